@@ -1,0 +1,53 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Plugin } from "vite";
+
+export interface ChunkStat {
+  fileName: string;
+  isEntry: boolean;
+  isDynamicEntry: boolean;
+  facadeModuleId: string | null;
+  imports: string[];
+  dynamicImports: string[];
+  /** npm packages whose code is in the chunk. */
+  packages: string[];
+}
+
+function packageOf(moduleId: string): string | null {
+  const at = moduleId.lastIndexOf("node_modules/");
+  if (at === -1) return null;
+  const rest = moduleId.slice(at + "node_modules/".length).split("/");
+  const first = rest[0] ?? "";
+  return first.startsWith("@") ? `${first}/${rest[1] ?? ""}` : first;
+}
+
+/** Writes .reports/budget-stats.json: each JS chunk with its imports and packages. */
+export function budgetStats(root: string): Plugin {
+  return {
+    name: "vimbro-budget-stats",
+    apply: "build",
+    writeBundle(_options, bundle) {
+      const chunks: ChunkStat[] = [];
+      for (const item of Object.values(bundle)) {
+        if (item.type !== "chunk") continue;
+        const packages = new Set<string>();
+        for (const id of item.moduleIds) {
+          const name = packageOf(id);
+          if (name) packages.add(name);
+        }
+        chunks.push({
+          fileName: item.fileName,
+          isEntry: item.isEntry,
+          isDynamicEntry: item.isDynamicEntry,
+          facadeModuleId: item.facadeModuleId ? item.facadeModuleId.replace(`${root}/`, "") : null,
+          imports: item.imports,
+          dynamicImports: item.dynamicImports,
+          packages: [...packages].sort(),
+        });
+      }
+      const dir = join(root, ".reports");
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(join(dir, "budget-stats.json"), `${JSON.stringify(chunks, null, 2)}\n`);
+    },
+  };
+}

@@ -1,0 +1,52 @@
+// The site's entry pages: the HTML file of each and the path it is served at.
+
+export interface PageEntry {
+  /** Rollup input name. */
+  name: string;
+  /** HTML file, relative to the project root. */
+  file: string;
+  /** Path the page is served at (without trailing slash; "/" for the root). */
+  path: string;
+  /** Finished HTML that loads no script. */
+  static: boolean;
+}
+
+export const PAGES: PageEntry[] = [
+  { name: "root", file: "index.html", path: "/", static: false },
+  { name: "dashboard", file: "dashboard/index.html", path: "/dashboard", static: false },
+  { name: "login", file: "login/index.html", path: "/login", static: false },
+  { name: "verify-email", file: "verify-email/index.html", path: "/verify-email", static: false },
+  {
+    name: "dashboard-selector",
+    file: "dashboard-selector/index.html",
+    path: "/dashboard-selector",
+    static: false,
+  },
+  {
+    name: "forgot-password",
+    file: "forgot-password/index.html",
+    path: "/forgot-password",
+    static: false,
+  },
+  {
+    name: "reset-password",
+    file: "reset-password/index.html",
+    path: "/reset-password",
+    static: false,
+  },
+  { name: "landing", file: "landing/index.html", path: "/landing", static: false },
+  { name: "about", file: "about/index.html", path: "/about", static: true },
+  { name: "privacy", file: "privacy/index.html", path: "/privacy", static: true },
+  { name: "terms", file: "terms/index.html", path: "/terms", static: true },
+  { name: "roadmap", file: "roadmap/index.html", path: "/roadmap", static: true },
+  {
+    name: "under-development",
+    file: "under-development/index.html",
+    path: "/under-development",
+    static: true,
+  },
+  { name: "not-found", file: "404.html", path: "/404", static: true },
+];
+
+/** Page paths that have a page of their own (the host serves the root page for all others). */
+export const PAGE_PATHS = new Set(PAGES.map((page) => page.path));

@@ -1,0 +1,64 @@
+import { expect, test } from "./fixtures";
+
+test.describe("entry pages and the host's fallback", () => {
+  test("the root page and /dashboard load their own entry pages", async ({ page }) => {
+    for (const path of ["/", "/dashboard/"]) {
+      const answer = await page.goto(path);
+      expect(answer?.status()).toBe(200);
+      await expect(page.locator("#root")).toBeVisible();
+    }
+  });
+
+  for (const path of ["/gym/7/members", "/pay/invoice/3", "/gym-checkin/5", "/dashboard/a/b"]) {
+    test(`${path} gets the root page`, async ({ page, request }) => {
+      const answer = await request.get(path);
+      expect(answer.status()).toBe(200);
+      const root = await request.get("/");
+      expect(await answer.text()).toBe(await root.text());
+      await page.goto(path);
+      expect(new URL(page.url()).pathname).toBe(path);
+    });
+  }
+
+  test("/login and /landing get their own pages", async ({ page }) => {
+    await page.goto("/login");
+    expect(new URL(page.url()).pathname).toBe("/login/");
+    await expect(page.getByRole("heading", { name: "Sign in" })).toBeVisible();
+    await page.goto("/landing");
+    expect(new URL(page.url()).pathname).toBe("/landing/");
+    await expect(page.getByRole("heading", { name: "Vimbro" })).toBeVisible();
+  });
+
+  test("a missing file answers 404, not the root page", async ({ request }) => {
+    expect((await request.get("/assets/missing.js")).status()).toBe(404);
+    expect((await request.get("/locales/xx/translation.json")).status()).toBe(404);
+  });
+
+  test("every page head carries the manifest, icons and theme colour", async ({ request }) => {
+    const html = await (await request.get("/")).text();
+    expect(html).toContain('rel="manifest"');
+    expect(html).toContain('name="theme-color" content="#0066FF"');
+    expect(html).toContain('rel="apple-touch-icon"');
+    expect((await request.get("/manifest.json")).status()).toBe(200);
+  });
+});
+
+test.describe("static pages without JavaScript", () => {
+  test.use({ javaScriptEnabled: false });
+
+  for (const [path, heading] of [
+    ["/about/", "About"],
+    ["/privacy/", "Privacy Policy"],
+    ["/terms/", "Terms and Conditions"],
+    ["/roadmap/", "Product Roadmap"],
+    ["/under-development/", "Page Under Construction"],
+    ["/404.html", "404"],
+    ["/landing/", "Vimbro"],
+  ] as const) {
+    test(`${path} shows its content`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole("heading", { name: heading, exact: true })).toBeVisible();
+      expect(await page.locator("script[src]").count()).toBe(0);
+    });
+  }
+});

@@ -1,0 +1,411 @@
+// The stand-in service's store: seeded, in memory, deterministic. `resetDb()` restores the seed.
+
+export type Id = number;
+
+export interface UserRecord {
+  id: Id;
+  name: string;
+  email: string | null;
+  phone: string;
+  password: string;
+  role: string;
+  roles: string[];
+  permissions: string[];
+  gym_id: Id | null;
+  language: string;
+  needs_email: boolean;
+  needs_selector: boolean;
+  available_dashboards: Array<Record<string, unknown>>;
+  /** The member or trainer record this account signs in as, where it has one. */
+  member_id?: Id;
+  trainer_id?: Id;
+}
+
+export interface GymRecord {
+  id: Id;
+  name: string;
+  slug: string;
+  owner_id: Id;
+  email: string;
+  phone: string;
+  address: string;
+  branding: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export interface BranchRecord {
+  id: Id;
+  gym_id: Id;
+  name: string;
+  address: string;
+  is_default: boolean;
+  is_active: boolean;
+}
+
+export interface PlanRecord {
+  id: Id;
+  gym_id: Id;
+  name: string;
+  price: number;
+  duration: number;
+  duration_unit: "days" | "months" | "years";
+  is_active: boolean;
+  [key: string]: unknown;
+}
+
+export interface MemberRecord {
+  id: Id;
+  gym_id: Id;
+  branch_id: Id;
+  name: string;
+  email: string;
+  contact: string;
+  gender: "male" | "female" | "other";
+  dateOfBirth: string;
+  joiningDate: string;
+  expiryDate: string;
+  status: "active" | "expired" | "inactive";
+  plan_id: Id | null;
+  trainer_id: Id | null;
+  address: string;
+  [key: string]: unknown;
+}
+
+export interface InvoiceRecord {
+  id: Id;
+  gym_id: Id;
+  member_id: Id;
+  invoice_number: string;
+  amount: number;
+  status: "paid" | "pending" | "overdue" | "partial";
+  due_date: string;
+  created_at: string;
+  [key: string]: unknown;
+}
+
+export interface TrainerRecord {
+  id: Id;
+  gym_id: Id;
+  branch_id: Id;
+  user_id: Id;
+  name: string;
+  email: string;
+  phone: string;
+  specialization: string;
+  [key: string]: unknown;
+}
+
+export interface Db {
+  users: UserRecord[];
+  gyms: GymRecord[];
+  branches: BranchRecord[];
+  plans: PlanRecord[];
+  members: MemberRecord[];
+  invoices: InvoiceRecord[];
+  trainers: TrainerRecord[];
+  /** session token → user id */
+  tokens: Map<string, Id>;
+  /** Free-form collections that later resources add without touching the seed's shape. */
+  extra: Map<string, unknown[]>;
+  nextId: number;
+  tokenCounter: number;
+}
+
+/** The demo password of every seeded account. */
+export const DEMO_PASSWORD = "password";
+
+const GYM_ID = 1;
+
+function seedUsers(): UserRecord[] {
+  const base = {
+    password: DEMO_PASSWORD,
+    permissions: [],
+    language: "en",
+    needs_email: false,
+    needs_selector: false,
+    available_dashboards: [],
+  };
+  return [
+    {
+      ...base,
+      id: 1,
+      name: "Asha Admin",
+      email: "admin@vimbro.test",
+      phone: "9000000001",
+      role: "super_admin",
+      roles: ["super_admin"],
+      gym_id: null,
+    },
+    {
+      ...base,
+      id: 2,
+      name: "Owen Owner",
+      email: "owner@vimbro.test",
+      phone: "9000000002",
+      role: "gym_owner",
+      roles: ["gym_owner"],
+      gym_id: GYM_ID,
+    },
+    {
+      ...base,
+      id: 3,
+      name: "Mira Manager",
+      email: "manager@vimbro.test",
+      phone: "9000000003",
+      role: "gym_manager",
+      roles: ["gym_manager"],
+      permissions: ["session_view", "session_create", "announcement_view"],
+      gym_id: GYM_ID,
+    },
+    {
+      ...base,
+      id: 4,
+      name: "Tara Trainer",
+      email: "trainer@vimbro.test",
+      phone: "9000000004",
+      role: "trainer",
+      roles: ["trainer"],
+      gym_id: GYM_ID,
+      trainer_id: 1,
+    },
+    {
+      ...base,
+      id: 5,
+      name: "Ravi Trainer",
+      email: "trainer2@vimbro.test",
+      phone: "9000000005",
+      role: "trainer",
+      roles: ["trainer"],
+      gym_id: GYM_ID,
+      trainer_id: 2,
+    },
+    {
+      ...base,
+      id: 6,
+      name: "Meena Member",
+      email: "member@vimbro.test",
+      phone: "9000000006",
+      role: "member",
+      roles: ["member"],
+      gym_id: GYM_ID,
+      member_id: 1,
+    },
+  ];
+}
+
+function seedGyms(): GymRecord[] {
+  return [
+    {
+      id: GYM_ID,
+      name: "Iron Temple Fitness",
+      slug: "iron-temple",
+      owner_id: 2,
+      email: "hello@irontemple.test",
+      phone: "9876543210",
+      address: "12 MG Road, Bengaluru",
+      branding: {
+        primaryColor: "#ff6b35",
+        secondaryColor: "#004e89",
+        fontFamily: "Inter",
+      },
+    },
+  ];
+}
+
+function seedBranches(): BranchRecord[] {
+  return [
+    {
+      id: 1,
+      gym_id: GYM_ID,
+      name: "MG Road",
+      address: "12 MG Road",
+      is_default: true,
+      is_active: true,
+    },
+    {
+      id: 2,
+      gym_id: GYM_ID,
+      name: "Indiranagar",
+      address: "100 Feet Road",
+      is_default: false,
+      is_active: true,
+    },
+  ];
+}
+
+function seedPlans(): PlanRecord[] {
+  return [
+    {
+      id: 1,
+      gym_id: GYM_ID,
+      name: "Monthly",
+      price: 1500,
+      duration: 1,
+      duration_unit: "months",
+      is_active: true,
+    },
+    {
+      id: 2,
+      gym_id: GYM_ID,
+      name: "Quarterly",
+      price: 4000,
+      duration: 3,
+      duration_unit: "months",
+      is_active: true,
+    },
+    {
+      id: 3,
+      gym_id: GYM_ID,
+      name: "Annual",
+      price: 14000,
+      duration: 12,
+      duration_unit: "months",
+      is_active: true,
+    },
+  ];
+}
+
+const MEMBER_SEED: Array<[string, MemberRecord["status"], MemberRecord["gender"], string, string]> =
+  [
+    ["Meena Member", "active", "female", "2026-11-01", "2027-02-01"],
+    ["Arjun Rao", "active", "male", "2026-10-15", "2027-01-15"],
+    ["Priya Nair", "expired", "female", "2025-12-01", "2026-12-01"],
+    ["Kiran Das", "inactive", "male", "2025-06-10", "2025-09-10"],
+    ["Sana Khan", "active", "female", "2026-12-20", "2027-12-20"],
+    ["Vikram Singh", "expired", "male", "2026-08-01", "2026-11-01"],
+  ];
+
+function seedMembers(): MemberRecord[] {
+  return MEMBER_SEED.map(([name, status, gender, joiningDate, expiryDate], index) => ({
+    id: index + 1,
+    gym_id: GYM_ID,
+    branch_id: index % 2 === 0 ? 1 : 2,
+    name,
+    email: `${name.split(" ")[0]?.toLowerCase()}@example.test`,
+    contact: `98765${String(43210 + index).padStart(5, "0")}`,
+    gender,
+    dateOfBirth: `199${index}-0${(index % 9) + 1}-1${index}`,
+    joiningDate,
+    expiryDate,
+    status,
+    plan_id: (index % 3) + 1,
+    trainer_id: index % 2 === 0 ? 1 : 2,
+    address: "Bengaluru",
+  }));
+}
+
+function seedInvoices(): InvoiceRecord[] {
+  return [
+    {
+      id: 1,
+      gym_id: GYM_ID,
+      member_id: 1,
+      invoice_number: "INV-0001",
+      amount: 1500,
+      status: "paid",
+      due_date: "2026-11-01",
+      created_at: "2026-11-01T10:00:00Z",
+    },
+    {
+      id: 2,
+      gym_id: GYM_ID,
+      member_id: 2,
+      invoice_number: "INV-0002",
+      amount: 4000,
+      status: "pending",
+      due_date: "2027-01-10",
+      created_at: "2026-12-28T10:00:00Z",
+    },
+    {
+      id: 3,
+      gym_id: GYM_ID,
+      member_id: 3,
+      invoice_number: "INV-0003",
+      amount: 1500,
+      status: "overdue",
+      due_date: "2026-12-01",
+      created_at: "2026-11-25T10:00:00Z",
+    },
+  ];
+}
+
+function seedTrainers(): TrainerRecord[] {
+  return [
+    {
+      id: 1,
+      gym_id: GYM_ID,
+      branch_id: 1,
+      user_id: 4,
+      name: "Tara Trainer",
+      email: "trainer@vimbro.test",
+      phone: "9000000004",
+      specialization: "Strength",
+    },
+    {
+      id: 2,
+      gym_id: GYM_ID,
+      branch_id: 2,
+      user_id: 5,
+      name: "Ravi Trainer",
+      email: "trainer2@vimbro.test",
+      phone: "9000000005",
+      specialization: "Yoga",
+    },
+  ];
+}
+
+function seed(): Db {
+  return {
+    users: seedUsers(),
+    gyms: seedGyms(),
+    branches: seedBranches(),
+    plans: seedPlans(),
+    members: seedMembers(),
+    invoices: seedInvoices(),
+    trainers: seedTrainers(),
+    tokens: new Map(),
+    extra: new Map(),
+    nextId: 1000,
+    tokenCounter: 0,
+  };
+}
+
+export let db: Db = seed();
+
+/** Restores the seed; every test starts from it. */
+export function resetDb(): void {
+  db = seed();
+}
+
+export function nextId(): Id {
+  db.nextId += 1;
+  return db.nextId;
+}
+
+/** Issues a session token for a user (what a sign-in would answer). */
+export function issueToken(userId: Id): string {
+  db.tokenCounter += 1;
+  const token = `demo-${userId}-${db.tokenCounter}`;
+  db.tokens.set(token, userId);
+  return token;
+}
+
+export function revokeToken(token: string): void {
+  db.tokens.delete(token);
+}
+
+export function userForToken(token: string | null): UserRecord | undefined {
+  if (!token) return undefined;
+  const userId = db.tokens.get(token);
+  return userId === undefined ? undefined : db.users.find((u) => u.id === userId);
+}
+
+/** A named collection of `db.extra`, created empty on first use. */
+export function collection<T>(name: string): T[] {
+  let items = db.extra.get(name);
+  if (!items) {
+    items = [];
+    db.extra.set(name, items);
+  }
+  return items as T[];
+}

@@ -1,0 +1,11 @@
+import type { RequestHandler } from "msw";
+import { controlHandlers } from "./handlers/control";
+import { sessionHandlers } from "./handlers/session";
+import { switchHandlers } from "./switches";
+
+/** Every handler of the stand-in service, in matching order (switches first). */
+export const handlers: RequestHandler[] = [
+  ...controlHandlers,
+  ...switchHandlers,
+  ...sessionHandlers,
+];

@@ -1,0 +1,152 @@
+// Reports the gzip size of the JavaScript each entry page loads before any lazy import, and of
+// each lazily loaded screen beyond what its page already loaded; fails past the budgets.
+// Run after `vite build` (which writes out/ and .reports/budget-stats.json).
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { ChunkStat } from "../build/budgetStats.ts";
+import { PAGES } from "../build/pages.ts";
+
+const ROOT = join(import.meta.dirname, "..");
+const OUT = join(ROOT, "out");
+const KB = 1024;
+
+const SIGN_IN_PAGES = new Set([
+  "login",
+  "verify-email",
+  "dashboard-selector",
+  "forgot-password",
+  "reset-password",
+]);
+
+/** Libraries that load only when first used, never with an entry page. */
+const HEAVY_PACKAGES = [
+  "jspdf",
+  "jspdf-autotable",
+  "html2canvas-pro",
+  "exceljs",
+  "papaparse",
+  "tinymce",
+  "@tinymce/tinymce-react",
+  "html5-qrcode",
+  "pusher-js",
+  "laravel-echo",
+  "qrcode",
+];
+
+/** Chunks of the gym frame; a gym screen's budget counts what it adds beyond them. */
+const FRAME_MODULES = [/src\/session\/GymLayout\.tsx$/, /src\/session\/ProtectedRoute\.tsx$/];
+
+function budgetFor(name: string, isStatic: boolean): number {
+  if (isStatic) return 0;
+  if (name === "landing") return 70 * KB;
+  if (name === "root" || name === "dashboard" || SIGN_IN_PAGES.has(name)) return 150 * KB;
+  return 150 * KB;
+}
+
+const stats = JSON.parse(
+  readFileSync(join(ROOT, ".reports", "budget-stats.json"), "utf8"),
+) as ChunkStat[];
+const byFile = new Map(stats.map((chunk) => [chunk.fileName, chunk]));
+const sizeCache = new Map<string, number>();
+
+function gzipSize(fileName: string): number {
+  let size = sizeCache.get(fileName);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(join(OUT, fileName))).length;
+    sizeCache.set(fileName, size);
+  }
+  return size;
+}
+
+function staticClosure(files: Iterable<string>): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...files];
+  while (queue.length > 0) {
+    const file = queue.pop() as string;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const dep of byFile.get(file)?.imports ?? []) queue.push(dep);
+  }
+  return seen;
+}
+
+function total(files: Iterable<string>): number {
+  let sum = 0;
+  for (const file of files) sum += gzipSize(file);
+  return sum;
+}
+
+function scriptsOf(html: string): string[] {
+  const found = new Set<string>();
+  const patterns = [
+    /<script[^>]*type="module"[^>]*src="\/([^"]+\.js)"/g,
+    /<link[^>]*rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g,
+    /<script[^>]*src="\/([^"]+\.js)"/g,
+  ];
+  for (const pattern of patterns)
+    for (const match of html.matchAll(pattern)) found.add(match[1] as string);
+  return [...found];
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / KB).toFixed(1)} KB`;
+}
+
+const failures: string[] = [];
+const rows: Array<[string, string, string, string]> = [];
+const pageClosures = new Map<string, Set<string>>();
+
+for (const page of PAGES) {
+  const html = readFileSync(join(OUT, page.file), "utf8");
+  const inlineScript = /<script(?![^>]*\bsrc=)(?![^>]*type="application\/(ld\+)?json")[^>]*>/i.test(
+    html,
+  );
+  const closure = staticClosure(scriptsOf(html));
+  pageClosures.set(page.name, closure);
+  const size = total(closure);
+  const budget = budgetFor(page.name, page.static);
+  const ok = size <= budget && !(page.static && inlineScript);
+  rows.push([page.path, kb(size), page.static ? "0 (no script)" : kb(budget), ok ? "ok" : "OVER"]);
+  if (!ok)
+    failures.push(`${page.path}: ${kb(size)} loaded before the first screen, budget ${kb(budget)}`);
+  for (const file of closure) {
+    const heavy = byFile.get(file)?.packages.filter((name) => HEAVY_PACKAGES.includes(name)) ?? [];
+    if (heavy.length > 0)
+      failures.push(`${page.path}: ${heavy.join(", ")} in an entry chunk (${file})`);
+  }
+}
+
+const rootClosure = pageClosures.get("root") ?? new Set<string>();
+const frame = staticClosure(
+  stats
+    .filter((chunk) => FRAME_MODULES.some((pattern) => pattern.test(chunk.facadeModuleId ?? "")))
+    .map((chunk) => chunk.fileName),
+);
+const screenRows: Array<[string, string]> = [];
+for (const chunk of stats) {
+  if (!chunk.isDynamicEntry || !chunk.facadeModuleId?.startsWith("src/screens/")) continue;
+  const own = [...staticClosure([chunk.fileName])].filter(
+    (f) => !rootClosure.has(f) && !frame.has(f),
+  );
+  const size = total(own);
+  screenRows.push([chunk.facadeModuleId, kb(size)]);
+  if (size > 60 * KB)
+    failures.push(`${chunk.facadeModuleId}: ${kb(size)} beyond the frame, budget 60 KB`);
+}
+
+const widths = [26, 12, 16, 6];
+const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i] ?? 10)).join(" ");
+console.log(line(["page", "JS (gzip)", "budget", ""]));
+for (const row of rows) console.log(line(row));
+if (screenRows.length > 0) {
+  console.log("\nlazy screens beyond the root page and the gym frame (budget 60 KB each):");
+  for (const [name, size] of screenRows.sort((a, b) => a[0].localeCompare(b[0]))) {
+    console.log(`  ${name.padEnd(60)} ${size}`);
+  }
+}
+if (failures.length > 0) {
+  console.error(`\nBudgets exceeded:\n- ${failures.join("\n- ")}`);
+  process.exit(1);
+}
+console.log("\nAll budgets hold.");

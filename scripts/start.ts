@@ -1,0 +1,32 @@
+// `npm start`: the client's dev server on the stand-in service with demo data, or on a real
+// service when VITE_API_ORIGIN is set (then the stand-in does not start).
+import { type ChildProcess, spawn } from "node:child_process";
+
+const children: ChildProcess[] = [];
+const realOrigin = process.env.VITE_API_ORIGIN?.trim();
+const mockPort = process.env.MOCK_API_PORT ?? "4010";
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): ChildProcess {
+  const child = spawn(command, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  child.on("exit", (code) => {
+    for (const other of children) if (other !== child) other.kill("SIGTERM");
+    process.exit(code ?? 0);
+  });
+  children.push(child);
+  return child;
+}
+
+const viteEnv: NodeJS.ProcessEnv = {};
+if (realOrigin) {
+  console.log(`Client on the service at ${realOrigin}`);
+} else {
+  viteEnv.VITE_API_ORIGIN = `http://127.0.0.1:${mockPort}`;
+  run(process.execPath, ["--import", "tsx", "mock-api/start.ts"], { MOCK_API_PORT: mockPort });
+}
+run("node_modules/.bin/vite", ["--strictPort"], viteEnv);
+
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.on(signal, () => {
+    for (const child of children) child.kill("SIGTERM");
+  });
+}

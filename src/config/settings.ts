@@ -1,0 +1,105 @@
+// Every deployment setting the client reads, typed and with its default, in one place.
+// Values come from VITE_* variables at build time (see .env.example).
+
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback = ""): string {
+  const trimmed = typeof value === "string" ? value.trim() : "";
+  return trimmed === "" ? fallback : trimmed;
+}
+
+function int(value: string | undefined, fallback: number): number {
+  const parsed = Number.parseInt(text(value), 10);
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
+
+function list(value: string | undefined): string[] {
+  return text(value)
+    .split(",")
+    .map((item) => item.trim())
+    .filter((item) => item !== "");
+}
+
+function stripTrailingSlash(value: string): string {
+  return value.replace(/\/+$/, "");
+}
+
+/** Origin of the service, e.g. "https://api.example.com". The API base is this plus "/api". */
+export const API_ORIGIN = stripTrailingSlash(text(env.VITE_API_ORIGIN, "http://127.0.0.1:4010"));
+
+/** Base address every API path is relative to. */
+export const API_BASE_URL = `${API_ORIGIN}/api`;
+
+/** Version of this screen bundle, compared with the service's app-version record. */
+export const APP_VERSION = text(env.VITE_APP_VERSION, "0.1.0");
+
+/** Time-out of an API request in milliseconds, unless the caller passes its own. */
+export const API_TIMEOUT_MS = int(env.VITE_API_TIMEOUT_MS, 30000);
+
+/** Real-time broadcast service (Pusher protocol). An empty key turns real-time off. */
+export const REALTIME = {
+  key: text(env.VITE_REALTIME_KEY),
+  host: text(env.VITE_REALTIME_HOST, "127.0.0.1"),
+  port: int(env.VITE_REALTIME_PORT, 6001),
+  scheme: text(env.VITE_REALTIME_SCHEME, "http"),
+  authEndpoint: text(env.VITE_REALTIME_AUTH_ENDPOINT, `${API_ORIGIN}/broadcasting/auth`),
+} as const;
+
+/** Public key of the service's web-push (VAPID) key pair. */
+export const PUSH_PUBLIC_KEY = text(env.VITE_PUSH_PUBLIC_KEY);
+
+/** Web-analytics measurement id; empty turns the tag off. */
+export const ANALYTICS_ID = text(env.VITE_ANALYTICS_ID);
+export const ANALYTICS_SCRIPT_URL = text(
+  env.VITE_ANALYTICS_SCRIPT_URL,
+  "https://www.googletagmanager.com/gtag/js",
+);
+
+/** Social SDK for WhatsApp Business sign-up. */
+export const SOCIAL_SDK = {
+  scriptUrl: text(env.VITE_SOCIAL_SDK_URL, "https://connect.facebook.net/en_US/sdk.js"),
+  appId: text(env.VITE_SOCIAL_APP_ID),
+  configId: text(env.VITE_SOCIAL_CONFIG_ID),
+} as const;
+
+/** Payment gateway's checkout script and dashboard. */
+export const PAYMENT_GATEWAY = {
+  checkoutScriptUrl: text(
+    env.VITE_PAYMENT_CHECKOUT_URL,
+    "https://checkout.razorpay.com/v1/checkout.js",
+  ),
+  dashboardUrl: stripTrailingSlash(
+    text(env.VITE_PAYMENT_DASHBOARD_URL, "https://dashboard.razorpay.com"),
+  ),
+} as const;
+
+/** Base address of the public web-font service. */
+export const WEB_FONT_BASE_URL = stripTrailingSlash(
+  text(env.VITE_WEB_FONT_BASE_URL, "https://fonts.googleapis.com"),
+);
+
+/** WhatsApp click-to-chat service. */
+export const CLICK_TO_CHAT_BASE_URL = stripTrailingSlash(
+  text(env.VITE_CLICK_TO_CHAT_BASE_URL, "https://wa.me"),
+);
+
+/** The operator's contact number and support address. */
+export const OPERATOR_CONTACT_NUMBER = text(env.VITE_OPERATOR_CONTACT_NUMBER);
+export const SUPPORT_EMAIL = text(env.VITE_SUPPORT_EMAIL);
+
+/** Administrator profile of the deployment. */
+export const SUPER_ADMIN_SETTINGS = {
+  id: text(env.VITE_SUPER_ADMIN_ID, "super-admin-001"),
+  email: text(env.VITE_SUPER_ADMIN_EMAIL),
+  name: text(env.VITE_SUPER_ADMIN_NAME, "Super Admin"),
+  role: text(env.VITE_SUPER_ADMIN_ROLE, "super_admin"),
+} as const;
+
+/** Password the service gives new staff accounts, shown in the staff form's help line. */
+export const DEFAULT_STAFF_PASSWORD = text(env.VITE_DEFAULT_STAFF_PASSWORD);
+
+/** Mail domain of the service, shown beside the gym's mailbox name. */
+export const MAIL_DOMAIN = text(env.VITE_MAIL_DOMAIN, "vimbro.com");
+
+/** Stock pictures for classes without a picture of their own (comma list of addresses). */
+export const SESSION_STOCK_IMAGES = list(env.VITE_SESSION_STOCK_IMAGES);

@@ -1,0 +1,4 @@
+import { mount } from "../mount";
+import { PagePlaceholder } from "../PagePlaceholder";
+
+mount(<PagePlaceholder title="Dashboard" />);
