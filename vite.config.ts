@@ -5,21 +5,26 @@ import { budgetStats } from "./build/budgetStats.ts";
 import { hostFallback } from "./build/hostFallback.ts";
 import { pageHead } from "./build/pageHead.ts";
 import { PAGES } from "./build/pages.ts";
+import { E2E_MOCK_ORIGIN } from "./e2e/ports.ts";
 
 const root = import.meta.dirname;
 
-export default defineConfig({
-  base: "/",
-  appType: "mpa",
-  plugins: [react(), hostFallback(), pageHead(), budgetStats(root)],
-  server: { host: "127.0.0.1", port: 5173 },
-  preview: { host: "127.0.0.1", port: 4173 },
-  build: {
-    outDir: "out",
-    emptyOutDir: true,
-    sourcemap: false,
-    rolldownOptions: {
-      input: Object.fromEntries(PAGES.map((page) => [page.name, resolve(root, page.file)])),
+export default defineConfig(({ mode }) => {
+  // The end-to-end build talks to the stand-in service the tests start (E2E_MOCK_PORT).
+  if (mode === "e2e") process.env.VITE_API_ORIGIN = E2E_MOCK_ORIGIN;
+  return {
+    base: "/",
+    appType: "mpa",
+    plugins: [react(), hostFallback(), pageHead(), budgetStats(root)],
+    server: { host: "127.0.0.1", port: 5173 },
+    preview: { host: "127.0.0.1", port: 4173 },
+    build: {
+      outDir: "out",
+      emptyOutDir: true,
+      sourcemap: false,
+      rolldownOptions: {
+        input: Object.fromEntries(PAGES.map((page) => [page.name, resolve(root, page.file)])),
+      },
     },
-  },
+  };
 });
