@@ -16,6 +16,8 @@ export interface UserRecord {
   needs_email: boolean;
   needs_selector: boolean;
   available_dashboards: Array<Record<string, unknown>>;
+  /** Where the service sends the account after sign-in; the role's home when absent. */
+  redirect_to?: string;
   /** The member or trainer record this account signs in as, where it has one. */
   member_id?: Id;
   trainer_id?: Id;
@@ -114,7 +116,15 @@ export interface Db {
 /** The demo password of every seeded account. */
 export const DEMO_PASSWORD = "password";
 
+/**
+ * The one-time code the stand-in "sends" for every sign-in by phone and every e-mail check.
+ * A fixture of the stand-in only: the real service sends a fresh code each time.
+ */
+export const DEMO_OTP_CODE = "123456";
+
 const GYM_ID = 1;
+/** A second gym, so one person can hold accounts in two gyms. */
+const SECOND_GYM_ID = 2;
 
 function seedUsers(): UserRecord[] {
   const base = {
@@ -190,6 +200,59 @@ function seedUsers(): UserRecord[] {
       gym_id: GYM_ID,
       member_id: 1,
     },
+    // One person (same e-mail and phone) with an account in each of two gyms: sign-in asks
+    // which gym.
+    {
+      ...base,
+      id: 7,
+      name: "Dev Dual",
+      email: "dual@vimbro.test",
+      phone: "9000000007",
+      role: "gym_manager",
+      roles: ["gym_manager"],
+      permissions: ["session_view"],
+      gym_id: GYM_ID,
+    },
+    {
+      ...base,
+      id: 8,
+      name: "Dev Dual",
+      email: "dual@vimbro.test",
+      phone: "9000000007",
+      role: "gym_owner",
+      roles: ["gym_owner"],
+      gym_id: SECOND_GYM_ID,
+    },
+    // Signed up by phone: must add and verify an e-mail address first.
+    {
+      ...base,
+      id: 9,
+      name: "Neha Phone",
+      email: null,
+      phone: "9000000009",
+      role: "member",
+      roles: ["member"],
+      gym_id: GYM_ID,
+      needs_email: true,
+    },
+    // Several dashboards: the service sends this account to the dashboard selector.
+    {
+      ...base,
+      id: 10,
+      name: "Sam Switch",
+      email: "switch@vimbro.test",
+      phone: "9000000010",
+      role: "gym_manager",
+      roles: ["gym_manager", "trainer"],
+      permissions: ["session_view", "session_create"],
+      gym_id: GYM_ID,
+      needs_selector: true,
+      redirect_to: "/dashboard-selector",
+      available_dashboards: [
+        { role: "GYM_MANAGER", url: "/gym/1/dashboard", label: "Iron Temple Fitness" },
+        { role: "TRAINER", url: "/trainer/10/dashboard", label: "Trainer workspace" },
+      ],
+    },
   ];
 }
 
@@ -207,6 +270,20 @@ function seedGyms(): GymRecord[] {
         primaryColor: "#ff6b35",
         secondaryColor: "#004e89",
         fontFamily: "Inter",
+      },
+    },
+    {
+      id: SECOND_GYM_ID,
+      name: "Pulse Arena",
+      slug: "pulse-arena",
+      owner_id: 8,
+      email: "hello@pulsearena.test",
+      phone: "9876500000",
+      address: "4 Anna Salai, Chennai",
+      branding: {
+        primaryColor: "#0ea5e9",
+        secondaryColor: "#1e293b",
+        fontFamily: "Outfit",
       },
     },
   ];
@@ -228,6 +305,14 @@ function seedBranches(): BranchRecord[] {
       name: "Indiranagar",
       address: "100 Feet Road",
       is_default: false,
+      is_active: true,
+    },
+    {
+      id: 3,
+      gym_id: SECOND_GYM_ID,
+      name: "Anna Salai",
+      address: "4 Anna Salai",
+      is_default: true,
       is_active: true,
     },
   ];

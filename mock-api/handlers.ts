@@ -1,4 +1,5 @@
 import type { RequestHandler } from "msw";
+import { authHandlers } from "./handlers/auth";
 import { controlHandlers } from "./handlers/control";
 import { sessionHandlers } from "./handlers/session";
 import { switchHandlers } from "./switches";
@@ -8,4 +9,5 @@ export const handlers: RequestHandler[] = [
   ...controlHandlers,
   ...switchHandlers,
   ...sessionHandlers,
+  ...authHandlers,
 ];

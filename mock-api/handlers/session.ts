@@ -1,5 +1,4 @@
 import { HttpResponse, http } from "msw";
-import { authenticate, ok, publicUser } from "../respond";
 
 export const sessionHandlers = [
   // Anti-forgery cookie, at the origin (not under /api), as the service issues it.
@@ -8,11 +7,5 @@ export const sessionHandlers = [
       status: 204,
       headers: { "Set-Cookie": "XSRF-TOKEN=stand-in-xsrf; Path=/; SameSite=Lax" },
     });
-  }),
-
-  http.get("*/api/user", ({ request }) => {
-    const user = authenticate(request);
-    if (user instanceof Response) return user;
-    return ok(publicUser(user));
   }),
 ];
