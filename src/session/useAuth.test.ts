@@ -1,0 +1,129 @@
+import { HttpResponse, http } from "msw";
+import { describe, expect, it } from "vitest";
+import { issueToken } from "../../mock-api/db";
+import { setSwitch } from "../../mock-api/switches";
+import { AUTH_TOKEN_KEY } from "../api/apiClient";
+import { server } from "../test/server";
+import { fetchCurrentUser, getDashboardUrl, normalizeRole, normalizeUser } from "./useAuth";
+
+describe("normalizeRole", () => {
+  it.each([
+    [" gym_admin ", "GYM_MANAGER"],
+    ["GYM_ADMIN", "GYM_MANAGER"],
+    ["Trainer", "TRAINER"],
+    ["super_admin", "SUPER_ADMIN"],
+    ["gym_owner", "GYM_OWNER"],
+    [" gym_manager", "GYM_MANAGER"],
+    ["member", "MEMBER"],
+    ["owner", "MEMBER"],
+    ["", "MEMBER"],
+    [null, "MEMBER"],
+    [undefined, "MEMBER"],
+    [7, "MEMBER"],
+  ])("%j → %s", (value, role) => {
+    expect(normalizeRole(value)).toBe(role);
+  });
+});
+
+describe("normalizeUser", () => {
+  it("normalises role and roles and keeps every other member as it is", () => {
+    const permissions = ["session_view"];
+    const user = normalizeUser({
+      id: 3,
+      role: "gym_admin",
+      roles: ["trainer", " owner "],
+      permissions,
+      extra: { kept: true },
+    });
+    expect(user).toEqual({
+      id: 3,
+      role: "GYM_MANAGER",
+      roles: ["TRAINER", "MEMBER"],
+      permissions,
+      extra: { kept: true },
+    });
+    expect(user.permissions).toBe(permissions);
+  });
+
+  it.each([["GYM_OWNER"], [undefined], [null], [{ 0: "trainer" }]])(
+    "turns roles %j, which is no list, into []",
+    (roles) => {
+      expect(normalizeUser({ id: 1, role: "trainer", roles }).roles).toEqual([]);
+    },
+  );
+});
+
+describe("getDashboardUrl", () => {
+  it.each([
+    ["SUPER_ADMIN", 1, null, "/dashboard"],
+    ["GYM_OWNER", 2, 7, "/gym/7/dashboard"],
+    ["GYM_MANAGER", 3, 7, "/gym/7/dashboard"],
+    ["TRAINER", 9, 7, "/trainer/9/dashboard"],
+    ["MEMBER", 5, 7, "/member/5/dashboard"],
+    ["MEMBER", "a/b", 7, "/member/a%2Fb/dashboard"],
+    ["GYM_OWNER", 2, null, "/login"],
+    ["TRAINER", "", 7, "/login"],
+    ["gym_owner", 2, 7, "/login"],
+    ["ADMIN", 1, 7, "/login"],
+    [undefined, 1, 7, "/login"],
+  ])("%s (id %j, gym %j) → %s", (role, id, gymId, path) => {
+    expect(getDashboardUrl(role, id, gymId)).toBe(path);
+  });
+});
+
+describe("fetchCurrentUser", () => {
+  const signIn = (userId: number) =>
+    window.localStorage.setItem(AUTH_TOKEN_KEY, issueToken(userId));
+
+  it.each([
+    ["an envelope", undefined],
+    ["a bare record", "bare"],
+  ])("reads the user from %s and normalises it", async (_case, shape) => {
+    signIn(4);
+    if (shape) setSwitch("/user", { shape });
+    const user = await fetchCurrentUser();
+    expect(user).toMatchObject({
+      id: 4,
+      role: "TRAINER",
+      roles: ["TRAINER"],
+      redirect_to: "/trainer/4/dashboard",
+    });
+    expect(user).not.toHaveProperty("success");
+  });
+
+  it.each([
+    [
+      "an envelope with success false",
+      200,
+      { success: false, data: { id: 1 } },
+      "Failed to fetch user",
+      500,
+    ],
+    [
+      "an envelope with success false and a message",
+      200,
+      { success: false, message: "x", data: { id: 1 } },
+      "Failed to fetch user",
+      500,
+    ],
+    ["an empty body", 200, null, "Failed to fetch user", 500],
+    ["a text body", 200, "ok", "Failed to fetch user", 500],
+    ["401 with a message", 401, { message: "Unauthenticated." }, "Unauthenticated.", 401],
+    ["500 without a message", 500, {}, "Request failed with status code 500", 500],
+  ])("fails on %s", async (_case, status, body, message, errorStatus) => {
+    server.use(http.get("*/api/user", () => HttpResponse.json(body, { status })));
+    await expect(fetchCurrentUser()).rejects.toMatchObject({ message, status: errorStatus });
+  });
+
+  it("fails with status 500 when the service cannot be reached", async () => {
+    server.use(http.get("*/api/user", () => HttpResponse.error()));
+    await expect(fetchCurrentUser()).rejects.toMatchObject({
+      message: "Network Error",
+      status: 500,
+    });
+  });
+
+  it("fails with the stand-in's 401 without a token", async () => {
+    await expect(fetchCurrentUser()).rejects.toMatchObject({ status: 401 });
+  });
+});
