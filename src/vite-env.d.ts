@@ -27,7 +27,14 @@ interface ImportMetaEnv {
   readonly VITE_SUPER_ADMIN_ROLE?: string;
   readonly VITE_DEFAULT_STAFF_PASSWORD?: string;
   readonly VITE_MAIL_DOMAIN?: string;
-  readonly VITE_SESSION_STOCK_IMAGES?: string;
+  readonly VITE_SESSION_IMAGE_YOGA?: string;
+  readonly VITE_SESSION_IMAGE_CARDIO?: string;
+  readonly VITE_SESSION_IMAGE_STRENGTH?: string;
+  readonly VITE_SESSION_IMAGE_COMBAT?: string;
+  readonly VITE_SESSION_IMAGE_FUNCTIONAL?: string;
+  readonly VITE_SESSION_IMAGE_DANCE?: string;
+  readonly VITE_SESSION_IMAGE_GENERAL_1?: string;
+  readonly VITE_SESSION_IMAGE_GENERAL_2?: string;
 }
 
 interface ImportMeta {

@@ -13,13 +13,6 @@ function int(value: string | undefined, fallback: number): number {
   return Number.isFinite(parsed) ? parsed : fallback;
 }
 
-function list(value: string | undefined): string[] {
-  return text(value)
-    .split(",")
-    .map((item) => item.trim())
-    .filter((item) => item !== "");
-}
-
 function stripTrailingSlash(value: string): string {
   return value.replace(/\/+$/, "");
 }
@@ -101,5 +94,18 @@ export const DEFAULT_STAFF_PASSWORD = text(env.VITE_DEFAULT_STAFF_PASSWORD);
 /** Mail domain of the service, shown beside the gym's mailbox name. */
 export const MAIL_DOMAIN = text(env.VITE_MAIL_DOMAIN, "vimbro.com");
 
-/** Stock pictures for classes without a picture of their own (comma list of addresses). */
-export const SESSION_STOCK_IMAGES = list(env.VITE_SESSION_STOCK_IMAGES);
+/**
+ * Stock pictures for classes without a picture of their own: one per kind of class and two
+ * general ones. The defaults are small pictures shipped with the app, so nothing is fetched
+ * from another site unless the deployment sets its own addresses.
+ */
+export const SESSION_STOCK_IMAGES = {
+  yoga: text(env.VITE_SESSION_IMAGE_YOGA, "/images/sessions/yoga.svg"),
+  cardio: text(env.VITE_SESSION_IMAGE_CARDIO, "/images/sessions/cardio.svg"),
+  strength: text(env.VITE_SESSION_IMAGE_STRENGTH, "/images/sessions/strength.svg"),
+  combat: text(env.VITE_SESSION_IMAGE_COMBAT, "/images/sessions/combat.svg"),
+  functional: text(env.VITE_SESSION_IMAGE_FUNCTIONAL, "/images/sessions/functional.svg"),
+  dance: text(env.VITE_SESSION_IMAGE_DANCE, "/images/sessions/dance.svg"),
+  generalOne: text(env.VITE_SESSION_IMAGE_GENERAL_1, "/images/sessions/general-1.svg"),
+  generalTwo: text(env.VITE_SESSION_IMAGE_GENERAL_2, "/images/sessions/general-2.svg"),
+} as const;
