@@ -1,0 +1,26 @@
+// The one place tests wrap UI: the style system with its colour mode and the toast host.
+import { type RenderOptions, render } from "@testing-library/react";
+import type { ReactElement, ReactNode } from "react";
+import { afterEach } from "vitest";
+import { Toaster } from "../components/Toaster";
+import { toaster } from "../components/toaster";
+import { Provider } from "../theme/Provider";
+
+// The toast store lives as long as the module; start every test without toasts.
+afterEach(() => {
+  toaster.remove();
+});
+
+function AllProviders({ children }: { children: ReactNode }) {
+  return (
+    <Provider>
+      <Toaster />
+      {children}
+    </Provider>
+  );
+}
+
+/** Renders `ui` inside the providers every page mounts. */
+export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, "wrapper">) {
+  return render(ui, { wrapper: AllProviders, ...options });
+}
