@@ -125,6 +125,8 @@ export const DEMO_OTP_CODE = "123456";
 const GYM_ID = 1;
 /** A second gym, so one person can hold accounts in two gyms. */
 const SECOND_GYM_ID = 2;
+/** A gym whose stored branding holds an invalid colour and a hostile font family. */
+const HOSTILE_GYM_ID = 3;
 
 function seedUsers(): UserRecord[] {
   const base = {
@@ -253,6 +255,16 @@ function seedUsers(): UserRecord[] {
         { role: "TRAINER", url: "/trainer/10/dashboard", label: "Trainer workspace" },
       ],
     },
+    {
+      ...base,
+      id: 20,
+      name: "Hari Owner",
+      email: "owner3@vimbro.test",
+      phone: "9000000020",
+      role: "gym_owner",
+      roles: ["gym_owner"],
+      gym_id: HOSTILE_GYM_ID,
+    },
   ];
 }
 
@@ -267,9 +279,54 @@ function seedGyms(): GymRecord[] {
       phone: "9876543210",
       address: "12 MG Road, Bengaluru",
       branding: {
-        primaryColor: "#ff6b35",
-        secondaryColor: "#004e89",
-        fontFamily: "Inter",
+        logo: "",
+        theme: {
+          primaryColor: "#c2410c",
+          secondaryColor: "#004e89",
+          tertiaryColor: "#fff0eb",
+          fontColor: "",
+          memberAccentColor: "",
+          birthdayWishEnabled: true,
+          memberAppTheme: {
+            fontFamily: "Inter",
+            light: {
+              bg: "#F9FAFB",
+              surface: "#FFFFFF",
+              border: "#E5E7EB",
+              textPrimary: "#111827",
+              textSecondary: "#6B7280",
+            },
+            dark: {
+              bg: "#111827",
+              surface: "#1F2937",
+              border: "#374151",
+              textPrimary: "#F9FAFB",
+              textSecondary: "#9CA3AF",
+            },
+          },
+        },
+      },
+    },
+    // Branding typed by hand, as a careless or hostile owner might: none of it may reach CSS.
+    {
+      id: HOSTILE_GYM_ID,
+      name: "Shady Lane Gym",
+      slug: "shady-lane",
+      owner_id: 20,
+      email: "hello@shadylane.test",
+      phone: "9876511111",
+      address: "1 Shady Lane, Mysuru",
+      branding: {
+        logo: "",
+        theme: {
+          primaryColor: "red;} body { display: none } .x {",
+          secondaryColor: "url(https://evil.test/track.png)",
+          memberAccentColor: "expression(alert(1))",
+          memberAppTheme: {
+            fontFamily: "Roboto'); } body { display: none } @import url('https://evil.test/x.css",
+            light: { bg: "#fff;} * { color: red", surface: "#FFFFFF" },
+          },
+        },
       },
     },
     {
@@ -281,9 +338,12 @@ function seedGyms(): GymRecord[] {
       phone: "9876500000",
       address: "4 Anna Salai, Chennai",
       branding: {
-        primaryColor: "#0ea5e9",
-        secondaryColor: "#1e293b",
-        fontFamily: "Outfit",
+        logo: "",
+        theme: {
+          primaryColor: "#0ea5e9",
+          secondaryColor: "#1e293b",
+          memberAppTheme: { fontFamily: "Outfit" },
+        },
       },
     },
   ];
@@ -312,6 +372,14 @@ function seedBranches(): BranchRecord[] {
       gym_id: SECOND_GYM_ID,
       name: "Anna Salai",
       address: "4 Anna Salai",
+      is_default: true,
+      is_active: true,
+    },
+    {
+      id: 10,
+      gym_id: HOSTILE_GYM_ID,
+      name: "Shady Lane",
+      address: "1 Shady Lane",
       is_default: true,
       is_active: true,
     },

@@ -1,7 +1,9 @@
 import type { RequestHandler } from "msw";
 import { authHandlers } from "./handlers/auth";
 import { controlHandlers } from "./handlers/control";
+import { gymHandlers } from "./handlers/gyms";
 import { sessionHandlers } from "./handlers/session";
+import { templateHandlers } from "./handlers/templates";
 import { switchHandlers } from "./switches";
 
 /** Every handler of the stand-in service, in matching order (switches first). */
@@ -10,4 +12,6 @@ export const handlers: RequestHandler[] = [
   ...switchHandlers,
   ...sessionHandlers,
   ...authHandlers,
+  ...gymHandlers,
+  ...templateHandlers,
 ];
