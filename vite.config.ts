@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { budgetStats } from "./build/budgetStats.ts";
 import { hostFallback } from "./build/hostFallback.ts";
+import { dictionaryCopies } from "./build/localeCopies.ts";
 import { pageHead } from "./build/pageHead.ts";
 import { PAGES } from "./build/pages.ts";
 import { E2E_MOCK_ORIGIN } from "./e2e/ports.ts";
@@ -15,7 +16,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: "/",
     appType: "mpa",
-    plugins: [react(), hostFallback(), pageHead(), budgetStats(root)],
+    plugins: [react(), dictionaryCopies(root), hostFallback(), pageHead(), budgetStats(root)],
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173 },
     build: {

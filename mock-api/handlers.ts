@@ -2,6 +2,7 @@ import type { RequestHandler } from "msw";
 import { authHandlers } from "./handlers/auth";
 import { controlHandlers } from "./handlers/control";
 import { gymHandlers } from "./handlers/gyms";
+import { languageHandlers } from "./handlers/language";
 import { sessionHandlers } from "./handlers/session";
 import { templateHandlers } from "./handlers/templates";
 import { switchHandlers } from "./switches";
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...gymHandlers,
   ...templateHandlers,
+  ...languageHandlers,
 ];

@@ -1,0 +1,87 @@
+import { API_BASE_URL } from "../config/settings";
+import type { LanguageCode } from "./languages";
+import { i18n, OVERRIDE_NS } from "./setup";
+
+type Nested = { [key: string]: string | Nested };
+
+const UNSAFE_SEGMENTS = new Set(["__proto__", "prototype", "constructor"]);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Turns { "member.title": "Athletes" } into { member: { title: "Athletes" } }. Entries that are
+ * not texts, have empty segments or would reach an object's prototype are left out.
+ */
+export function nestOverrides(flat: Record<string, unknown>): { tree: Nested; count: number } {
+  const tree: Nested = {};
+  let count = 0;
+  for (const [key, text] of Object.entries(flat)) {
+    if (typeof text !== "string") continue;
+    const segments = key.split(".");
+    if (segments.some((segment) => segment === "" || UNSAFE_SEGMENTS.has(segment))) continue;
+    let level = tree;
+    let blocked = false;
+    for (const segment of segments.slice(0, -1)) {
+      const next = Object.hasOwn(level, segment) ? level[segment] : undefined;
+      if (typeof next === "string") {
+        blocked = true;
+        break;
+      }
+      if (next === undefined) {
+        const created: Nested = {};
+        level[segment] = created;
+        level = created;
+      } else {
+        level = next;
+      }
+    }
+    const last = segments[segments.length - 1] as string;
+    if (blocked || isRecord(level[last])) continue;
+    level[last] = text;
+    count += 1;
+  }
+  return { tree, count };
+}
+
+export function removeGymOverrides(locale: LanguageCode): void {
+  if (i18n.hasResourceBundle(locale, OVERRIDE_NS)) i18n.removeResourceBundle(locale, OVERRIDE_NS);
+}
+
+export function gymLanguageSettingsUrl(gymId: string): string {
+  return `${API_BASE_URL}/gyms/${encodeURIComponent(gymId)}/language-settings`;
+}
+
+/**
+ * Loads a gym's overrides for the current language as the override bundle. A request that fails
+ * (status, network, unreadable body, aborted) leaves what was loaded before; no message is shown.
+ */
+export async function loadGymOverrides(
+  gymId: string,
+  locale: LanguageCode,
+  signal?: AbortSignal,
+): Promise<void> {
+  let body: unknown;
+  try {
+    // A plain request: the overrides are public, so the session token stays out of it.
+    const response = await fetch(gymLanguageSettingsUrl(gymId), {
+      method: "GET",
+      headers: { Accept: "application/json", "X-App-Language": locale },
+      credentials: "omit",
+      signal: signal ?? null,
+    });
+    if (!response.ok) return;
+    body = await response.json();
+  } catch {
+    return;
+  }
+  if (signal?.aborted) return;
+  removeGymOverrides(locale);
+  if (!isRecord(body) || body.success !== true || !isRecord(body.language_overrides)) return;
+  const entry = body.language_overrides[locale];
+  if (!isRecord(entry)) return;
+  const { tree, count } = nestOverrides(entry);
+  if (count === 0) return;
+  i18n.addResourceBundle(locale, OVERRIDE_NS, tree, true, true);
+}
