@@ -1,0 +1,185 @@
+import { createContext, type ReactNode, useContext, useLayoutEffect, useState } from "react";
+import {
+  type Cache,
+  type ScopedMutator,
+  SWRConfig,
+  type SWRConfiguration,
+  useSWRConfig,
+} from "swr";
+
+/** Equal when both turn into the same JSON text; values without JSON text only when identical. */
+export function sameJson(a: unknown, b: unknown): boolean {
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return Object.is(a, b);
+  }
+}
+
+/** True exactly when the browser reports that it is offline (outside a browser, never). */
+export function browserIsOffline(): boolean {
+  return typeof navigator !== "undefined" && navigator.onLine === false;
+}
+
+function documentIsVisible(): boolean {
+  return typeof document === "undefined" || document.visibilityState !== "hidden";
+}
+
+/**
+ * The data-cache configuration every page that mounts the provider stack starts from. Cached
+ * reads (`useGymApi`) add their own settings on top. Focus refreshes are throttled per entry by
+ * `DataCacheProvider` itself, so the library's own focus refresh stays off here.
+ */
+export const DATA_CACHE_DEFAULTS = {
+  dedupingInterval: 5000,
+  focusThrottleInterval: 150_000,
+  revalidateOnFocus: false,
+  revalidateOnReconnect: true,
+  revalidateIfStale: false,
+  shouldRetryOnError: false,
+  errorRetryInterval: 10_000,
+  errorRetryCount: 0,
+  compare: sameJson,
+  isPaused: browserIsOffline,
+  provider: () => new Map(),
+} satisfies SWRConfiguration;
+
+interface FocusEntry {
+  readers: number;
+  throttleMs: number;
+  /** Earliest time (ms) of the entry's next focus refresh. */
+  nextAt: number;
+}
+
+interface RequestRecord {
+  token: object;
+  /** Until when (ms) the request serves deduplicated refreshes; Infinity while in flight. */
+  until: number;
+}
+
+/** What the cache provider keeps beside the library's store: focus throttles and request records. */
+export class CacheBookkeeping {
+  private readonly focus = new Map<string, FocusEntry>();
+  private readonly requests = new Map<string, RequestRecord>();
+
+  /** Registers one reader of `key` for focus refreshes; returns its release. */
+  addFocusReader(key: string, throttleMs: number): () => void {
+    let entry = this.focus.get(key);
+    if (!entry) {
+      entry = { readers: 0, throttleMs, nextAt: 0 };
+      this.focus.set(key, entry);
+    }
+    entry.throttleMs = throttleMs;
+    // The first focus refresh is allowed one throttle span after the entry's first reader started.
+    if (entry.readers === 0) entry.nextAt = Date.now() + throttleMs;
+    entry.readers += 1;
+    const held = entry;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      held.readers -= 1;
+    };
+  }
+
+  /** Keys whose focus refresh is due now; each one's next refresh moves a throttle span on. */
+  takeFocusDue(now: number): string[] {
+    const due: string[] = [];
+    for (const [key, entry] of this.focus) {
+      if (entry.readers === 0 || now < entry.nextAt) continue;
+      entry.nextAt = now + entry.throttleMs;
+      due.push(key);
+    }
+    return due;
+  }
+
+  /** Runs one request of `key`, keeping its record while it can serve deduplicated refreshes. */
+  async track<T>(key: string, dedupeMs: number, run: () => Promise<T>): Promise<T> {
+    const token = {};
+    this.requests.set(key, { token, until: Number.POSITIVE_INFINITY });
+    try {
+      const result = await run();
+      const record = this.requests.get(key);
+      if (record?.token === token) record.until = Date.now() + dedupeMs;
+      return result;
+    } catch (err) {
+      if (this.requests.get(key)?.token === token) this.requests.delete(key);
+      throw err;
+    }
+  }
+
+  /** Whether a request of `key` is in flight or answered well within the dedupe span. */
+  requestLives(key: string, now: number): boolean {
+    const record = this.requests.get(key);
+    return record !== undefined && now < record.until;
+  }
+}
+
+/** The page's data cache as `invalidateGymApi` reaches it. */
+export interface DataCacheHandle {
+  cache: Cache;
+  mutate: ScopedMutator;
+  bookkeeping: CacheBookkeeping;
+}
+
+let activeHandle: DataCacheHandle | null = null;
+
+/** The cache of the mounted provider stack, or null before it mounts. */
+export function activeDataCache(): DataCacheHandle | null {
+  return activeHandle;
+}
+
+const fallbackBookkeeping = new CacheBookkeeping();
+const BookkeepingContext = createContext<CacheBookkeeping>(fallbackBookkeeping);
+
+/** The bookkeeping of the nearest cache provider. */
+export function useCacheBookkeeping(): CacheBookkeeping {
+  return useContext(BookkeepingContext);
+}
+
+function CacheHandle({ bookkeeping }: { bookkeeping: CacheBookkeeping }) {
+  const { cache, mutate } = useSWRConfig();
+
+  useLayoutEffect(() => {
+    const handle: DataCacheHandle = { cache, mutate, bookkeeping };
+    activeHandle = handle;
+
+    const refreshOnFocus = () => {
+      if (!documentIsVisible() || browserIsOffline()) return;
+      const now = Date.now();
+      for (const key of bookkeeping.takeFocusDue(now)) {
+        // A live request already holds (or is about to hold) the fresh answer.
+        if (bookkeeping.requestLives(key, now)) continue;
+        void mutate(key);
+      }
+    };
+    const onVisibility = () => {
+      if (documentIsVisible()) refreshOnFocus();
+    };
+    window.addEventListener("focus", refreshOnFocus);
+    document.addEventListener("visibilitychange", onVisibility);
+    return () => {
+      window.removeEventListener("focus", refreshOnFocus);
+      document.removeEventListener("visibilitychange", onVisibility);
+      if (activeHandle === handle) activeHandle = null;
+    };
+  }, [cache, mutate, bookkeeping]);
+
+  return null;
+}
+
+/**
+ * Creates the page's one data cache, empty and in memory, with `DATA_CACHE_DEFAULTS` and the
+ * offline pause, and makes it reachable to `invalidateGymApi`. The provider stack mounts it once.
+ */
+export function DataCacheProvider({ children }: { children: ReactNode }) {
+  const [bookkeeping] = useState(() => new CacheBookkeeping());
+  return (
+    <SWRConfig value={DATA_CACHE_DEFAULTS}>
+      <BookkeepingContext.Provider value={bookkeeping}>
+        <CacheHandle bookkeeping={bookkeeping} />
+        {children}
+      </BookkeepingContext.Provider>
+    </SWRConfig>
+  );
+}

@@ -1,0 +1,172 @@
+import { useEffect, useRef } from "react";
+import useSWR, {
+  mutate as defaultCacheMutate,
+  type KeyedMutator,
+  type SWRConfiguration,
+} from "swr";
+import { apiClient, isApiError } from "./apiClient";
+import { activeDataCache, DATA_CACHE_DEFAULTS, useCacheBookkeeping } from "./dataCache";
+
+/** The failure of a cached read: a text that is never empty and an HTTP status (500 without one). */
+export class GymApiError extends Error {
+  readonly status: number;
+
+  constructor(message: string, status: number) {
+    super(message);
+    this.name = "GymApiError";
+    this.status = status;
+  }
+}
+
+export function isGymApiError(err: unknown): err is GymApiError {
+  return err instanceof GymApiError;
+}
+
+/** Cache settings a caller may pass; they override the hook's own one by one. */
+export type GymApiOptions<T> = SWRConfiguration<T, GymApiError>;
+
+export interface GymApiResult<T> {
+  /** The answer's `data`; null for a null key, before the first good answer and for no data. */
+  readonly data: T | null;
+  readonly error: GymApiError | undefined;
+  /** A request is under way and the entry held no data when it started. */
+  readonly isLoading: boolean;
+  /** A request is under way. */
+  readonly isValidating: boolean;
+  /** Refetches the entry (no argument) or replaces its data (a value or an updater). */
+  readonly mutate: KeyedMutator<T>;
+}
+
+/** Settings every cached read passes, before the caller's options. */
+export const GYM_API_SETTINGS = {
+  revalidateOnFocus: true,
+  focusThrottleInterval: 150_000,
+  revalidateOnReconnect: true,
+  shouldRetryOnError: false,
+  dedupingInterval: 5000,
+  compare: DATA_CACHE_DEFAULTS.compare,
+} satisfies SWRConfiguration;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function filledText(value: unknown): string | undefined {
+  return typeof value === "string" && value.trim() !== "" ? value : undefined;
+}
+
+/** One failure value for a request the client failed (error status, time-out, no network). */
+export function failureOf(err: unknown): GymApiError {
+  if (isApiError(err)) {
+    const body = err.response?.data;
+    const message =
+      (isRecord(body) ? filledText(body.message) : undefined) ??
+      filledText(err.message) ??
+      "Unknown error";
+    return new GymApiError(message, err.response?.status ?? 500);
+  }
+  const message = err instanceof Error ? filledText(err.message) : filledText(err);
+  return new GymApiError(message ?? "Unknown error", 500);
+}
+
+/** GETs `path` and unwraps the envelope: `data` of a success answer, else one failure value. */
+export async function readGymApi<T>(path: string): Promise<T> {
+  let body: unknown;
+  try {
+    body = (await apiClient.get(path)).data;
+  } catch (err) {
+    throw failureOf(err);
+  }
+  if (isRecord(body) && body.success === true) return body.data as T;
+  const text = isRecord(body) ? filledText(body.error) : undefined;
+  throw new GymApiError(text ?? "API request failed", 500);
+}
+
+/**
+ * A cached read of an API path through the page's data cache: one request per path shared by
+ * all readers, refreshed on focus (at most once per throttle span per entry) and on reconnect,
+ * never retried. A null or empty path reads nothing.
+ */
+export function useGymApi<T = unknown>(
+  path: string | null | undefined,
+  options?: GymApiOptions<T>,
+): GymApiResult<T> {
+  const key = path ? path : null;
+  const bookkeeping = useCacheBookkeeping();
+  const {
+    revalidateOnFocus = GYM_API_SETTINGS.revalidateOnFocus,
+    focusThrottleInterval = GYM_API_SETTINGS.focusThrottleInterval,
+    keepPreviousData = false,
+    ...rest
+  } = options ?? {};
+  const dedupe = rest.dedupingInterval ?? GYM_API_SETTINGS.dedupingInterval;
+
+  const swr = useSWR<T, GymApiError>(
+    key,
+    (requested: string) => bookkeeping.track(requested, dedupe, () => readGymApi<T>(requested)),
+    // Focus refreshes and kept data are handled below, per entry and per key.
+    { ...GYM_API_SETTINGS, ...rest, revalidateOnFocus: false, keepPreviousData: false },
+  );
+
+  useEffect(() => {
+    if (!key || !revalidateOnFocus) return;
+    return bookkeeping.addFocusReader(key, focusThrottleInterval);
+  }, [bookkeeping, key, revalidateOnFocus, focusThrottleInterval]);
+
+  // The data last shown for an earlier key, kept on screen while a new key loads.
+  const shown = useRef<{ key: string; data: T } | null>(null);
+  useEffect(() => {
+    if (!keepPreviousData || !key) return;
+    const current = swr.data;
+    if (current !== undefined) shown.current = { key, data: current };
+  });
+
+  // Getters keep the library's tracking of what a reader uses: a reader re-renders only
+  // when a member it read changes.
+  return {
+    get data() {
+      const current = swr.data;
+      if (current !== undefined) return current;
+      const kept = shown.current;
+      if (keepPreviousData && kept && kept.key !== key) return kept.data;
+      return null;
+    },
+    get error() {
+      return swr.error;
+    },
+    get isLoading() {
+      return swr.isLoading;
+    },
+    get isValidating() {
+      return swr.isValidating;
+    },
+    mutate: swr.mutate,
+  };
+}
+
+/** Whether a cache key falls under a path prefix, compared as plain text. */
+export function keyMatchesPrefix(key: unknown, prefix: string): boolean {
+  if (typeof key === "string") return key.startsWith(prefix);
+  if (key === null || key === undefined) return false;
+  try {
+    const text = JSON.stringify(key);
+    return typeof text === "string" && text.includes(prefix);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Drops the data and error of every cached entry under `prefix` (plain text: "/gyms/1" also
+ * covers "/gyms/12/…") and refetches the entries that are read now, past the dedupe span;
+ * answers of requests already under way are ignored. Resolves once the requests are sent,
+ * never with a failure.
+ */
+export async function invalidateGymApi(prefix: string): Promise<void> {
+  const mutate = activeDataCache()?.mutate ?? defaultCacheMutate;
+  try {
+    await mutate((key) => keyMatchesPrefix(key, prefix), undefined, { revalidate: true });
+  } catch {
+    // Readers see the failures of the new requests in their own `error`.
+  }
+}
