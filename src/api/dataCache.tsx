@@ -66,12 +66,11 @@ export class CacheBookkeeping {
   addFocusReader(key: string, throttleMs: number): () => void {
     let entry = this.focus.get(key);
     if (!entry) {
-      entry = { readers: 0, throttleMs, nextAt: 0 };
+      // The first focus refresh is allowed one throttle span after the entry's first reader started.
+      entry = { readers: 0, throttleMs, nextAt: Date.now() + throttleMs };
       this.focus.set(key, entry);
     }
     entry.throttleMs = throttleMs;
-    // The first focus refresh is allowed one throttle span after the entry's first reader started.
-    if (entry.readers === 0) entry.nextAt = Date.now() + throttleMs;
     entry.readers += 1;
     const held = entry;
     let released = false;
