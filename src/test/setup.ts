@@ -1,9 +1,17 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll } from "vitest";
+import { afterAll, afterEach, beforeAll, vi } from "vitest";
 import { resetDb } from "../../mock-api/db";
 import { clearSwitches } from "../../mock-api/switches";
+import { nativeShell } from "./nativeShell";
 import { server } from "./server";
+
+// The native shell is always the fake (`nativeShell`): tests switch it on where they need it.
+vi.mock("@capacitor/core", async () => (await import("./nativeShell")).fakeCapacitorCore);
+vi.mock(
+  "capacitor-secure-storage-plugin",
+  async () => (await import("./nativeShell")).fakeSecureStoragePlugin,
+);
 
 class ResizeObserverStub {
   observe() {}
@@ -43,5 +51,7 @@ afterEach(() => {
   clearSwitches();
   window.localStorage.clear();
   window.sessionStorage.clear();
+  nativeShell.reset();
+  document.body.classList.remove("native-shell");
 });
 afterAll(() => server.close());

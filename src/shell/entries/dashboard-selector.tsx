@@ -1,4 +1,4 @@
+import { DashboardSelectorPage } from "../../session/DashboardSelectorPage";
 import { mount } from "../mount";
-import { PagePlaceholder } from "../PagePlaceholder";
 
-mount(<PagePlaceholder title="Choose a dashboard" />);
+mount(<DashboardSelectorPage />);

@@ -1,4 +1,5 @@
+// The "/dashboard" page: the same router as the root page; every screen loads on demand.
+import { ClientRouter } from "../ClientRouter";
 import { mount } from "../mount";
-import { PagePlaceholder } from "../PagePlaceholder";
 
-mount(<PagePlaceholder title="Dashboard" />);
+mount(<ClientRouter />);

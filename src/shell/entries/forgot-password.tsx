@@ -1,4 +1,4 @@
+import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
 import { mount } from "../mount";
-import { PagePlaceholder } from "../PagePlaceholder";
 
-mount(<PagePlaceholder title="Forgot password" />);
+mount(<ScreenPlaceholder name="ForgotPasswordPage" title="Forgot password" />);

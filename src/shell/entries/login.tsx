@@ -1,4 +1,4 @@
+import { LoginPage } from "../../session/LoginPage";
 import { mount } from "../mount";
-import { PagePlaceholder } from "../PagePlaceholder";
 
-mount(<PagePlaceholder title="Sign in" />);
+mount(<LoginPage />);

@@ -1,4 +1,4 @@
+import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
 import { mount } from "../mount";
-import { PagePlaceholder } from "../PagePlaceholder";
 
-mount(<PagePlaceholder title="Reset password" />);
+mount(<ScreenPlaceholder name="ResetPasswordPage" title="Reset password" />);

@@ -1,4 +1,8 @@
+// The root page: the router, with the landing page and the token store carried by the page
+// itself so that the landing page shows without a further fetch.
+import "../../session/tokenStore";
+import "../../site/LandingPage";
+import { ClientRouter } from "../ClientRouter";
 import { mount } from "../mount";
-import { PagePlaceholder } from "../PagePlaceholder";
 
-mount(<PagePlaceholder title="Vimbro" />);
+mount(<ClientRouter />);

@@ -1,4 +1,4 @@
+import { VerifyEmailPage } from "../../session/VerifyEmailPage";
 import { mount } from "../mount";
-import { PagePlaceholder } from "../PagePlaceholder";
 
-mount(<PagePlaceholder title="Verify your email" />);
+mount(<VerifyEmailPage />);

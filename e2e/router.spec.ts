@@ -1,0 +1,94 @@
+import type { Page } from "@playwright/test";
+import { GYM_SECTIONS, type ScreenName } from "../src/shell/routes";
+import { expect, test } from "./fixtures";
+
+const SCREENS: ScreenName[] = [
+  ...new Set(Object.values(GYM_SECTIONS)),
+  "AdminDashboardPage",
+  "MemberPortalPage",
+  "TrainerPortalPage",
+  "PaymentSummaryPage",
+  "DashboardSelectorPage",
+  "VerifyEmailPage",
+  "OnboardPage",
+  "GymCheckinPage",
+  "LoginPage",
+  "LandingPage",
+];
+const SCREEN_CHUNK = new RegExp(`/assets/(${SCREENS.join("|")})-[\\w-]+\\.js$`);
+
+/** The screen chunks the page has fetched so far. */
+async function screenChunks(page: Page): Promise<string[]> {
+  const urls = await page.evaluate(() =>
+    performance.getEntriesByType("resource").map((entry) => entry.name),
+  );
+  const names = urls.map((url) => SCREEN_CHUNK.exec(url)?.[1]).filter((name) => name !== undefined);
+  return [...new Set(names)].sort();
+}
+
+/** Opens `path` and checks that exactly the expected screen's chunk arrived. */
+async function expectScreen(page: Page, path: string, screen: ScreenName) {
+  await page.goto(path);
+  // The root page carries the landing page's chunk; every other screen is fetched on demand.
+  const onDashboardPage = new URL(page.url()).pathname === "/dashboard/";
+  const carried: string[] = onDashboardPage ? [] : ["LandingPage"];
+  const expected = [...new Set([...carried, screen])].sort();
+  await expect.poll(() => screenChunks(page), { message: path }).toEqual(expected);
+  await page.waitForLoadState("networkidle");
+  expect(await screenChunks(page), path).toEqual(expected);
+  await expect(page.locator("#root .vimbro-x-loader")).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe(path);
+}
+
+test.describe("client router", () => {
+  for (const [path, screen] of [
+    ["/dashboard/a/b", "AdminDashboardPage"],
+    ["/gym/7", "LandingPage"],
+    ["/gym/7/Members", "GymDashboardPage"],
+    ["/gym/7/members/extra", "MembersPage"],
+    ["/pay/invoice/12", "PaymentSummaryPage"],
+    ["/pay/invoice", "LandingPage"],
+    ["/gym-checkin", "GymCheckinPage"],
+    ["/login/extra", "LoginPage"],
+  ] as const) {
+    test(`${path} opens ${screen}`, async ({ page }) => {
+      await expectScreen(page, path, screen);
+    });
+  }
+
+  test("every route of the table opens its screen", async ({ page }) => {
+    const paths: Array<[string, ScreenName]> = [
+      ["/", "LandingPage"],
+      ["/dashboard/", "AdminDashboardPage"],
+      ["/member/5/dashboard", "MemberPortalPage"],
+      ["/trainer/9/dashboard", "TrainerPortalPage"],
+      ["/pay/order/abc", "PaymentSummaryPage"],
+      ["/dashboard-selector/x", "DashboardSelectorPage"],
+      ["/verify-email/x", "VerifyEmailPage"],
+      ["/onboard", "OnboardPage"],
+      ["/gym-checkin/7", "GymCheckinPage"],
+      ["/member/5/profile", "LandingPage"],
+      ...Object.entries(GYM_SECTIONS).map(([section, screen]): [string, ScreenName] => [
+        `/gym/7/${section}`,
+        screen,
+      ]),
+    ];
+    for (const [path, screen] of paths) await expectScreen(page, path, screen);
+  });
+
+  test("a query-only change keeps the screen mounted", async ({ page }) => {
+    await expectScreen(page, "/gym/7/members", "MembersPage");
+    const main = page.locator("#root > *").first();
+    await main.evaluate((element) => element.setAttribute("data-kept", "yes"));
+    await page.evaluate(() => window.history.pushState(null, "", "/gym/7/members?status=active"));
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent("popstate")));
+    await expect(page.locator("#root [data-kept=yes]")).toHaveCount(1);
+    expect(await screenChunks(page)).toEqual(["LandingPage", "MembersPage"]);
+  });
+
+  test("in the browser the router leaves storage and the body alone", async ({ page }) => {
+    await expectScreen(page, "/", "LandingPage");
+    expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
+    expect(await page.evaluate(() => document.body.className)).toBe("");
+  });
+});

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+
+export function PaymentSummaryPage() {
+  return <ScreenPlaceholder name="PaymentSummaryPage" title="Payment" />;
+}

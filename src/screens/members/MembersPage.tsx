@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+
+export function MembersPage() {
+  return <ScreenPlaceholder name="MembersPage" title="Members" />;
+}

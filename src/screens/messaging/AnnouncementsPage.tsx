@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+
+export function AnnouncementsPage() {
+  return <ScreenPlaceholder name="AnnouncementsPage" title="Announcements" />;
+}
