@@ -6,31 +6,11 @@ import {
   useEffect,
   useState,
 } from "react";
+import { PageLoader } from "../components/loaders";
 import { resolveRoute, type ScreenName } from "./routes";
 import { SCREEN_LOADERS } from "./screenLoaders";
 import { startUp, type TokenStore } from "./startUp";
 import "./nativeShell.css";
-
-// Until the shared loaders land, the router waits behind the same markup.
-function PageLoader() {
-  return (
-    <div
-      style={{
-        minHeight: "100vh",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <div className="vimbro-x-loader">
-        <div className="vimbro-x-inner">
-          <div className="vimbro-x-line1" />
-          <div className="vimbro-x-line2" />
-        </div>
-      </div>
-    </div>
-  );
-}
 
 const lazyScreens = new Map<ScreenName, LazyExoticComponent<ComponentType>>();
 
