@@ -1,0 +1,187 @@
+import { ApiError, type ApiResponse, apiClient, type HttpMethod } from "./apiClient";
+import { invalidateGymApi, useGymApi } from "./useGymApi";
+
+// The one module every sender and the templates screen use to read and change message
+// templates. Writes re-read every cached template list of the gym before they return.
+
+/** Template purposes in display order. */
+export const ALL_PURPOSES = [
+  "payment_reminder",
+  "renewal_reminder",
+  "birthday",
+  "payment_pending",
+  "lead_followup",
+  "member_welcome",
+  "gym_report",
+  "general",
+] as const;
+
+export type TemplatePurpose = (typeof ALL_PURPOSES)[number];
+
+/** Channel of a template: e-mail is "mail" here. */
+export type TemplateChannel = "mail" | "whatsapp";
+
+export const PURPOSE_LABELS: Readonly<Record<TemplatePurpose, string>> = {
+  payment_reminder: "Payment Reminder",
+  renewal_reminder: "Renewal Reminder",
+  birthday: "Birthday",
+  payment_pending: "Payment Pending",
+  lead_followup: "Lead Follow-up",
+  member_welcome: "Member Welcome",
+  gym_report: "Gym Report",
+  general: "General",
+};
+
+/** Colour palette of the style system for each purpose's badge and group. */
+export const PURPOSE_COLORS: Readonly<Record<TemplatePurpose, string>> = {
+  payment_reminder: "red",
+  renewal_reminder: "purple",
+  birthday: "pink",
+  payment_pending: "orange",
+  lead_followup: "teal",
+  member_welcome: "blue",
+  gym_report: "cyan",
+  general: "gray",
+};
+
+export type WabaTemplateStatus =
+  | "APPROVED"
+  | "PENDING_NEW_TEMPLATE"
+  | "PENDING_DELETION"
+  | "REJECTED"
+  | "FLAGGED"
+  | "PAUSED"
+  | "DISABLED";
+
+export interface MessageTemplate {
+  id: number | string;
+  /** null marks a global default, listed for every gym. */
+  gym_id?: number | string | null;
+  name?: string;
+  type: TemplateChannel;
+  purpose: TemplatePurpose;
+  html_template?: string;
+  variables?: string[];
+  is_active: boolean;
+  updated_at?: string;
+  waba_template_name?: string | null;
+  waba_template_status?: WabaTemplateStatus | string | null;
+}
+
+/** A create or update body, passed through as the caller builds it. */
+export type TemplateBody = Record<string, unknown>;
+
+function templatesPath(gymId: string): string {
+  return `/gyms/${encodeURIComponent(gymId)}/templates`;
+}
+
+function templatePath(gymId: string, templateId: number | string): string {
+  return `${templatesPath(gymId)}/${encodeURIComponent(String(templateId))}`;
+}
+
+function listOf(data: unknown): MessageTemplate[] {
+  return Array.isArray(data) ? (data as MessageTemplate[]) : [];
+}
+
+function firstActive(
+  templates: readonly MessageTemplate[],
+  type: TemplateChannel,
+): MessageTemplate | undefined {
+  return templates.find((template) => template.type === type && template.is_active === true);
+}
+
+/** Every template of the gym: its own and the global defaults. */
+export function useAllTemplates(gymId: string | null | undefined) {
+  return useGymApi<MessageTemplate[]>(gymId ? templatesPath(gymId) : null);
+}
+
+export interface ActiveTemplates {
+  activeEmail: MessageTemplate | undefined;
+  activeWhatsApp: MessageTemplate | undefined;
+  allTemplates: MessageTemplate[];
+  isLoading: boolean;
+  error: Error | undefined;
+}
+
+/** The templates of one purpose and the active one of each channel (the first in the list). */
+export function useActiveTemplates(
+  gymId: string | null | undefined,
+  purpose: TemplatePurpose,
+): ActiveTemplates {
+  const { data, error, isLoading } = useGymApi<MessageTemplate[]>(
+    gymId ? `${templatesPath(gymId)}?purpose=${purpose}` : null,
+  );
+  const allTemplates = error ? [] : listOf(data);
+  return {
+    activeEmail: firstActive(allTemplates, "mail"),
+    activeWhatsApp: firstActive(allTemplates, "whatsapp"),
+    allTemplates,
+    isLoading,
+    error,
+  };
+}
+
+/** The active template of one purpose and channel; shares the purpose's cached list. */
+export function useActiveTemplate(
+  gymId: string | null | undefined,
+  purpose: TemplatePurpose,
+  type: TemplateChannel,
+): MessageTemplate | undefined {
+  const { activeEmail, activeWhatsApp } = useActiveTemplates(gymId, purpose);
+  return type === "mail" ? activeEmail : activeWhatsApp;
+}
+
+/**
+ * A 2xx answer whose body says `success: false` is a failure too: it rejects like a refused
+ * request, so callers show the service's message the same way.
+ */
+function acceptedData<T>(answer: ApiResponse<unknown>, method: HttpMethod, path: string): T {
+  const body = answer.data;
+  if (typeof body === "object" && body !== null && !Array.isArray(body)) {
+    const envelope = body as { success?: unknown; data?: unknown; message?: unknown };
+    if (envelope.success === false) {
+      const message = typeof envelope.message === "string" ? envelope.message : "Request failed";
+      throw new ApiError(message, method, path, {
+        status: answer.status,
+        data: body,
+        headers: answer.headers,
+      });
+    }
+    return envelope.data as T;
+  }
+  return undefined as T;
+}
+
+async function afterWrite(gymId: string): Promise<void> {
+  await invalidateGymApi(templatesPath(gymId));
+}
+
+export async function createTemplate(gymId: string, body: TemplateBody): Promise<MessageTemplate> {
+  const path = templatesPath(gymId);
+  const saved = acceptedData<MessageTemplate>(await apiClient.post(path, body), "POST", path);
+  await afterWrite(gymId);
+  return saved;
+}
+
+export async function updateTemplate(
+  gymId: string,
+  templateId: number | string,
+  body: TemplateBody,
+): Promise<MessageTemplate> {
+  const path = templatePath(gymId, templateId);
+  const saved = acceptedData<MessageTemplate>(await apiClient.put(path, body), "PUT", path);
+  await afterWrite(gymId);
+  return saved;
+}
+
+export async function deleteTemplate(gymId: string, templateId: number | string): Promise<void> {
+  const path = templatePath(gymId, templateId);
+  acceptedData(await apiClient.delete(path), "DELETE", path);
+  await afterWrite(gymId);
+}
+
+export async function activateTemplate(gymId: string, templateId: number | string): Promise<void> {
+  const path = `${templatePath(gymId, templateId)}/activate`;
+  acceptedData(await apiClient.post(path), "POST", path);
+  await afterWrite(gymId);
+}
