@@ -10,6 +10,9 @@ import { E2E_MOCK_ORIGIN } from "./e2e/ports.ts";
 
 const root = import.meta.dirname;
 
+/** Pages of the end-to-end build only; never in the production build or the budgets. */
+const E2E_HARNESS_PAGES = { "e2e-address": "e2e/harness/address.html" };
+
 export default defineConfig(({ mode }) => {
   // The end-to-end build talks to the stand-in service the tests start (E2E_MOCK_PORT).
   if (mode === "e2e") process.env.VITE_API_ORIGIN = E2E_MOCK_ORIGIN;
@@ -24,7 +27,17 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: false,
       rolldownOptions: {
-        input: Object.fromEntries(PAGES.map((page) => [page.name, resolve(root, page.file)])),
+        input: {
+          ...Object.fromEntries(PAGES.map((page) => [page.name, resolve(root, page.file)])),
+          ...(mode === "e2e"
+            ? Object.fromEntries(
+                Object.entries(E2E_HARNESS_PAGES).map(([name, file]) => [
+                  name,
+                  resolve(root, file),
+                ]),
+              )
+            : {}),
+        },
       },
     },
   };

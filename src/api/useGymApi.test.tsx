@@ -432,13 +432,7 @@ describe("invalidateGymApi", () => {
 
   it("drops and refetches every read entry under the prefix, as plain text", async () => {
     const paths = ["/gyms/1", "/gyms/1/branches", "/gyms/12/summary", "/gyms/2"];
-    withCache(
-      <>
-        {paths.map((path) => (
-          <Reader key={path} path={path} id={path} />
-        ))}
-      </>,
-    );
+    withCache(paths.map((path) => <Reader key={path} path={path} id={path} />));
     await settle(500);
     expect(shown("/gyms/12/summary").data).toEqual({ path: "/gyms/12/summary" });
     requested = [];
