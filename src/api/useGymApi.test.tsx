@@ -529,6 +529,28 @@ describe("invalidateGymApi", () => {
     expect(shown().data).toBe("local");
   });
 
+  it("shows a kept-data reader of an invalidated entry as loading, without its old data", async () => {
+    withCache(<Reader path="/gyms/1/members/alerts?page=1" options={{ keepPreviousData: true }} />);
+    await settle(500);
+    expect(shown().data).toEqual({ path: "/gyms/1/members/alerts?page=1" });
+    await act(() => invalidateGymApi("/gyms/1/members"));
+    expect(shown()).toMatchObject({ data: null, isLoading: true });
+    await settle(500);
+    expect(shown().data).toEqual({ path: "/gyms/1/members/alerts?page=1" });
+  });
+
+  it("acts on the cache of the mounted provider; each provider starts empty", async () => {
+    const first = withCache(<Reader path="/gyms/1" />);
+    await settle(500);
+    first.unmount();
+    withCache(<Reader path="/gyms/1" />);
+    expect(shown()).toMatchObject({ data: null, isLoading: true });
+    await settle(500);
+    expect(requestsOf("/gyms/1")).toBe(2);
+    await act(() => invalidateGymApi("/gyms/1"));
+    expect(requestsOf("/gyms/1")).toBe(3);
+  });
+
   it("resolves without a mounted cache", async () => {
     await expect(invalidateGymApi("/gyms/1")).resolves.toBeUndefined();
   });
