@@ -7,7 +7,7 @@ import { server } from "../test/server";
 import { changeLanguage, I18nProvider, useI18nContext } from "./I18nProvider";
 import { type LanguageCode, SUPPORTED_LANGUAGES } from "./languages";
 import { reloadPage } from "./reloadPage";
-import { i18n, OVERRIDE_NS, t } from "./setup";
+import { i18n, loadDictionary, OVERRIDE_NS, t } from "./setup";
 
 vi.mock("./reloadPage", () => ({ reloadPage: vi.fn() }));
 
@@ -30,6 +30,11 @@ function Probe() {
       <dd data-testid="languages">{supportedLanguages.map((l) => l.code).join(",")}</dd>
     </dl>
   );
+}
+
+function Overview() {
+  const { t: translate } = useTranslation();
+  return <p data-testid="text">{translate("dashboard.overview", "Overview")}</p>;
 }
 
 function answerOverrides(body: JsonBodyType, status = 200) {
@@ -59,17 +64,32 @@ describe("choosing the language of the page", () => {
     [null, undefined, "en", "dashboard.overview"],
     ["hi", "ta", "ta", "dashboard.overview"],
     ["kn", "xx" as LanguageCode, "kn", "ಅವಲೋಕನ"],
-  ])("stored %s with initialLocale %s speaks %s", (stored, initialLocale, expected, overview) => {
-    if (stored !== null) window.localStorage.setItem("vimbro_language", stored);
+  ])(
+    "stored %s with initialLocale %s speaks %s",
+    async (stored, initialLocale, expected, overview) => {
+      if (stored !== null) window.localStorage.setItem("vimbro_language", stored);
+      render(
+        <I18nProvider {...(initialLocale ? { initialLocale } : {})} fallback={<p>Loading</p>}>
+          <Probe />
+        </I18nProvider>,
+      );
+      expect(await screen.findByTestId("locale")).toHaveTextContent(expected);
+      expect(screen.getByTestId("library")).toHaveTextContent(expected);
+      expect(screen.getByTestId("overview")).toHaveTextContent(overview);
+      expect(screen.getByTestId("languages")).toHaveTextContent("en,ta,kn,hi,te,ml");
+      expect(screen.queryByText("Loading")).not.toBeInTheDocument();
+    },
+  );
+
+  it("shows the fallback until the language's dictionary is in", async () => {
+    window.localStorage.setItem("vimbro_language", "te");
     render(
-      <I18nProvider {...(initialLocale ? { initialLocale } : {})}>
+      <I18nProvider fallback={<p>Loading</p>}>
         <Probe />
       </I18nProvider>,
     );
-    expect(screen.getByTestId("locale")).toHaveTextContent(expected);
-    expect(screen.getByTestId("library")).toHaveTextContent(expected);
-    expect(screen.getByTestId("overview")).toHaveTextContent(overview);
-    expect(screen.getByTestId("languages")).toHaveTextContent("en,ta,kn,hi,te,ml");
+    expect(screen.getByText("Loading")).toBeInTheDocument();
+    expect(await screen.findByTestId("overview")).toHaveTextContent("అవలోకనం");
   });
 
   it("falls back to English when storage cannot be read", () => {
@@ -235,6 +255,15 @@ describe("the translation function", () => {
     ["Oops! Something went wrong.", "Oops! Something went wrong."],
   ])("%s gives %s", (key, text) => {
     expect(t(key)).toBe(text);
+  });
+
+  it("outside a provider speaks English until the page's dictionary arrives, then re-renders", async () => {
+    await i18n.changeLanguage("ml");
+    render(<Overview />);
+    expect(screen.getByTestId("text")).toHaveTextContent("Overview");
+    await loadDictionary("ml");
+    await waitFor(() => expect(screen.getByTestId("text")).toHaveTextContent("അവലോകനം"));
+    expect(t("common.save")).toBe("Save");
   });
 
   it("fills placeholders without escaping", () => {

@@ -13,7 +13,7 @@ import {
   type SupportedLanguage,
 } from "./languages";
 import { reloadPage } from "./reloadPage";
-import { i18n } from "./setup";
+import { i18n, isDictionaryLoaded, loadDictionary } from "./setup";
 
 export interface I18nContextValue {
   /** The language of this page load; it changes only through a reload. */
@@ -80,14 +80,17 @@ export interface I18nProviderProps {
   initialLocale?: LanguageCode;
   /** With a gym's id, that gym's own wording is laid over the dictionaries. */
   gymId?: string | number | null;
+  /** Shown instead of the children while the language's dictionary is still on its way. */
+  fallback?: ReactNode;
 }
 
-export function I18nProvider({ children, initialLocale, gymId }: I18nProviderProps) {
+export function I18nProvider({ children, initialLocale, gymId, fallback }: I18nProviderProps) {
   const [locale] = useState(() => {
     const chosen = chooseLocale(initialLocale);
     keepLibraryOn(chosen);
     return chosen;
   });
+  const [ready, setReady] = useState(() => isDictionaryLoaded(locale));
   const gym = gymId === null || gymId === undefined ? "" : String(gymId).trim();
 
   useEffect(() => {
@@ -96,6 +99,17 @@ export function I18nProvider({ children, initialLocale, gymId }: I18nProviderPro
     i18n.on("languageChanged", onLanguageChanged);
     return () => i18n.off("languageChanged", onLanguageChanged);
   }, [locale]);
+
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    void loadDictionary(locale).then(() => {
+      if (current) setReady(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [locale, ready]);
 
   useEffect(() => {
     if (gym === "") {
@@ -114,7 +128,7 @@ export function I18nProvider({ children, initialLocale, gymId }: I18nProviderPro
 
   return (
     <I18nextProvider i18n={i18n}>
-      <I18nContext.Provider value={value}>{children}</I18nContext.Provider>
+      <I18nContext.Provider value={value}>{ready ? children : fallback}</I18nContext.Provider>
     </I18nextProvider>
   );
 }

@@ -1,31 +1,35 @@
-// Initialises the translation library once, synchronously, with the six built-in dictionaries.
-// Every module that translates imports this first, so texts resolve with or without
-// I18nProvider mounted, in the stored language (else English).
+// Initialises the translation library once, synchronously. Every module that translates imports
+// this first, so texts resolve with or without I18nProvider mounted: English at once, and the
+// stored language as soon as its dictionary (a chunk of its own) has arrived.
 import i18n from "i18next";
 import { initReactI18next } from "react-i18next";
-import { DEFAULT_LOCALE, readStoredLanguage } from "./languages";
+import { describeError } from "../utils/describeError";
+import { logger } from "../utils/logger";
+import { DEFAULT_LOCALE, type LanguageCode, readStoredLanguage } from "./languages";
 import en from "./locales/en.json";
-import hi from "./locales/hi.json";
-import kn from "./locales/kn.json";
-import ml from "./locales/ml.json";
-import ta from "./locales/ta.json";
-import te from "./locales/te.json";
 
 /** Bundle of a gym's own wording; it is consulted before the dictionary of the same language. */
 export const OVERRIDE_NS = "gym-override";
 /** Bundle of the built-in dictionaries. */
 export const DICTIONARY_NS = "translation";
 
+type Dictionary = typeof en;
+
+/**
+ * The other five dictionaries load on demand: every entry page carries English, and a page in
+ * another language fetches only its own.
+ */
+const DICTIONARY_LOADERS: Record<Exclude<LanguageCode, "en">, () => Promise<unknown>> = {
+  ta: () => import("./locales/ta.json"),
+  hi: () => import("./locales/hi.json"),
+  kn: () => import("./locales/kn.json"),
+  ml: () => import("./locales/ml.json"),
+  te: () => import("./locales/te.json"),
+};
+
 if (!i18n.isInitialized) {
   void i18n.use(initReactI18next).init({
-    resources: {
-      en: { [DICTIONARY_NS]: en },
-      ta: { [DICTIONARY_NS]: ta },
-      hi: { [DICTIONARY_NS]: hi },
-      kn: { [DICTIONARY_NS]: kn },
-      ml: { [DICTIONARY_NS]: ml },
-      te: { [DICTIONARY_NS]: te },
-    },
+    resources: { en: { [DICTIONARY_NS]: en } },
     lng: readStoredLanguage() ?? DEFAULT_LOCALE,
     fallbackLng: DEFAULT_LOCALE,
     ns: [OVERRIDE_NS, DICTIONARY_NS],
@@ -36,10 +40,40 @@ if (!i18n.isInitialized) {
     interpolation: { escapeValue: false },
     returnNull: false,
     initAsync: false,
-    // Re-render translating components when a gym's overrides arrive or go.
+    // Re-render translating components when a dictionary or a gym's overrides arrive or go.
     react: { bindI18nStore: "added removed", useSuspense: false },
   });
 }
+
+const pending = new Map<LanguageCode, Promise<void>>();
+
+export function isDictionaryLoaded(lang: LanguageCode): boolean {
+  return i18n.hasResourceBundle(lang, DICTIONARY_NS);
+}
+
+/**
+ * Registers a language's dictionary; resolves once it is in (or when it could not be loaded, in
+ * which case the texts stay English).
+ */
+export function loadDictionary(lang: LanguageCode): Promise<void> {
+  if (lang === "en" || isDictionaryLoaded(lang)) return Promise.resolve();
+  let loading = pending.get(lang);
+  if (!loading) {
+    loading = DICTIONARY_LOADERS[lang]()
+      .then((module) => {
+        const dictionary = (module as { default: Dictionary }).default;
+        i18n.addResourceBundle(lang, DICTIONARY_NS, dictionary);
+      })
+      .catch((err: unknown) => {
+        pending.delete(lang);
+        logger.error("Dictionary could not be loaded", { language: lang, ...describeError(err) });
+      });
+    pending.set(lang, loading);
+  }
+  return loading;
+}
+
+void loadDictionary(i18n.language as LanguageCode);
 
 /** The translation function, for code outside components. */
 export const t = i18n.t.bind(i18n);
