@@ -11,7 +11,10 @@ import { E2E_MOCK_ORIGIN } from "./e2e/ports.ts";
 const root = import.meta.dirname;
 
 /** Pages of the end-to-end build only; never in the production build or the budgets. */
-const E2E_HARNESS_PAGES = { "e2e-address": "e2e/harness/address.html" };
+const E2E_HARNESS_PAGES = {
+  "e2e-address": "e2e/harness/address.html",
+  "e2e-gallery": "e2e/harness/gallery.html",
+};
 
 export default defineConfig(({ mode }) => {
   // The end-to-end build talks to the stand-in service the tests start (E2E_MOCK_PORT).

@@ -1,6 +1,8 @@
-import { act, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderWithProviders } from "../test/render";
+import { Provider } from "../theme/Provider";
+import { Toaster } from "./Toaster";
 import { toaster } from "./toaster";
 
 function cards(): HTMLElement[] {
@@ -104,5 +106,17 @@ describe("toaster module", () => {
   it("gives on-demand loaders the same store", async () => {
     const loaded = await import("./toaster");
     expect(loaded.toaster).toBe(toaster);
+  });
+});
+
+describe("Toaster", () => {
+  it("loads its host on demand and then shows toasts raised before it arrived", async () => {
+    toaster.create({ title: "Raised early", type: "info" });
+    render(
+      <Provider>
+        <Toaster />
+      </Provider>,
+    );
+    expect(await screen.findByText("Raised early")).toBeInTheDocument();
   });
 });

@@ -1,8 +1,9 @@
-// The one place tests wrap UI: the style system with its colour mode and the toast host.
+// The one place tests wrap UI: the style system with its colour mode and the toast host (drawn
+// at once here; the app loads it on demand through `Toaster`).
 import { type RenderOptions, render } from "@testing-library/react";
 import type { ReactElement, ReactNode } from "react";
 import { afterEach } from "vitest";
-import { Toaster } from "../components/Toaster";
+import ToastHost from "../components/ToastHost";
 import { toaster } from "../components/toaster";
 import { Provider } from "../theme/Provider";
 
@@ -14,7 +15,7 @@ afterEach(() => {
 function AllProviders({ children }: { children: ReactNode }) {
   return (
     <Provider>
-      <Toaster />
+      <ToastHost />
       {children}
     </Provider>
   );

@@ -1,0 +1,101 @@
+// A page of the shared components for the end-to-end tests; built only in the e2e mode.
+import { Button, Card, Flex, Heading, Input, Stack, Table } from "@chakra-ui/react";
+import { useState } from "react";
+import { BaseModal } from "../../src/components/BaseModal";
+import { ConfirmDialog } from "../../src/components/ConfirmDialog";
+import { CenteredLoader, VimbroLoader } from "../../src/components/loaders";
+import { MenuContent, MenuItem, MenuRoot, MenuTrigger } from "../../src/components/Menu";
+import { ModalFooterButtons } from "../../src/components/ModalFooterButtons";
+import { Toaster } from "../../src/components/Toaster";
+import { toaster } from "../../src/components/toaster";
+import { mount } from "../../src/shell/mount";
+import { ColorModeButton } from "../../src/theme/colorMode";
+import { Provider } from "../../src/theme/Provider";
+
+function Gallery() {
+  const [modalOpen, setModalOpen] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [chosen, setChosen] = useState("none");
+  return (
+    <Stack gap="6" p="6">
+      <Flex justify="space-between" align="center">
+        <Heading as="h1">Component gallery</Heading>
+        <ColorModeButton />
+      </Flex>
+
+      <Flex gap="3" wrap="wrap">
+        <Button onClick={() => setModalOpen(true)}>Open dialog</Button>
+        <Button onClick={() => setConfirmOpen(true)}>Open confirm</Button>
+        <Button onClick={() => toaster.create({ title: "Saved", type: "success" })}>
+          Show toast
+        </Button>
+        <MenuRoot>
+          <MenuTrigger asChild>
+            <Button variant="outline">Actions</Button>
+          </MenuTrigger>
+          <MenuContent>
+            <MenuItem value="edit" onClick={() => setChosen("edit")}>
+              Edit Lead
+            </MenuItem>
+            <MenuItem value="delete" onClick={() => setChosen("delete")}>
+              Delete Lead
+            </MenuItem>
+          </MenuContent>
+        </MenuRoot>
+        <output data-testid="chosen">{chosen}</output>
+      </Flex>
+
+      <Card.Root data-testid="card">
+        <Card.Body>A card on the surface colour.</Card.Body>
+      </Card.Root>
+
+      <Table.Root data-testid="table">
+        <Table.Header>
+          <Table.Row>
+            <Table.ColumnHeader>Name</Table.ColumnHeader>
+          </Table.Row>
+        </Table.Header>
+        <Table.Body>
+          <Table.Row>
+            <Table.Cell>Asha</Table.Cell>
+          </Table.Row>
+        </Table.Body>
+      </Table.Root>
+
+      <Input placeholder="Search members" data-testid="search" bg="red.500" />
+
+      <Flex gap="4" align="center">
+        <VimbroLoader />
+        <VimbroLoader sizeClass="size-sm" />
+        <VimbroLoader sizeClass="size-xs" />
+      </Flex>
+      <CenteredLoader py={4} />
+
+      <BaseModal
+        isOpen={modalOpen}
+        onClose={() => setModalOpen(false)}
+        title="Edit Member"
+        footer={<ModalFooterButtons onCancel={() => setModalOpen(false)} onConfirm={() => {}} />}
+      >
+        <Stack gap="3">
+          <Input aria-label="Name" />
+          <Input aria-label="Phone" />
+        </Stack>
+      </BaseModal>
+
+      <ConfirmDialog
+        isOpen={confirmOpen}
+        onClose={() => setConfirmOpen(false)}
+        onConfirm={() => setConfirmOpen(false)}
+        type="danger"
+      />
+    </Stack>
+  );
+}
+
+mount(
+  <Provider>
+    <Toaster />
+    <Gallery />
+  </Provider>,
+);
