@@ -6,6 +6,7 @@ import { hostFallback } from "./build/hostFallback.ts";
 import { dictionaryCopies } from "./build/localeCopies.ts";
 import { pageHead } from "./build/pageHead.ts";
 import { PAGES } from "./build/pages.ts";
+import { prerenderPageLoader } from "./build/prerender.ts";
 import { E2E_MOCK_ORIGIN } from "./e2e/ports.ts";
 
 const root = import.meta.dirname;
@@ -22,7 +23,14 @@ export default defineConfig(({ mode }) => {
   return {
     base: "/",
     appType: "mpa",
-    plugins: [react(), dictionaryCopies(root), hostFallback(), pageHead(), budgetStats(root)],
+    plugins: [
+      react(),
+      dictionaryCopies(root),
+      hostFallback(),
+      pageHead(),
+      prerenderPageLoader(root),
+      budgetStats(root),
+    ],
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173 },
     build: {

@@ -92,3 +92,20 @@ test.describe("client router", () => {
     expect(await page.evaluate(() => document.body.className)).toBe("");
   });
 });
+
+test.describe("the router's pages without JavaScript", () => {
+  test.use({ javaScriptEnabled: false });
+
+  for (const path of ["/", "/dashboard/", "/gym/7/members"]) {
+    test(`${path} shows the page loader from its first HTML`, async ({ page }) => {
+      await page.goto(path);
+      const loader = page.locator("#root .vimbro-x-loader");
+      await expect(loader).toBeVisible();
+      const box = await loader.boundingBox();
+      expect(box?.width).toBe(48);
+      const viewport = page.viewportSize();
+      // Centred in the viewport by the page's own markup and the global stylesheet.
+      expect(Math.round((box?.x ?? 0) + 24)).toBe(Math.round((viewport?.width ?? 0) / 2));
+    });
+  }
+});

@@ -1,4 +1,9 @@
 import { DashboardSelectorPage } from "../../session/DashboardSelectorPage";
 import { mount } from "../mount";
+import { Providers } from "../Providers";
 
-mount(<DashboardSelectorPage />);
+mount(
+  <Providers>
+    <DashboardSelectorPage />
+  </Providers>,
+);

@@ -1,4 +1,9 @@
 import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
 import { mount } from "../mount";
+import { Providers } from "../Providers";
 
-mount(<ScreenPlaceholder name="ForgotPasswordPage" title="Forgot password" />);
+mount(
+  <Providers>
+    <ScreenPlaceholder name="ForgotPasswordPage" title="Forgot password" />
+  </Providers>,
+);

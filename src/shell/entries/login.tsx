@@ -1,4 +1,9 @@
 import { LoginPage } from "../../session/LoginPage";
 import { mount } from "../mount";
+import { Providers } from "../Providers";
 
-mount(<LoginPage />);
+mount(
+  <Providers>
+    <LoginPage />
+  </Providers>,
+);

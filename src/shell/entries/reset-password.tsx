@@ -1,4 +1,9 @@
 import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
 import { mount } from "../mount";
+import { Providers } from "../Providers";
 
-mount(<ScreenPlaceholder name="ResetPasswordPage" title="Reset password" />);
+mount(
+  <Providers>
+    <ScreenPlaceholder name="ResetPasswordPage" title="Reset password" />
+  </Providers>,
+);

@@ -4,5 +4,10 @@ import "../../session/tokenStore";
 import "../../site/LandingPage";
 import { ClientRouter } from "../ClientRouter";
 import { mount } from "../mount";
+import { Providers } from "../Providers";
 
-mount(<ClientRouter />);
+mount(
+  <Providers>
+    <ClientRouter />
+  </Providers>,
+);

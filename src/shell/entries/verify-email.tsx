@@ -1,4 +1,9 @@
 import { VerifyEmailPage } from "../../session/VerifyEmailPage";
 import { mount } from "../mount";
+import { Providers } from "../Providers";
 
-mount(<VerifyEmailPage />);
+mount(
+  <Providers>
+    <VerifyEmailPage />
+  </Providers>,
+);

@@ -1,0 +1,79 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { toaster } from "../components/toaster";
+import { reloadPage } from "../i18n/reloadPage";
+import { logger } from "../utils/logger";
+import { ErrorBoundary } from "./ErrorBoundary";
+import { Providers } from "./Providers";
+
+vi.mock("../i18n/reloadPage", () => ({ reloadPage: vi.fn() }));
+
+function BrokenScreen(): never {
+  throw new Error("members is not iterable");
+}
+
+/** Runs `draw` and returns the logger entries it added. */
+function newLogEntries(draw: () => void) {
+  const before = logger.recent().length;
+  // React reports caught render failures on the console too; the boundary's log entry is the record.
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  draw();
+  return logger.recent().slice(before);
+}
+
+describe("Providers and the page-wide error boundary", () => {
+  it("draws the page content inside the stack", () => {
+    render(
+      <Providers>
+        <p>content</p>
+      </Providers>,
+    );
+    expect(screen.getByText("content")).toBeInTheDocument();
+  });
+
+  it("replaces a failing screen with the error panel, logs once, keeps toasts working", async () => {
+    const entries = newLogEntries(() => {
+      render(
+        <Providers>
+          <BrokenScreen />
+        </Providers>,
+      );
+    });
+    expect(screen.getByRole("heading", { name: "Oops! Something went wrong." })).toBeVisible();
+    expect(screen.getByText("We've been notified and are working on a fix.")).toBeVisible();
+    expect(entries).toHaveLength(1);
+    expect(entries[0]).toMatchObject({
+      level: "error",
+      message: expect.stringContaining("members is not iterable"),
+      context: {
+        errorMessage: "members is not iterable",
+        type: "global",
+        componentStack: expect.stringContaining("BrokenScreen"),
+      },
+    });
+
+    act(() => {
+      toaster.create({ title: "Saved", description: "Still here", type: "success" });
+    });
+    expect(await screen.findByText("Still here")).toBeInTheDocument();
+    toaster.remove();
+
+    await userEvent.click(screen.getByRole("button", { name: "Refresh Page" }));
+    expect(reloadPage).toHaveBeenCalledTimes(1);
+  });
+
+  it("names its type 'component' when none is given", async () => {
+    const entries = newLogEntries(() => {
+      render(
+        <Providers>
+          <ErrorBoundary>
+            <BrokenScreen />
+          </ErrorBoundary>
+        </Providers>,
+      );
+    });
+    await waitFor(() => expect(screen.getByRole("button", { name: "Refresh Page" })).toBeVisible());
+    expect(entries.map((entry) => entry.context.type)).toEqual(["component"]);
+  });
+});
