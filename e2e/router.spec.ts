@@ -56,25 +56,27 @@ test.describe("client router", () => {
     });
   }
 
-  test("every route of the table opens its screen", async ({ page }) => {
-    const paths: Array<[string, ScreenName]> = [
-      ["/", "LandingPage"],
-      ["/dashboard/", "AdminDashboardPage"],
-      ["/member/5/dashboard", "MemberPortalPage"],
-      ["/trainer/9/dashboard", "TrainerPortalPage"],
-      ["/pay/order/abc", "PaymentSummaryPage"],
-      ["/dashboard-selector/x", "DashboardSelectorPage"],
-      ["/verify-email/x", "VerifyEmailPage"],
-      ["/onboard", "OnboardPage"],
-      ["/gym-checkin/7", "GymCheckinPage"],
-      ["/member/5/profile", "LandingPage"],
-      ...Object.entries(GYM_SECTIONS).map(([section, screen]): [string, ScreenName] => [
-        `/gym/7/${section}`,
-        screen,
-      ]),
-    ];
-    for (const [path, screen] of paths) await expectScreen(page, path, screen);
-  });
+  const table: Array<[string, ScreenName]> = [
+    ["/", "LandingPage"],
+    ["/dashboard/", "AdminDashboardPage"],
+    ["/member/5/dashboard", "MemberPortalPage"],
+    ["/trainer/9/dashboard", "TrainerPortalPage"],
+    ["/pay/order/abc", "PaymentSummaryPage"],
+    ["/dashboard-selector/x", "DashboardSelectorPage"],
+    ["/verify-email/x", "VerifyEmailPage"],
+    ["/onboard", "OnboardPage"],
+    ["/gym-checkin/7", "GymCheckinPage"],
+    ["/member/5/profile", "LandingPage"],
+    ...Object.entries(GYM_SECTIONS).map(([section, screen]): [string, ScreenName] => [
+      `/gym/7/${section}`,
+      screen,
+    ]),
+  ];
+  for (const [path, screen] of table) {
+    test(`route table: ${path} opens ${screen}`, async ({ page }) => {
+      await expectScreen(page, path, screen);
+    });
+  }
 
   test("a query-only change keeps the screen mounted", async ({ page }) => {
     await expectScreen(page, "/gym/7/members", "MembersPage");
@@ -101,11 +103,11 @@ test.describe("the router's pages without JavaScript", () => {
       await page.goto(path);
       const loader = page.locator("#root .vimbro-x-loader");
       await expect(loader).toBeVisible();
+      // Sized by the global stylesheet and centred by the page's own markup (it pulses in place).
+      expect(await loader.evaluate((element) => getComputedStyle(element).width)).toBe("48px");
       const box = await loader.boundingBox();
-      expect(box?.width).toBe(48);
       const viewport = page.viewportSize();
-      // Centred in the viewport by the page's own markup and the global stylesheet.
-      expect(Math.round((box?.x ?? 0) + 24)).toBe(Math.round((viewport?.width ?? 0) / 2));
+      expect(Math.round((box?.x ?? 0) + (box?.width ?? 0) / 2)).toBe((viewport?.width ?? 0) / 2);
     });
   }
 });
