@@ -39,11 +39,58 @@ test.describe("shared components in the browser", () => {
     await expect(opener).toBeFocused();
   });
 
+  test("toasts lie above an open dialog; the veil covers the whole card", async ({ page }) => {
+    await page.goto(GALLERY);
+    await page.getByRole("button", { name: "Open dialog" }).click();
+    const dialog = page.getByRole("dialog", { name: "Edit Member" });
+    await dialog.getByRole("button", { name: "Toast from dialog" }).click();
+    const toast = page.locator(".chakra-toast__root").filter({ hasText: "From the dialog" });
+    await expect(toast).toBeVisible();
+    await expect
+      .poll(() =>
+        toast.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return node.contains(hit);
+        }),
+      )
+      .toBe(true);
+
+    await dialog.getByRole("button", { name: "Show veil" }).click();
+    const veil = page.getByTestId("loading-overlay");
+    await expect(veil).toBeVisible();
+    expect(await veil.boundingBox()).toEqual(await dialog.boundingBox());
+    const closeBox = await dialog.getByRole("button", { name: "Close" }).boundingBox();
+    const covered = await veil.evaluate(
+      (node, point) => node.contains(document.elementFromPoint(point.x, point.y)),
+      { x: (closeBox?.x ?? 0) + 4, y: (closeBox?.y ?? 0) + 4 },
+    );
+    expect(covered).toBe(true);
+  });
+
+  test("a danger confirmation has a red confirm button", async ({ page }) => {
+    await page.goto(GALLERY);
+    await page.getByRole("button", { name: "Open confirm" }).click();
+    const dialog = page.getByRole("alertdialog", { name: "Confirm Action" });
+    await expect(dialog.getByRole("button", { name: "Confirm" })).toHaveCSS(
+      "background-color",
+      "rgb(220, 38, 38)",
+    );
+    await dialog.getByRole("button", { name: "Confirm" }).click();
+    await expect(dialog).toBeHidden();
+  });
+
   test("the dark class turns the page and its surfaces dark", async ({ page }) => {
     await page.goto(GALLERY);
     const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     await expect(page.locator("html")).toHaveClass(/\blight\b/);
     expect(await background()).toBe("rgb(241, 245, 249)");
+    // The self-hosted fonts: Inter for text, Outfit for headings.
+    const loadedFonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((face) => face.status === "loaded").map((f) => f.family);
+    });
+    expect(new Set(loadedFonts)).toEqual(new Set(["Inter Variable", "Outfit Variable"]));
 
     await page.getByRole("button", { name: "Toggle color mode" }).click();
     await expect(page.locator("html")).toHaveClass(/\bdark\b/);

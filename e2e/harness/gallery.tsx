@@ -3,6 +3,7 @@ import { Button, Card, Flex, Heading, Input, Stack, Table } from "@chakra-ui/rea
 import { useState } from "react";
 import { BaseModal } from "../../src/components/BaseModal";
 import { ConfirmDialog } from "../../src/components/ConfirmDialog";
+import { LoadingOverlay } from "../../src/components/LoadingOverlay";
 import { CenteredLoader, VimbroLoader } from "../../src/components/loaders";
 import { MenuContent, MenuItem, MenuRoot, MenuTrigger } from "../../src/components/Menu";
 import { ModalFooterButtons } from "../../src/components/ModalFooterButtons";
@@ -16,6 +17,7 @@ function Gallery() {
   const [modalOpen, setModalOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [chosen, setChosen] = useState("none");
+  const [busy, setBusy] = useState(false);
   return (
     <Stack gap="6" p="6">
       <Flex justify="space-between" align="center">
@@ -77,9 +79,14 @@ function Gallery() {
         title="Edit Member"
         footer={<ModalFooterButtons onCancel={() => setModalOpen(false)} onConfirm={() => {}} />}
       >
+        <LoadingOverlay isLoading={busy} borderRadius="xl" />
         <Stack gap="3">
           <Input aria-label="Name" />
           <Input aria-label="Phone" />
+          <Button onClick={() => toaster.create({ title: "From the dialog", type: "info" })}>
+            Toast from dialog
+          </Button>
+          <Button onClick={() => setBusy(true)}>Show veil</Button>
         </Stack>
       </BaseModal>
 

@@ -1,8 +1,9 @@
-// The one place tests wrap UI: the style system with its colour mode and the toast host (drawn
-// at once here; the app loads it on demand through `Toaster`).
+// The one place tests wrap UI: the style system with its colour mode, a fresh data cache for each
+// render, and the toast host (drawn at once here; the app loads it on demand through `Toaster`).
 import { type RenderOptions, render } from "@testing-library/react";
 import type { ReactElement, ReactNode } from "react";
 import { afterEach } from "vitest";
+import { DataCacheProvider } from "../api/dataCache";
 import ToastHost from "../components/ToastHost";
 import { toaster } from "../components/toaster";
 import { Provider } from "../theme/Provider";
@@ -15,8 +16,10 @@ afterEach(() => {
 function AllProviders({ children }: { children: ReactNode }) {
   return (
     <Provider>
-      <ToastHost />
-      {children}
+      <DataCacheProvider>
+        <ToastHost />
+        {children}
+      </DataCacheProvider>
     </Provider>
   );
 }

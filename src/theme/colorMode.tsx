@@ -3,6 +3,7 @@ import { Moon, Sun } from "lucide-react";
 import {
   createContext,
   type ReactNode,
+  type Ref,
   useCallback,
   useContext,
   useEffect,
@@ -108,13 +109,15 @@ function useIsClient(): boolean {
   );
 }
 
-export type ColorModeButtonProps = Omit<IconButtonProps, "aria-label">;
+export interface ColorModeButtonProps extends Omit<IconButtonProps, "aria-label"> {
+  ref?: Ref<HTMLButtonElement>;
+}
 
 /** Icon button showing the current mode (moon in dark, sun in light); a press toggles it. */
 export function ColorModeButton(props: ColorModeButtonProps) {
   const { colorMode, toggleColorMode } = useColorMode();
   const isClient = useIsClient();
-  if (!isClient) return <Skeleton boxSize="8" data-testid="color-mode-placeholder" />;
+  if (!isClient) return <Skeleton boxSize="9" data-testid="color-mode-placeholder" />;
   return (
     <IconButton
       variant="ghost"

@@ -71,12 +71,11 @@ const tableRecipe: SlotRecipeConfig = {
       borderWidth: "1px",
       borderColor: "border",
     },
-    header: { bg: "bgSoft" },
-    body: { bg: "bgWhite" },
-    row: {
+    header: { bg: "bgSoft", "& > tr": { bg: "bgSoft" } },
+    // Every body row on the surface colour (no striping); the row under the pointer turns soft.
+    body: {
       bg: "bgWhite",
-      "&:nth-of-type(even)": { bg: "bgWhite" },
-      _hover: { bg: "bgSoft" },
+      "& > tr": { bg: "bgWhite", _hover: { bg: "bgSoft" } },
     },
     cell: { ...tableSlotRecipe.base?.cell, bg: "inherit" },
   },
