@@ -1,0 +1,378 @@
+import { Box, chakra } from "@chakra-ui/react";
+import { Check, ChevronDown, Search, X } from "lucide-react";
+import { type KeyboardEvent, type MouseEvent, useEffect, useId, useRef, useState } from "react";
+
+/** What the picker reads of a branch. Ids are compared as text. */
+export interface BranchChoice {
+  id: string | number;
+  name: string;
+  isDefault?: boolean | null;
+}
+
+export interface BranchMultiSelectProps {
+  /** The branches offered, in the order shown. */
+  branches: BranchChoice[];
+  /** The current choice, in the order it was made. */
+  selectedIds: string[];
+  /** Called with the new choice; the picker shows it once the caller passes it back. */
+  onChange: (ids: string[]) => void;
+  placeholder?: string;
+  disabled?: boolean;
+  ariaLabel?: string;
+}
+
+/** With more branches than this, the list starts with a search row. */
+const SEARCH_FROM = 5;
+
+/** The names of the chosen ids, in their order; an id no branch has stands for itself. */
+export function chosenNames(branches: BranchChoice[], selectedIds: string[]): string[] {
+  return selectedIds.map((id) => branches.find((branch) => String(branch.id) === id)?.name ?? id);
+}
+
+/** The one-line summary of a choice. */
+export function branchSummary(names: string[], placeholder: string): string {
+  if (names.length === 0) return placeholder;
+  if (names.length <= 2) return names.join(", ");
+  return `${names.length} branches selected`;
+}
+
+/** Branches whose name holds the search text as typed, ignoring case; all of them for blanks. */
+function shownBranches(branches: BranchChoice[], search: string): BranchChoice[] {
+  if (search.trim() === "") return branches;
+  const needle = search.toLowerCase();
+  return branches.filter((branch) => branch.name.toLowerCase().includes(needle));
+}
+
+/** A drop-down list box for choosing any number of a gym's branches. */
+export function BranchMultiSelect({
+  branches,
+  selectedIds,
+  onChange,
+  placeholder = "Select branches...",
+  disabled = false,
+  ariaLabel = "Select branches",
+}: BranchMultiSelectProps) {
+  const listId = useId();
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState("");
+  const rootRef = useRef<HTMLDivElement>(null);
+  const triggerRef = useRef<HTMLDivElement>(null);
+  const searchRef = useRef<HTMLInputElement>(null);
+  const optionRefs = useRef<Array<HTMLButtonElement | null>>([]);
+  const frameRef = useRef<number | null>(null);
+
+  const names = chosenNames(branches, selectedIds);
+  const shown = shownBranches(branches, search);
+  const hasSearch = branches.length > SEARCH_FROM;
+
+  useEffect(() => {
+    const onPress = (event: globalThis.MouseEvent) => {
+      const root = rootRef.current;
+      if (root && event.target instanceof Node && root.contains(event.target)) return;
+      setOpen(false);
+      setSearch("");
+    };
+    document.addEventListener("mousedown", onPress);
+    return () => {
+      document.removeEventListener("mousedown", onPress);
+      if (frameRef.current !== null) cancelAnimationFrame(frameRef.current);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (open) searchRef.current?.focus();
+    else optionRefs.current = [];
+  }, [open]);
+
+  const close = (clearSearch: boolean) => {
+    setOpen(false);
+    if (clearSearch) setSearch("");
+  };
+
+  const toggleChoice = (id: string) => {
+    onChange(
+      selectedIds.includes(id)
+        ? selectedIds.filter((chosen) => chosen !== id)
+        : [...selectedIds, id],
+    );
+  };
+
+  const focusOption = (position: number) => optionRefs.current[position]?.focus();
+
+  const onTriggerKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (disabled || event.target !== event.currentTarget) return;
+    if (event.key === "ArrowDown") {
+      event.preventDefault();
+      setOpen(true);
+      if (frameRef.current !== null) cancelAnimationFrame(frameRef.current);
+      frameRef.current = requestAnimationFrame(() => {
+        frameRef.current = null;
+        focusOption(0);
+      });
+    } else if (event.key === "Enter" || event.key === " ") {
+      event.preventDefault();
+      setOpen((value) => !value);
+    } else if (event.key === "Escape") {
+      close(true);
+    }
+  };
+
+  const onOptionKeyDown = (
+    event: KeyboardEvent<HTMLButtonElement>,
+    position: number,
+    id: string,
+  ) => {
+    const last = optionRefs.current.filter(Boolean).length - 1;
+    const moves: Record<string, number> = {
+      ArrowDown: Math.min(position + 1, last),
+      ArrowUp: Math.max(position - 1, 0),
+      Home: 0,
+      End: last,
+    };
+    const target = moves[event.key];
+    if (target !== undefined) {
+      event.preventDefault();
+      focusOption(target);
+    } else if (event.key === "Escape") {
+      event.preventDefault();
+      close(true);
+      triggerRef.current?.focus();
+    } else if (event.key === "Enter" || event.key === " ") {
+      event.preventDefault();
+      toggleChoice(id);
+    }
+  };
+
+  const removeChip = (event: MouseEvent<HTMLButtonElement>, id: string) => {
+    event.stopPropagation();
+    if (!disabled) onChange(selectedIds.filter((chosen) => chosen !== id));
+  };
+
+  return (
+    <Box ref={rootRef} position="relative" width="full" data-part="branch-picker">
+      {/* A plain element with the button role, since the chips inside it carry buttons of their
+          own; those are pointer shortcuts (tabIndex -1): by keyboard, choices are undone in the list. */}
+      <Box
+        ref={triggerRef}
+        role="button"
+        tabIndex={disabled ? -1 : 0}
+        aria-label={ariaLabel}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-controls={listId}
+        aria-disabled={disabled || undefined}
+        onClick={() => {
+          if (!disabled) setOpen((value) => !value);
+        }}
+        onKeyDown={onTriggerKeyDown}
+        display="flex"
+        alignItems="center"
+        gap={2}
+        width="full"
+        minHeight="40px"
+        paddingInline={3}
+        paddingBlock={1.5}
+        borderWidth="1px"
+        borderColor="border"
+        borderRadius="md"
+        bg="bgWhite"
+        color="fg"
+        fontSize="sm"
+        textAlign="start"
+        cursor={disabled ? "not-allowed" : "pointer"}
+        opacity={disabled ? 0.6 : 1}
+        _hover={disabled ? undefined : { borderColor: "gray.400" }}
+        _focusVisible={{ outline: "2px solid", outlineColor: "blue.500", outlineOffset: "1px" }}
+      >
+        <Box
+          data-part="chips"
+          display={{ base: "none", md: "flex" }}
+          flex="1"
+          flexWrap="wrap"
+          gap={1.5}
+          minWidth={0}
+        >
+          {names.length === 0 ? (
+            <chakra.span color="muted">{placeholder}</chakra.span>
+          ) : (
+            selectedIds.map((id, position) => (
+              <chakra.span
+                key={id}
+                display="inline-flex"
+                alignItems="center"
+                gap={1}
+                paddingInlineStart={2}
+                paddingInlineEnd={1}
+                borderRadius="sm"
+                bg="gray.100"
+                color="gray.800"
+                fontSize="xs"
+                fontWeight={500}
+              >
+                {names[position]}
+                <chakra.button
+                  type="button"
+                  aria-label={`Remove ${names[position]}`}
+                  tabIndex={-1}
+                  disabled={disabled}
+                  onClick={(event) => removeChip(event, id)}
+                  display="inline-flex"
+                  padding={0.5}
+                  borderRadius="sm"
+                  cursor={disabled ? "not-allowed" : "pointer"}
+                  _hover={disabled ? undefined : { bg: "gray.200" }}
+                >
+                  <X size={12} aria-hidden="true" />
+                </chakra.button>
+              </chakra.span>
+            ))
+          )}
+        </Box>
+        <chakra.span
+          data-part="summary"
+          display={{ base: "block", md: "none" }}
+          flex="1"
+          minWidth={0}
+          overflow="hidden"
+          textOverflow="ellipsis"
+          whiteSpace="nowrap"
+          color={names.length === 0 ? "muted" : undefined}
+        >
+          {branchSummary(names, placeholder)}
+        </chakra.span>
+        <Box
+          as="span"
+          display="flex"
+          flexShrink={0}
+          color="gray.500"
+          transition="transform 0.15s"
+          transform={open ? "rotate(180deg)" : undefined}
+        >
+          <ChevronDown size={16} aria-hidden="true" />
+        </Box>
+      </Box>
+
+      {open && (
+        <Box
+          data-part="dropdown"
+          position="absolute"
+          top="100%"
+          left={0}
+          right={0}
+          marginTop={1}
+          maxHeight="240px"
+          overflowY="auto"
+          zIndex={10}
+          bg="bgWhite"
+          borderWidth="1px"
+          borderColor="border"
+          borderRadius="md"
+          boxShadow="lg"
+        >
+          {hasSearch && (
+            <Box
+              display="flex"
+              alignItems="center"
+              gap={2}
+              paddingInline={3}
+              paddingBlock={2}
+              borderBottomWidth="1px"
+              borderColor="border"
+            >
+              <Box as="span" display="flex" color="gray.500">
+                <Search size={14} aria-hidden="true" />
+              </Box>
+              <chakra.input
+                ref={searchRef}
+                type="text"
+                value={search}
+                onChange={(event) => setSearch(event.target.value)}
+                placeholder="Search branches..."
+                aria-label="Search branches"
+                flex="1"
+                minWidth={0}
+                fontSize="sm"
+                bg="transparent"
+                outline="none"
+              />
+            </Box>
+          )}
+          <Box
+            id={listId}
+            role="listbox"
+            aria-multiselectable="true"
+            aria-label={ariaLabel}
+            padding={1}
+          >
+            {shown.map((branch, position) => {
+              const id = String(branch.id);
+              const chosen = selectedIds.includes(id);
+              return (
+                <chakra.button
+                  key={id}
+                  ref={(element: HTMLButtonElement | null) => {
+                    optionRefs.current[position] = element;
+                  }}
+                  type="button"
+                  role="option"
+                  aria-selected={chosen}
+                  onClick={() => toggleChoice(id)}
+                  onKeyDown={(event) => onOptionKeyDown(event, position, id)}
+                  display="flex"
+                  alignItems="center"
+                  gap={2}
+                  width="full"
+                  paddingInline={2}
+                  paddingBlock={2}
+                  borderRadius="sm"
+                  fontSize="sm"
+                  textAlign="start"
+                  cursor="pointer"
+                  _hover={{ bg: "gray.100" }}
+                  _focusVisible={{ bg: "gray.100", outline: "2px solid", outlineColor: "blue.500" }}
+                >
+                  <Box
+                    as="span"
+                    display="flex"
+                    alignItems="center"
+                    justifyContent="center"
+                    flexShrink={0}
+                    width="18px"
+                    height="18px"
+                    borderRadius="sm"
+                    borderWidth="2px"
+                    borderColor={chosen ? "blue.500" : "gray.300"}
+                    bg={chosen ? "blue.500" : "transparent"}
+                    color="white"
+                  >
+                    {chosen && <Check size={12} strokeWidth={3} aria-hidden="true" />}
+                  </Box>
+                  <chakra.span flex="1" minWidth={0}>
+                    {branch.name}
+                  </chakra.span>
+                  {branch.isDefault === true && (
+                    <chakra.span
+                      paddingInline={1.5}
+                      borderRadius="sm"
+                      bg="green.100"
+                      color="green.700"
+                      fontSize="2xs"
+                      fontWeight={600}
+                    >
+                      Default
+                    </chakra.span>
+                  )}
+                </chakra.button>
+              );
+            })}
+          </Box>
+          {shown.length === 0 && (
+            <chakra.p paddingInline={3} paddingBlock={2} fontSize="sm" color="muted">
+              No branches found
+            </chakra.p>
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}
