@@ -12,6 +12,7 @@ import { toaster } from "../../src/components/toaster";
 import { mount } from "../../src/shell/mount";
 import { ColorModeButton } from "../../src/theme/colorMode";
 import { Provider } from "../../src/theme/Provider";
+import { BranchPickerDemo, ToolbarDemo } from "./galleryLists";
 
 function Gallery() {
   const [modalOpen, setModalOpen] = useState(false);
@@ -72,6 +73,9 @@ function Gallery() {
         <VimbroLoader sizeClass="size-xs" />
       </Flex>
       <CenteredLoader py={4} />
+
+      <BranchPickerDemo />
+      <ToolbarDemo />
 
       <BaseModal
         isOpen={modalOpen}
