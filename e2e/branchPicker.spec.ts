@@ -55,8 +55,8 @@ test.describe("branch picker", () => {
     expect(list?.y).toBeGreaterThanOrEqual((box?.y ?? 0) + (box?.height ?? 0));
     const below = await page.getByText("Text below the picker").boundingBox();
     const onTop = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-part="dropdown"]') !== null,
-      [(below?.x ?? 0) + 5, (below?.y ?? 0) + 5],
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-part="dropdown"]') !== null,
+      { x: (below?.x ?? 0) + 5, y: (below?.y ?? 0) + 5 },
     );
     expect(onTop).toBe(true);
 
