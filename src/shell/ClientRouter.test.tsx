@@ -2,7 +2,10 @@ import { render, screen } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { nativeShell } from "../test/nativeShell";
+import { renderWithProviders } from "../test/render";
+import { logger } from "../utils/logger";
 import { ClientRouter } from "./ClientRouter";
+import { ErrorBoundary } from "./ErrorBoundary";
 import type { ScreenName } from "./routes";
 
 /** What each screen saw in "auth_token" when it first rendered. */
@@ -31,6 +34,8 @@ vi.mock("./screenLoaders", async () => {
     };
     loaders[name] = () => Promise.resolve(Screen);
   }
+  loaders.OnboardPage = () =>
+    Promise.reject(new Error("Failed to fetch dynamically imported module"));
   return { SCREEN_LOADERS: loaders };
 });
 
@@ -109,5 +114,22 @@ describe("ClientRouter", () => {
     openAt("/");
     await shownScreen("LoginPage");
     expect(document.body.classList.contains("native-shell")).toBe(true);
+  });
+
+  it("hands a screen chunk that cannot load to the error boundary", async () => {
+    window.history.replaceState(null, "", "/onboard");
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    renderWithProviders(
+      <ErrorBoundary type="global">
+        <ClientRouter />
+      </ErrorBoundary>,
+    );
+    expect(
+      await screen.findByRole("heading", { name: "Oops! Something went wrong." }),
+    ).toBeInTheDocument();
+    expect(logger.recent().at(-1)?.context).toMatchObject({
+      errorMessage: "Failed to fetch dynamically imported module",
+      type: "global",
+    });
   });
 });

@@ -18,8 +18,12 @@ describe("navigationKind", () => {
 });
 
 describe("navigateTo", () => {
-  it("changes only the query through the history and raises no page load", () => {
+  it("changes only the query through the history, which tells the address readers", async () => {
     window.history.replaceState(null, "", "/gym/7/members?status=active");
+    await Promise.resolve();
+    const seen: string[] = [];
+    const onPopState = () => seen.push(window.location.search);
+    window.addEventListener("popstate", onPopState);
     const push = vi.spyOn(window.history, "pushState");
     const replace = vi.spyOn(window.history, "replaceState");
     navigateTo("/gym/7/members?status=expired");
@@ -28,5 +32,8 @@ describe("navigateTo", () => {
     navigateTo("?page=2", { replace: true });
     expect(replace).toHaveBeenCalledTimes(1);
     expect(window.location.href).toMatch(/\/gym\/7\/members\?page=2$/);
+    await Promise.resolve();
+    window.removeEventListener("popstate", onPopState);
+    expect(seen).toEqual(["?page=2", "?page=2"]);
   });
 });
