@@ -15,6 +15,7 @@ const root = import.meta.dirname;
 const E2E_HARNESS_PAGES = {
   "e2e-address": "e2e/harness/address.html",
   "e2e-gallery": "e2e/harness/gallery.html",
+  "e2e-i18n": "e2e/harness/i18n.html",
 };
 
 export default defineConfig(({ mode }) => {
