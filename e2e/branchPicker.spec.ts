@@ -72,11 +72,17 @@ test.describe("branch picker", () => {
     await expect(summary).toHaveText("All Branches");
     await expect(trigger.locator('[data-part="chips"]')).toBeHidden();
 
-    await trigger.press("Enter");
-    for (const name of ["Koramangala", "Hebbal", "Whitefield"]) {
-      await page.getByRole("option", { name }).click();
-    }
-    await trigger.press("Escape");
+    // By keyboard: Koramangala, then Hebbal and Jayanagar from the end of the list.
+    await trigger.press("ArrowDown");
+    await expect(page.getByRole("option").first()).toBeFocused();
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("End");
+    await page.keyboard.press("Space");
+    await page.keyboard.press("ArrowUp");
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("Escape");
+    await expect(trigger).toBeFocused();
+    await expect(page.getByTestId("picker-choice")).toHaveText("1,6,5");
     await expect(summary).toHaveText("3 branches selected");
     await expect(page.getByLabel("Remove Hebbal")).toBeHidden();
     const height = (await trigger.boundingBox())?.height ?? 0;
@@ -87,7 +93,8 @@ test.describe("branch picker", () => {
     await expect(summary).toBeHidden();
     await expect(page.getByLabel("Remove Koramangala")).toBeVisible();
     await page.getByLabel("Remove Hebbal").click();
-    await expect(page.getByTestId("picker-choice")).toHaveText("1,4");
+    await expect(page.getByTestId("picker-choice")).toHaveText("1,5");
+    await expect(page.getByLabel("Remove Jayanagar")).toBeVisible();
     await expect(page.getByRole("listbox")).toBeHidden();
   });
 });

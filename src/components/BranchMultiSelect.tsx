@@ -204,8 +204,8 @@ export function BranchMultiSelect({
                 paddingInlineStart={2}
                 paddingInlineEnd={1}
                 borderRadius="sm"
-                bg="gray.100"
-                color="gray.800"
+                bg="bg.muted"
+                color="fg"
                 fontSize="xs"
                 fontWeight={500}
               >
@@ -220,7 +220,7 @@ export function BranchMultiSelect({
                   padding={0.5}
                   borderRadius="sm"
                   cursor={disabled ? "not-allowed" : "pointer"}
-                  _hover={disabled ? undefined : { bg: "gray.200" }}
+                  _hover={disabled ? undefined : { bg: "bg.emphasized" }}
                 >
                   <X size={12} aria-hidden="true" />
                 </chakra.button>
@@ -328,8 +328,8 @@ export function BranchMultiSelect({
                   fontSize="sm"
                   textAlign="start"
                   cursor="pointer"
-                  _hover={{ bg: "gray.100" }}
-                  _focusVisible={{ bg: "gray.100", outline: "2px solid", outlineColor: "blue.500" }}
+                  _hover={{ bg: "bg.muted" }}
+                  _focusVisible={{ bg: "bg.muted", outline: "2px solid", outlineColor: "blue.500" }}
                 >
                   <Box
                     as="span"
