@@ -95,9 +95,6 @@ export function I18nProvider({ children, initialLocale, gymId, fallback }: I18nP
 
   useEffect(() => {
     keepLibraryOn(locale);
-    const onLanguageChanged = () => keepLibraryOn(locale);
-    i18n.on("languageChanged", onLanguageChanged);
-    return () => i18n.off("languageChanged", onLanguageChanged);
   }, [locale]);
 
   useEffect(() => {
