@@ -39,6 +39,10 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: false,
       rolldownOptions: {
+        // The toolkit's theme module builds its full default theme with `defineConfig(...)` at
+        // load time; marked pure, that unused value (and with it every recipe the style system
+        // does not pick) drops out of the bundle.
+        treeshake: { manualPureFunctions: ["defineConfig"] },
         input: {
           ...Object.fromEntries(PAGES.map((page) => [page.name, resolve(root, page.file)])),
           ...(mode === "e2e"
