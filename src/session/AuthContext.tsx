@@ -1,6 +1,33 @@
-import type { ReactNode } from "react";
+import { createContext, type ReactNode, useContext, useMemo } from "react";
+import { type AuthState, useAuth as useSession } from "./useAuth";
 
-/** The session context around every page's content; passes its children through for now. */
+/** The page's session: the whole result of the session hook; null outside `AuthProvider`. */
+export const AuthContext = createContext<AuthState | null>(null);
+
+/** Runs the session hook once for the page (no page policy) and hands it to every screen. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { user, error, isLoading, login, loginWithOtp, sendOtp, selectGym, logout, hasPermission } =
+    useSession();
+  const value = useMemo<AuthState>(
+    () => ({
+      user,
+      error,
+      isLoading,
+      login,
+      loginWithOtp,
+      sendOtp,
+      selectGym,
+      logout,
+      hasPermission,
+    }),
+    [user, error, isLoading, login, loginWithOtp, sendOtp, selectGym, logout, hasPermission],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The page's session, for screens inside the provider stack. */
+export function useAuth(): AuthState {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error("useAuth must be used within an AuthProvider");
+  return value;
 }

@@ -1,0 +1,49 @@
+// Pieces the sign-in, e-mail check and dashboard selector screens share.
+import { chakra, Flex, Text } from "@chakra-ui/react";
+import { CircleAlert } from "lucide-react";
+import { appLogo } from "../components/appLogo";
+
+/** Keeps the digits of a typed one-time code, at most six. */
+export function codeDigits(value: string): string {
+  return value.replace(/\D/g, "").slice(0, 6);
+}
+
+/** The error line of a card; nothing while there is no message. */
+export function ErrorBox({ message }: { message: string }) {
+  if (!message) return null;
+  return (
+    <Flex
+      role="alert"
+      align="flex-start"
+      gap="2"
+      px="3"
+      py="2"
+      rounded="md"
+      bg="red.50"
+      color="red.700"
+      borderWidth="1px"
+      borderColor="red.200"
+      fontSize="sm"
+    >
+      <CircleAlert size={18} aria-hidden="true" style={{ flexShrink: 0, marginTop: 1 }} />
+      <Text>{message}</Text>
+    </Flex>
+  );
+}
+
+/** The product logo at a given width, its blurred preview showing until the picture loads. */
+export function SessionLogo({ width, alt }: { width: number; alt: string }) {
+  return (
+    <chakra.img
+      src={appLogo.src}
+      width={`${width}px`}
+      height={`${Math.round((width * appLogo.height) / appLogo.width)}px`}
+      alt={alt}
+      objectFit="contain"
+      style={{ backgroundImage: `url(${appLogo.blurDataURL})`, backgroundSize: "cover" }}
+      onLoad={(event) => {
+        event.currentTarget.style.backgroundImage = "none";
+      }}
+    />
+  );
+}
