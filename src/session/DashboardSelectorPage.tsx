@@ -30,11 +30,6 @@ function dashboardTarget(option: DashboardOption): string | null {
   return safeExternalUrl(option.url, { allowAppPath: true });
 }
 
-function open(target: string) {
-  if (target.startsWith("/")) navigateTo(target);
-  else window.location.assign(target);
-}
-
 function DashboardCard({
   option,
   gymName,
@@ -122,7 +117,7 @@ export function DashboardSelectorPage() {
 
   function choose(target: string) {
     setBusy(true);
-    open(target);
+    navigateTo(target);
   }
 
   return (

@@ -1,11 +1,10 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import type { ReactNode } from "react";
-import { SWRConfig } from "swr";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_PASSWORD, db, issueToken } from "../../mock-api/db";
 import { setSwitch } from "../../mock-api/switches";
 import { AUTH_TOKEN_KEY } from "../api/apiClient";
+import { DataCacheProvider } from "../api/dataCache";
 import { navigateTo } from "../shell/navigation";
 import { server } from "../test/server";
 import { removeSecureToken, setSecureToken } from "./tokenStore";
@@ -19,13 +18,11 @@ vi.mock("./tokenStore", () => ({
   removeSecureToken: vi.fn(async () => undefined),
 }));
 
-function Cache({ children }: { children: ReactNode }) {
-  return <SWRConfig value={{ provider: () => new Map() }}>{children}</SWRConfig>;
-}
-
 /** Two hook instances on one page cache: the one under test and a plain reader. */
 function renderAuth(options?: UseAuthOptions) {
-  return renderHook(() => ({ hook: useAuth(options), reader: useAuth() }), { wrapper: Cache });
+  return renderHook(() => ({ hook: useAuth(options), reader: useAuth() }), {
+    wrapper: DataCacheProvider,
+  });
 }
 
 interface Seen {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import useSWR from "swr";
 import { failureText } from "../api/answers";
 import { AUTH_TOKEN_KEY, apiClient, getCsrfToken, isApiError } from "../api/apiClient";
+import { GymApiError } from "../api/useGymApi";
 import { navigateTo } from "../shell/navigation";
 import { describeError } from "../utils/describeError";
 import { logger } from "../utils/logger";
@@ -61,17 +62,6 @@ export interface SignInResult {
   needsGymSelection: boolean;
   gymOptions?: GymOption[];
   selectionToken?: string;
-}
-
-/** The failure of the user request: a message and the HTTP status (500 when none). */
-export class UserRequestError extends Error {
-  readonly status: number;
-
-  constructor(message: string, status: number) {
-    super(message);
-    this.name = "UserRequestError";
-    this.status = status;
-  }
 }
 
 const USER_FAILED = "Failed to fetch user";
@@ -152,14 +142,13 @@ export async function fetchCurrentUser(): Promise<AuthUser> {
     body = (await apiClient.get("/user")).data;
   } catch (err) {
     const status = isApiError(err) ? (err.response?.status ?? 500) : 500;
-    throw new UserRequestError(failureMessage(err, USER_FAILED), status);
+    throw new GymApiError(failureMessage(err, USER_FAILED), status);
   }
   if (isRecord(body) && body.data) {
-    if (body.success === false || !isRecord(body.data))
-      throw new UserRequestError(USER_FAILED, 500);
+    if (body.success === false || !isRecord(body.data)) throw new GymApiError(USER_FAILED, 500);
     return normalizeUser(body.data);
   }
-  if (!isRecord(body)) throw new UserRequestError(USER_FAILED, 500);
+  if (!isRecord(body)) throw new GymApiError(USER_FAILED, 500);
   return normalizeUser(body);
 }
 
@@ -192,7 +181,7 @@ export interface SelectGymResult {
 
 export interface AuthState {
   user: AuthUser | undefined;
-  error: UserRequestError | undefined;
+  error: GymApiError | undefined;
   isLoading: boolean;
   login(credentials: Record<string, unknown>): Promise<SignInResult>;
   loginWithOtp(phone: string, code: string): Promise<SignInResult>;
@@ -256,7 +245,7 @@ async function revokeSession(token: string | null): Promise<void> {
 /** The session hook: the cached user, the sign-in operations and the page policies. */
 export function useAuth(options: UseAuthOptions = {}): AuthState {
   const { middleware, redirectIfAuthenticated } = options;
-  const { data, error, isLoading, mutate } = useSWR<AuthUser, UserRequestError>(
+  const { data, error, isLoading, mutate } = useSWR<AuthUser, GymApiError>(
     USER_CACHE_KEY,
     fetchCurrentUser,
     USER_CACHE_OPTIONS,
