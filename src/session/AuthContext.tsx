@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo } from "react";
+import { createContext, type ReactNode, useContext } from "react";
 import { type AuthState, useAuth as useSession } from "./useAuth";
 
 /** The page's session: the whole result of the session hook; null outside `AuthProvider`. */
@@ -6,23 +6,8 @@ export const AuthContext = createContext<AuthState | null>(null);
 
 /** Runs the session hook once for the page (no page policy) and hands it to every screen. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const { user, error, isLoading, login, loginWithOtp, sendOtp, selectGym, logout, hasPermission } =
-    useSession();
-  const value = useMemo<AuthState>(
-    () => ({
-      user,
-      error,
-      isLoading,
-      login,
-      loginWithOtp,
-      sendOtp,
-      selectGym,
-      logout,
-      hasPermission,
-    }),
-    [user, error, isLoading, login, loginWithOtp, sendOtp, selectGym, logout, hasPermission],
-  );
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  const session = useSession();
+  return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
 }
 
 /** The page's session, for screens inside the provider stack. */

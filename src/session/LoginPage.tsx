@@ -30,7 +30,7 @@ import { useTranslation } from "react-i18next";
 import { navigateTo } from "../shell/navigation";
 import { APP_NAME } from "../utils/constants";
 import { isValidEmail } from "../utils/email";
-import { codeDigits, ErrorBox, SessionLogo } from "./sessionParts";
+import { CodeInput, ErrorBox, SessionLogo } from "./sessionParts";
 import { type AuthUser, type GymOption, type SignInResult, safeRedirect, useAuth } from "./useAuth";
 
 type Step = "credentials" | "otp-phone" | "otp-code" | "gym-select";
@@ -395,22 +395,7 @@ export function LoginPage() {
                   {t("auth.otpSentTo", { phone })}
                 </Text>
                 <ErrorBox message={error} />
-                <Input
-                  name="code"
-                  value={code}
-                  onChange={(event) => setCode(codeDigits(event.target.value))}
-                  inputMode="numeric"
-                  pattern="\d{6}"
-                  maxLength={6}
-                  placeholder={t("auth.enterOtp")}
-                  aria-label={t("auth.enterOtp")}
-                  autoComplete="one-time-code"
-                  textAlign="center"
-                  letterSpacing="0.4em"
-                  fontSize="lg"
-                  autoFocus
-                  required
-                />
+                <CodeInput value={code} onChange={setCode} placeholder={t("auth.enterOtp")} />
                 <Button
                   type="submit"
                   colorPalette="blue"

@@ -5,7 +5,7 @@ import { failureText, refusalText } from "../api/answers";
 import { apiClient } from "../api/apiClient";
 import { navigateTo } from "../shell/navigation";
 import { APP_NAME } from "../utils/constants";
-import { codeDigits, ErrorBox, SessionLogo } from "./sessionParts";
+import { CodeInput, ErrorBox, SessionLogo } from "./sessionParts";
 import { type AuthUser, safeRedirect, useAuth } from "./useAuth";
 
 type Step = "email-entry" | "verify-otp" | "done";
@@ -126,21 +126,7 @@ export function VerifyEmailPage() {
                 </Text>
               </Stack>
               <ErrorBox message={error} />
-              <Input
-                name="code"
-                value={code}
-                onChange={(event) => setCode(codeDigits(event.target.value))}
-                inputMode="numeric"
-                pattern="\d{6}"
-                maxLength={6}
-                placeholder="6-digit code"
-                aria-label="6-digit code"
-                autoComplete="one-time-code"
-                textAlign="center"
-                letterSpacing="0.5em"
-                fontSize="xl"
-                autoFocus
-              />
+              <CodeInput value={code} onChange={setCode} placeholder="6-digit code" />
               <Button
                 type="submit"
                 colorPalette="blue"

@@ -1,11 +1,41 @@
 // Pieces the sign-in, e-mail check and dashboard selector screens share.
-import { chakra, Flex, Text } from "@chakra-ui/react";
+import { chakra, Flex, Input, Text } from "@chakra-ui/react";
 import { CircleAlert } from "lucide-react";
 import { appLogo } from "../components/appLogo";
 
 /** Keeps the digits of a typed one-time code, at most six. */
 export function codeDigits(value: string): string {
   return value.replace(/\D/g, "").slice(0, 6);
+}
+
+/** The one-time code field: digits only, six at most, offered to the browser's code autofill. */
+export function CodeInput({
+  value,
+  onChange,
+  placeholder,
+}: {
+  value: string;
+  onChange: (code: string) => void;
+  placeholder: string;
+}) {
+  return (
+    <Input
+      name="code"
+      value={value}
+      onChange={(event) => onChange(codeDigits(event.target.value))}
+      inputMode="numeric"
+      pattern="\d{6}"
+      maxLength={6}
+      placeholder={placeholder}
+      aria-label={placeholder}
+      autoComplete="one-time-code"
+      textAlign="center"
+      letterSpacing="0.5em"
+      fontSize="xl"
+      autoFocus
+      required
+    />
+  );
 }
 
 /** The error line of a card; nothing while there is no message. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import useSWR from "swr";
 import { failureText } from "../api/answers";
 import { AUTH_TOKEN_KEY, apiClient, getCsrfToken, isApiError } from "../api/apiClient";
@@ -411,15 +411,18 @@ export function useAuth(options: UseAuthOptions = {}): AuthState {
     });
   }, [middleware, redirectIfAuthenticated, data, error, isLoading, logout, policyTick]);
 
-  return {
-    user: data,
-    error,
-    isLoading,
-    login,
-    loginWithOtp,
-    sendOtp,
-    selectGym,
-    logout,
-    hasPermission,
-  };
+  return useMemo(
+    () => ({
+      user: data,
+      error,
+      isLoading,
+      login,
+      loginWithOtp,
+      sendOtp,
+      selectGym,
+      logout,
+      hasPermission,
+    }),
+    [data, error, isLoading, login, loginWithOtp, sendOtp, selectGym, logout, hasPermission],
+  );
 }
