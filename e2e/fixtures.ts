@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, type ConsoleMessage, expect, type Page } from "@playwright/test";
 import { E2E_MOCK_ORIGIN } from "./ports";
 
 interface Fixtures {
@@ -17,12 +17,25 @@ export interface MockControl {
   signInAs(page: Page, userIdOrEmail: number | string): Promise<string>;
 }
 
+/**
+ * Every page asks the service who is signed in; for a visitor without a session the answer is
+ * a 401, which the browser reports as a failed load. That one is the expected answer, not a fault.
+ */
+function isSignedOutUserRequest(message: ConsoleMessage): boolean {
+  return (
+    message.text().includes("status of 401") &&
+    message.location().url === `${E2E_MOCK_ORIGIN}/api/user`
+  );
+}
+
 export const test = base.extend<Fixtures>({
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on("console", (message) => {
-        if (message.type() === "error") errors.push(message.text());
+        if (message.type() === "error" && !isSignedOutUserRequest(message)) {
+          errors.push(message.text());
+        }
       });
       page.on("pageerror", (error) => errors.push(error.message));
       await use(errors);

@@ -23,7 +23,7 @@ test.describe("entry pages and the host's fallback", () => {
   test("/login and /landing get their own pages", async ({ page }) => {
     await page.goto("/login");
     expect(new URL(page.url()).pathname).toBe("/login/");
-    await expect(page.getByRole("heading", { name: "Sign in" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Welcome back" })).toBeVisible();
     await page.goto("/landing");
     expect(new URL(page.url()).pathname).toBe("/landing/");
     await expect(page.getByRole("heading", { name: "Vimbro" })).toBeVisible();

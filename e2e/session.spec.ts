@@ -24,6 +24,14 @@ function visitedPaths(page: Page): string[] {
   return paths;
 }
 
+/** Drops the failed loads a test caused on purpose (the browser logs each refused request). */
+function dropForcedFailures(consoleErrors: string[], status: number) {
+  const forced = `Failed to load resource: the server responded with a status of ${status}`;
+  expect(consoleErrors.length).toBeGreaterThan(0);
+  expect(consoleErrors.filter((text) => !text.startsWith(forced))).toEqual([]);
+  consoleErrors.length = 0;
+}
+
 async function storedToken(page: Page) {
   return page.evaluate(() => window.localStorage.getItem("auth_token"));
 }
@@ -43,11 +51,15 @@ test.describe("sign-in", () => {
     });
   }
 
-  test("a wrong password shows the service's message and stays", async ({ page }) => {
+  test("a wrong password shows the service's message and stays", async ({
+    page,
+    consoleErrors,
+  }) => {
     await signIn(page, "owner@vimbro.test", "wrong");
     await expect(page.getByRole("alert")).toHaveText("These credentials do not match our records.");
     expect(new URL(page.url()).pathname).toBe("/login/");
     expect(await storedToken(page)).toBeNull();
+    dropForcedFailures(consoleErrors, 422);
   });
 
   test("a person with accounts in two gyms picks one", async ({ page }) => {
@@ -140,6 +152,7 @@ test.describe("signed-in visitors", () => {
   test("a failed user request signs out: back on /login with the token gone", async ({
     page,
     mock,
+    consoleErrors,
   }) => {
     const token = await mock.tokenFor("member@vimbro.test");
     await storeSession(page, token);
@@ -158,6 +171,7 @@ test.describe("signed-in visitors", () => {
       headers: { Authorization: `Bearer ${token}` },
     });
     expect(again.status()).toBe(401);
+    dropForcedFailures(consoleErrors, 500);
   });
 });
 
