@@ -72,8 +72,11 @@ test.describe("client router", () => {
       screen,
     ]),
   ];
+  // Screens that send a visitor without a session to "/login" are opened signed in.
+  const needsSession = new Set<ScreenName>(["DashboardSelectorPage", "VerifyEmailPage"]);
   for (const [path, screen] of table) {
-    test(`route table: ${path} opens ${screen}`, async ({ page }) => {
+    test(`route table: ${path} opens ${screen}`, async ({ page, mock }) => {
+      if (needsSession.has(screen)) await mock.signInAs(page, "member@vimbro.test");
       await expectScreen(page, path, screen);
     });
   }

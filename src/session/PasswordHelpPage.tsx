@@ -37,3 +37,11 @@ export function PasswordHelpPage({ kind }: PasswordHelpPageProps) {
     </Flex>
   );
 }
+
+export function ForgotPasswordPage() {
+  return <PasswordHelpPage kind="forgot" />;
+}
+
+export function ResetPasswordPage() {
+  return <PasswordHelpPage kind="reset" />;
+}

@@ -1,9 +1,4 @@
-import { DashboardSelectorPage } from "../../session/DashboardSelectorPage";
-import { mount } from "../mount";
-import { Providers } from "../Providers";
+import { mountScreen } from "../mountScreen";
+import { SCREEN_LOADERS } from "../screenLoaders";
 
-mount(
-  <Providers>
-    <DashboardSelectorPage />
-  </Providers>,
-);
+mountScreen(SCREEN_LOADERS.DashboardSelectorPage);

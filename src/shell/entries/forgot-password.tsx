@@ -1,9 +1,3 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
-import { mount } from "../mount";
-import { Providers } from "../Providers";
+import { mountScreen } from "../mountScreen";
 
-mount(
-  <Providers>
-    <ScreenPlaceholder name="ForgotPasswordPage" title="Forgot password" />
-  </Providers>,
-);
+mountScreen(() => import("../../session/PasswordHelpPage").then((m) => m.ForgotPasswordPage));

@@ -1,9 +1,4 @@
-import { LoginPage } from "../../session/LoginPage";
-import { mount } from "../mount";
-import { Providers } from "../Providers";
+import { mountScreen } from "../mountScreen";
+import { SCREEN_LOADERS } from "../screenLoaders";
 
-mount(
-  <Providers>
-    <LoginPage />
-  </Providers>,
-);
+mountScreen(SCREEN_LOADERS.LoginPage);

@@ -1,9 +1,4 @@
-import { VerifyEmailPage } from "../../session/VerifyEmailPage";
-import { mount } from "../mount";
-import { Providers } from "../Providers";
+import { mountScreen } from "../mountScreen";
+import { SCREEN_LOADERS } from "../screenLoaders";
 
-mount(
-  <Providers>
-    <VerifyEmailPage />
-  </Providers>,
-);
+mountScreen(SCREEN_LOADERS.VerifyEmailPage);
