@@ -3,7 +3,8 @@ import { GYM_SECTIONS, ROUTE_TABLE } from "./routes";
 import { SCREEN_LOADERS } from "./screenLoaders";
 
 describe("SCREEN_LOADERS", () => {
-  it("loads a component for every screen the route table names", async () => {
+  // Importing every screen module transforms most of the app: give it time on a busy machine.
+  it("loads a component for every screen the route table names", { timeout: 30_000 }, async () => {
     const named = new Set<string>([
       ...ROUTE_TABLE.map((route) => route.screen).filter((name) => name !== "gym-section"),
       ...Object.values(GYM_SECTIONS),
