@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { GYM_SECTIONS, type ScreenName } from "../src/shell/routes";
 import { expect, test } from "./fixtures";
+import { nativeRecords, simulateNativeShell } from "./nativeShell";
 
 const SCREENS: ScreenName[] = [
   ...new Set(Object.values(GYM_SECTIONS)),
@@ -96,6 +97,53 @@ test.describe("client router", () => {
     expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
     expect(await page.evaluate(() => document.body.className)).toBe("");
   });
+});
+
+test.describe("client router inside the native shell", () => {
+  const record = JSON.stringify({ id: 6, role: "MEMBER", token: "native-token" });
+
+  for (const path of ["/", "/index.html", "/gym/7", "/member/5/profile"]) {
+    test(`${path} opens sign-in while the address keeps the path`, async ({ page }) => {
+      await simulateNativeShell(page, { auth_token: record });
+      await expectScreen(page, path, "LoginPage");
+    });
+  }
+
+  test("copies the stored token and applies the native style rules", async ({ page }) => {
+    await simulateNativeShell(page, { auth_token: record });
+    await expectScreen(page, "/gym/7/members", "MembersPage");
+    expect(await page.evaluate(() => window.localStorage.getItem("auth_token"))).toBe(
+      "native-token",
+    );
+    expect(await nativeRecords(page)).toEqual({ auth_token: record });
+    const styles = await page.evaluate(() => {
+      const input = document.body.appendChild(document.createElement("input"));
+      return {
+        className: document.body.className,
+        body: getComputedStyle(document.body).userSelect,
+        overscroll: getComputedStyle(document.body).overscrollBehaviorY,
+        input: getComputedStyle(input).userSelect,
+      };
+    });
+    expect(styles).toEqual({
+      className: "native-shell",
+      body: "none",
+      overscroll: "none",
+      input: "text",
+    });
+  });
+
+  for (const [label, stored] of [
+    ["without a token", JSON.stringify({ id: 6 })],
+    ["that is not JSON", "{oops"],
+  ] as const) {
+    test(`a record ${label} leaves auth_token as it was`, async ({ page }) => {
+      await simulateNativeShell(page, { auth_token: stored });
+      await page.addInitScript(() => window.localStorage.setItem("auth_token", "kept"));
+      await expectScreen(page, "/gym/7/plans", "PlansPage");
+      expect(await page.evaluate(() => window.localStorage.getItem("auth_token"))).toBe("kept");
+    });
+  }
 });
 
 test.describe("the router's pages without JavaScript", () => {
