@@ -98,4 +98,13 @@ describe("drop-down menu", () => {
     const within = screen.getByTestId(useContainer ? "container" : "host");
     expect(within.contains(menu)).toBe(true);
   });
+
+  it("gives the positioner 1400 and the panel the caller's z-order", async () => {
+    const user = userEvent.setup();
+    renderWithProviders(<PortalHost useContainer={false} />);
+    await user.click(screen.getByRole("button", { name: "Actions" }));
+    const menu = await screen.findByRole("menu");
+    expect(getComputedStyle(menu).zIndex).toBe("9999");
+    expect(getComputedStyle(menu.parentElement as HTMLElement).zIndex).toBe("1400");
+  });
 });

@@ -19,7 +19,8 @@ const MENU_Z_INDEX = 1400;
 export function MenuContent({ portalled = true, portalRef, ...props }: MenuContentProps) {
   return (
     <Portal disabled={!portalled} container={portalRef}>
-      <Menu.Positioner zIndex={MENU_Z_INDEX}>
+      {/* The toolkit copies the panel's z-order onto the positioner; ours keeps 1400. */}
+      <Menu.Positioner style={{ zIndex: MENU_Z_INDEX }}>
         <Menu.Content
           bg="white"
           _dark={{ bg: "bgWhite" }}
