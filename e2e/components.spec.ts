@@ -105,6 +105,18 @@ test.describe("shared components in the browser", () => {
     await expect(page.locator("html")).toHaveCSS("color-scheme", "dark");
   });
 
+  test("tables: soft header, rows on the surface, the row under the pointer soft", async ({
+    page,
+  }) => {
+    await page.goto(GALLERY);
+    const table = page.getByTestId("table");
+    await expect(table.locator("thead tr")).toHaveCSS("background-color", "rgb(241, 245, 249)");
+    const row = table.locator("tbody tr").first();
+    await expect(row).toHaveCSS("background-color", "rgb(255, 255, 255)");
+    await row.hover();
+    await expect(row).toHaveCSS("background-color", "rgb(241, 245, 249)");
+  });
+
   test("a drop-down menu closes on a press outside it", async ({ page }) => {
     await page.goto(GALLERY);
     await page.getByRole("button", { name: "Actions" }).click();
