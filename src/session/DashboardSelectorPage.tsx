@@ -84,7 +84,7 @@ function DashboardCard({
         <Icon size={22} aria-hidden="true" />
       </Flex>
       <Box flex="1" minW="0">
-        <Text fontWeight="semibold" truncate>
+        <Text fontWeight="semibold" color="white" truncate>
           {option.label}
         </Text>
         <Flex align="center" gap="2" mt="1" wrap="wrap">
@@ -162,7 +162,7 @@ export function DashboardSelectorPage() {
           >
             <SessionLogo width={80} alt={APP_NAME} />
           </Flex>
-          <Heading as="h1" size="2xl">
+          <Heading as="h1" size="2xl" color="white">
             Select Workplace
           </Heading>
           <Text color="whiteAlpha.700">

@@ -86,7 +86,7 @@ function BrandingPanel({ native }: { native: boolean }) {
       gradientTo="#1e3a8a"
     >
       <Logo width={220} native={native} />
-      <Text fontSize="2xl" fontWeight="semibold" maxW="md" lineHeight="short">
+      <Text fontSize="2xl" fontWeight="semibold" maxW="md" lineHeight="short" color="white">
         {t("auth.brandingTagline")}
       </Text>
       <Stack as="ul" gap="4" listStyleType="none">
@@ -445,7 +445,9 @@ export function LoginPage() {
                       <Flex align="center" gap="3" textAlign="start">
                         <Building2 size={20} aria-hidden="true" />
                         <Box>
-                          <Text fontWeight="semibold">{option.gym_name}</Text>
+                          <Text fontWeight="semibold" color="fg">
+                            {option.gym_name}
+                          </Text>
                           <Text fontSize="xs" color="muted">
                             {gymRoleText(option.role)}
                           </Text>
