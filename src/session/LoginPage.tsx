@@ -431,9 +431,10 @@ export function LoginPage() {
                 </Stack>
                 <ErrorBox message={error} />
                 <Stack gap="3">
-                  {gymOptions.map((option) => (
+                  {gymOptions.map((option, index) => (
                     <Button
                       key={String(option.user_id)}
+                      autoFocus={index === 0}
                       type="button"
                       variant="outline"
                       height="auto"
