@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function InvoicesPage() {
-  return <ScreenPlaceholder name="InvoicesPage" title="Invoices" />;
+  return (
+    <GymSectionPlaceholder
+      name="InvoicesPage"
+      title="Invoices"
+      activeNav="invoices"
+      allowedRoles={GYM_STAFF_ROLES}
+    />
+  );
 }

@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function OrdersPage() {
-  return <ScreenPlaceholder name="OrdersPage" title="Orders" />;
+  return (
+    <GymSectionPlaceholder
+      name="OrdersPage"
+      title="Orders"
+      activeNav="orders"
+      allowedRoles={GYM_STAFF_ROLES}
+    />
+  );
 }

@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function PlansPage() {
-  return <ScreenPlaceholder name="PlansPage" title="Membership plans" />;
+  return (
+    <GymSectionPlaceholder
+      name="PlansPage"
+      title="Membership plans"
+      activeNav="plans"
+      allowedRoles={GYM_STAFF_ROLES}
+    />
+  );
 }

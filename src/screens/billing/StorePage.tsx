@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function StorePage() {
-  return <ScreenPlaceholder name="StorePage" title="Store" />;
+  return (
+    <GymSectionPlaceholder
+      name="StorePage"
+      title="Store"
+      activeNav="store"
+      allowedRoles={GYM_STAFF_ROLES}
+    />
+  );
 }

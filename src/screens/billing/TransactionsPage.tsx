@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function TransactionsPage() {
-  return <ScreenPlaceholder name="TransactionsPage" title="Transactions" />;
+  return (
+    <GymSectionPlaceholder
+      name="TransactionsPage"
+      title="Transactions"
+      activeNav="transactions"
+      allowedRoles={GYM_STAFF_ROLES}
+    />
+  );
 }

@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function GymDashboardPage() {
-  return <ScreenPlaceholder name="GymDashboardPage" title="Gym dashboard" />;
+  return (
+    <GymSectionPlaceholder
+      name="GymDashboardPage"
+      title="Gym dashboard"
+      activeNav="dashboard"
+      allowedRoles={GYM_STAFF_ROLES}
+    />
+  );
 }

@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function MembersPage() {
-  return <ScreenPlaceholder name="MembersPage" title="Members" />;
+  return (
+    <GymSectionPlaceholder
+      name="MembersPage"
+      title="Members"
+      activeNav="members"
+      allowedRoles={GYM_STAFF_ROLES}
+    />
+  );
 }

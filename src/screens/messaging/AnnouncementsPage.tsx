@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function AnnouncementsPage() {
-  return <ScreenPlaceholder name="AnnouncementsPage" title="Announcements" />;
+  return (
+    <GymSectionPlaceholder
+      name="AnnouncementsPage"
+      title="Announcements"
+      activeNav="announcements"
+      allowedRoles={GYM_STAFF_ROLES}
+    />
+  );
 }

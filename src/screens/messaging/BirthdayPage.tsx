@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function BirthdayPage() {
-  return <ScreenPlaceholder name="BirthdayPage" title="Birthdays" />;
+  return (
+    <GymSectionPlaceholder
+      name="BirthdayPage"
+      title="Birthdays"
+      activeNav="birthday"
+      allowedRoles={GYM_STAFF_ROLES}
+    />
+  );
 }

@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function LeadsPage() {
-  return <ScreenPlaceholder name="LeadsPage" title="Leads" />;
+  return (
+    <GymSectionPlaceholder
+      name="LeadsPage"
+      title="Leads"
+      activeNav="leads"
+      allowedRoles={GYM_STAFF_ROLES}
+    />
+  );
 }

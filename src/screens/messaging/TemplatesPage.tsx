@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function TemplatesPage() {
-  return <ScreenPlaceholder name="TemplatesPage" title="Message templates" />;
+  return (
+    <GymSectionPlaceholder
+      name="TemplatesPage"
+      title="Message templates"
+      activeNav="templates"
+      allowedRoles={GYM_STAFF_ROLES}
+    />
+  );
 }

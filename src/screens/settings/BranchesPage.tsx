@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function BranchesPage() {
-  return <ScreenPlaceholder name="BranchesPage" title="Branches" />;
+  return (
+    <GymSectionPlaceholder
+      name="BranchesPage"
+      title="Branches"
+      activeNav="branches"
+      allowedRoles={["GYM_OWNER", "SUPER_ADMIN"]}
+    />
+  );
 }

@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function InsightsPage() {
-  return <ScreenPlaceholder name="InsightsPage" title="Insights" />;
+  return (
+    <GymSectionPlaceholder
+      name="InsightsPage"
+      title="Insights"
+      activeNav="insights"
+      allowedRoles={GYM_STAFF_ROLES}
+    />
+  );
 }

@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function SettingsPage() {
-  return <ScreenPlaceholder name="SettingsPage" title="Settings" />;
+  return (
+    <GymSectionPlaceholder
+      name="SettingsPage"
+      title="Settings"
+      activeNav="settings"
+      allowedRoles={GYM_STAFF_ROLES}
+    />
+  );
 }

@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function SupportPage() {
-  return <ScreenPlaceholder name="SupportPage" title="Support" />;
+  return (
+    <GymSectionPlaceholder
+      name="SupportPage"
+      title="Support"
+      activeNav="support"
+      allowedRoles={["GYM_OWNER", "TRAINER", "SUPER_ADMIN"]}
+    />
+  );
 }

@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function AttendancePage() {
-  return <ScreenPlaceholder name="AttendancePage" title="Attendance" />;
+  return (
+    <GymSectionPlaceholder
+      name="AttendancePage"
+      title="Attendance"
+      activeNav="attendance"
+      allowedRoles={GYM_STAFF_ROLES}
+    />
+  );
 }

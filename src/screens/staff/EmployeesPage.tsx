@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function EmployeesPage() {
-  return <ScreenPlaceholder name="EmployeesPage" title="Employees" />;
+  return (
+    <GymSectionPlaceholder
+      name="EmployeesPage"
+      title="Employees"
+      activeNav="employees"
+      allowedRoles={GYM_STAFF_ROLES}
+    />
+  );
 }

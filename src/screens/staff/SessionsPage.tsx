@@ -1,5 +1,13 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function SessionsPage() {
-  return <ScreenPlaceholder name="SessionsPage" title="Sessions" />;
+  return (
+    <GymSectionPlaceholder
+      name="SessionsPage"
+      title="Sessions"
+      activeNav="sessions"
+      allowedRoles={[...GYM_STAFF_ROLES, "TRAINER"]}
+      requireOwnership
+    />
+  );
 }

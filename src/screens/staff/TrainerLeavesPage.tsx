@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function TrainerLeavesPage() {
-  return <ScreenPlaceholder name="TrainerLeavesPage" title="Trainer leaves" />;
+  return (
+    <GymSectionPlaceholder
+      name="TrainerLeavesPage"
+      title="Trainer leaves"
+      activeNav="trainer-leaves"
+      allowedRoles={GYM_STAFF_ROLES}
+    />
+  );
 }

@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from "../../components/ScreenPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
 
 export function TrainersPage() {
-  return <ScreenPlaceholder name="TrainersPage" title="Trainers" />;
+  return (
+    <GymSectionPlaceholder
+      name="TrainersPage"
+      title="Trainers"
+      activeNav="trainers"
+      allowedRoles={GYM_STAFF_ROLES}
+    />
+  );
 }

@@ -1,0 +1,38 @@
+import { ScreenPlaceholder } from "../components/ScreenPlaceholder";
+import { useRouteParams } from "../hooks/useRouteParams";
+import { GymLayout } from "./GymLayout";
+import { ProtectedRoute } from "./ProtectedRoute";
+import type { UserRole } from "./useAuth";
+
+/** The roles of most gym staff screens. */
+export const GYM_STAFF_ROLES: readonly UserRole[] = ["GYM_OWNER", "SUPER_ADMIN", "GYM_MANAGER"];
+
+export interface GymSectionPlaceholderProps {
+  name: string;
+  title: string;
+  activeNav: string;
+  allowedRoles: readonly UserRole[];
+  requireOwnership?: boolean;
+}
+
+/** A gym screen whose body is not built yet, already behind its guard and inside the frame. */
+export function GymSectionPlaceholder({
+  name,
+  title,
+  activeNav,
+  allowedRoles,
+  requireOwnership = false,
+}: GymSectionPlaceholderProps) {
+  const { gymId = "" } = useRouteParams();
+  return (
+    <ProtectedRoute
+      allowedRoles={allowedRoles}
+      requireOwnership={requireOwnership}
+      routeId={gymId}
+    >
+      <GymLayout gymId={gymId} activeNav={activeNav} pageTitle={title}>
+        <ScreenPlaceholder name={name} title={title} />
+      </GymLayout>
+    </ProtectedRoute>
+  );
+}
