@@ -1,22 +1,16 @@
 import { Box, Button, chakra, Flex, Heading, IconButton, Image, Text } from "@chakra-ui/react";
 import {
   ArrowLeftRight,
-  type LucideIcon,
+  Headphones,
   LogOut,
+  type LucideIcon,
   Menu,
   RefreshCw,
   Settings,
   TriangleAlert,
   UserPlus,
-  Headphones,
 } from "lucide-react";
-import {
-  type KeyboardEvent,
-  type MouseEvent,
-  type ReactNode,
-  useEffect,
-  useState,
-} from "react";
+import { type KeyboardEvent, type MouseEvent, type ReactNode, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { readList } from "../api/answers";
 import { invalidateGymApi, useGymApi } from "../api/useGymApi";
@@ -345,7 +339,14 @@ export function GymLayout({
         ))}
       </Flex>
 
-      <Flex direction="column" gap="1" px="3" py="4" borderTopWidth="1px" borderColor="whiteAlpha.200">
+      <Flex
+        direction="column"
+        gap="1"
+        px="3"
+        py="4"
+        borderTopWidth="1px"
+        borderColor="whiteAlpha.200"
+      >
         <SidebarLink
           href={link(`${gymBase}/settings`)}
           label={t("gym.settings")}

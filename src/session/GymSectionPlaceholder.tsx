@@ -25,11 +25,7 @@ export function GymSectionPlaceholder({
 }: GymSectionPlaceholderProps) {
   const { gymId = "" } = useRouteParams();
   return (
-    <ProtectedRoute
-      allowedRoles={allowedRoles}
-      requireOwnership={requireOwnership}
-      routeId={gymId}
-    >
+    <ProtectedRoute allowedRoles={allowedRoles} requireOwnership={requireOwnership} routeId={gymId}>
       <GymLayout gymId={gymId} activeNav={activeNav} pageTitle={title}>
         <ScreenPlaceholder name={name} title={title} />
       </GymLayout>

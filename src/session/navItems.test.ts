@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { SUPPORTED_LANGUAGES } from "../i18n/languages";
+import { i18n } from "../i18n/setup";
 import { GYM_NAV_ITEMS, getInitials, type NavViewer, visibleNavItems } from "./navItems";
 
 describe("GYM_NAV_ITEMS", () => {
@@ -73,4 +75,15 @@ describe("getInitials", () => {
   ])("%j gives %j", (name, expected) => {
     expect(getInitials(name)).toBe(expected);
   });
+});
+
+describe("the announcements label", () => {
+  it.each(SUPPORTED_LANGUAGES.map((language) => language.code))(
+    "shows as it stands in %s",
+    (code) => {
+      const entry = GYM_NAV_ITEMS.find((item) => item.key === "announcements");
+      expect(entry?.label).toBe("Announcements");
+      expect(i18n.getFixedT(code)(entry?.label ?? "")).toBe("Announcements");
+    },
+  );
 });

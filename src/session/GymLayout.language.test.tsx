@@ -1,0 +1,52 @@
+import { act, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { db, issueToken } from "../../mock-api/db";
+import { AUTH_TOKEN_KEY } from "../api/apiClient";
+import { DataCacheProvider } from "../api/dataCache";
+import { I18nProvider } from "../i18n/I18nProvider";
+import { reloadPage } from "../i18n/reloadPage";
+import { renderWithProviders } from "../test/render";
+import { server } from "../test/server";
+import { AuthProvider } from "./AuthContext";
+import { GymLayout } from "./GymLayout";
+
+vi.mock("../shell/navigation", () => ({ navigateTo: vi.fn() }));
+vi.mock("../i18n/reloadPage", () => ({ reloadPage: vi.fn() }));
+
+// Its own file: a refused store is remembered for the rest of the page, as in a real tab.
+describe("GymLayout language sync when storage refuses writes", () => {
+  it("saves the language once and never reloads, so the page cannot loop", async () => {
+    window.localStorage.setItem(AUTH_TOKEN_KEY, issueToken(2));
+    const owner = db.users.find((u) => u.id === 2);
+    if (owner) owner.language = "hi";
+    let saves = 0;
+    server.events.on("request:start", ({ request }) => {
+      if (new URL(request.url).pathname === "/api/user/language") saves += 1;
+    });
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new Error("QuotaExceededError");
+    });
+
+    const tree = (gymId: string) => (
+      <DataCacheProvider>
+        <AuthProvider>
+          <I18nProvider>
+            <GymLayout gymId={gymId}>
+              <p>screen body</p>
+            </GymLayout>
+          </I18nProvider>
+        </AuthProvider>
+      </DataCacheProvider>
+    );
+    const view = renderWithProviders(tree("1"));
+    expect(await screen.findByText("screen body")).toBeInTheDocument();
+    view.unmount();
+    renderWithProviders(tree("1"));
+    expect(await screen.findByText("screen body")).toBeInTheDocument();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(reloadPage).not.toHaveBeenCalled();
+    expect(saves).toBe(1);
+  });
+});

@@ -1,0 +1,264 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
+import type { ReactNode } from "react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { db, issueToken } from "../../mock-api/db";
+import { AUTH_TOKEN_KEY } from "../api/apiClient";
+import { DataCacheProvider } from "../api/dataCache";
+import { I18nProvider } from "../i18n/I18nProvider";
+import { reloadPage } from "../i18n/reloadPage";
+import { i18n } from "../i18n/setup";
+import { navigateTo } from "../shell/navigation";
+import { renderWithProviders } from "../test/render";
+import { server } from "../test/server";
+import { AuthProvider } from "./AuthContext";
+import { BRANCH_MEMORY_KEY } from "./branchMemory";
+import { GymLayout, type GymLayoutProps } from "./GymLayout";
+
+vi.mock("../shell/navigation", () => ({ navigateTo: vi.fn() }));
+vi.mock("../i18n/reloadPage", () => ({ reloadPage: vi.fn() }));
+
+function signIn(userId: number) {
+  window.localStorage.setItem(AUTH_TOKEN_KEY, issueToken(userId));
+}
+
+function Frame({ children, ...props }: Partial<GymLayoutProps> & { children?: ReactNode }) {
+  return (
+    <DataCacheProvider>
+      <AuthProvider>
+        <I18nProvider>
+          <GymLayout gymId="1" activeNav="members" pageTitle="Members" {...props}>
+            {children ?? <p>screen body</p>}
+          </GymLayout>
+        </I18nProvider>
+      </AuthProvider>
+    </DataCacheProvider>
+  );
+}
+
+function renderFrame(props: Partial<GymLayoutProps> = {}) {
+  return renderWithProviders(<Frame {...props} />);
+}
+
+function navLinks(): HTMLAnchorElement[] {
+  const nav = document.querySelector("aside nav");
+  if (!(nav instanceof HTMLElement)) return [];
+  return within(nav).getAllByRole("link") as HTMLAnchorElement[];
+}
+
+/** Counts requests of one API path. */
+function countRequests(path: string): { count: number } {
+  const seen = { count: 0 };
+  server.events.on("request:start", ({ request }) => {
+    if (new URL(request.url).pathname === `/api${path}`) seen.count += 1;
+  });
+  return seen;
+}
+
+function setAddress(search: string) {
+  window.history.replaceState(null, "", `/gym/1/members${search}`);
+}
+
+beforeEach(() => {
+  vi.mocked(navigateTo).mockClear();
+  vi.mocked(reloadPage).mockClear();
+  setAddress("");
+  window.localStorage.setItem("vimbro_language", "en");
+  void i18n.changeLanguage("en");
+});
+
+describe("GymLayout", () => {
+  it("shows the loading view until the gym arrives, then the framed screen", async () => {
+    signIn(2);
+    renderFrame();
+    expect(screen.getByText("Loading...")).toBeInTheDocument();
+    expect(screen.queryByText("screen body")).toBeNull();
+    expect(await screen.findByText("screen body")).toBeInTheDocument();
+    expect(screen.getByTestId("gym-name")).toHaveTextContent("Iron Temple Fitness");
+    expect(screen.getByRole("link", { name: "Members" })).toHaveAttribute("aria-current", "page");
+    const badge = screen.getByTestId("owner-badge");
+    expect(badge).toHaveTextContent("Owen Owner");
+    expect(badge).toHaveTextContent("Owner");
+    expect(badge).toHaveTextContent("OO");
+  });
+
+  it("draws the owner's 18 entries and the foot entries, all carrying the branch filter", async () => {
+    setAddress("?branches=1,2");
+    signIn(2);
+    renderFrame();
+    await screen.findByText("screen body");
+    const links = navLinks();
+    expect(links).toHaveLength(18);
+    expect(links[1]).toHaveAttribute("href", "/gym/1/members?branches=1,2");
+    expect(screen.getByRole("link", { name: "Gym Settings" })).toHaveAttribute(
+      "href",
+      "/gym/1/settings?branches=1,2",
+    );
+    expect(screen.getByRole("link", { name: "Support" })).toHaveAttribute(
+      "href",
+      "/gym/1/support?branches=1,2",
+    );
+  });
+
+  it("hides the branches entry from a manager without the permission, and pushes on click and Space", async () => {
+    signIn(3);
+    renderFrame();
+    await screen.findByText("screen body");
+    const labels = navLinks().map((link) => link.textContent);
+    expect(labels).toHaveLength(17);
+    expect(labels).toContain("Announcements");
+    expect(labels).not.toContain("Branches");
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("link", { name: "Leads" }));
+    expect(navigateTo).toHaveBeenLastCalledWith("/gym/1/leads");
+    screen.getByRole("link", { name: "Plans" }).focus();
+    await user.keyboard(" ");
+    expect(navigateTo).toHaveBeenLastCalledWith("/gym/1/plans");
+  });
+
+  it("replaces itself by the access-denied panel when the gym cannot be loaded", async () => {
+    signIn(20);
+    renderFrame();
+    expect(await screen.findByText("Access Denied")).toBeInTheDocument();
+    expect(screen.getByText("You do not have access to this gym")).toBeInTheDocument();
+    expect(screen.queryByText("screen body")).toBeNull();
+    await userEvent.setup().click(screen.getByRole("button", { name: "Back to Login" }));
+    expect(navigateTo).toHaveBeenCalledWith("/login");
+  });
+
+  it("shows the panel without a request when the gym id is empty", async () => {
+    signIn(2);
+    const requests = countRequests("/gyms/");
+    renderFrame({ gymId: "" });
+    expect(screen.getByText("Unable to load gym dashboard")).toBeInTheDocument();
+    await act(async () => {});
+    expect(requests.count).toBe(0);
+  });
+
+  it("applies the gym's brand to the frame and the document root, and removes it on unmount", async () => {
+    signIn(2);
+    const view = renderFrame();
+    await screen.findByText("screen body");
+    const root = document.querySelector<HTMLElement>(".admin-dashboard-root");
+    expect(root?.style.getPropertyValue("--gym-primary")).toBe("#c2410c");
+    expect(root?.style.getPropertyValue("--gym-accent")).toBe("#c2410c");
+    expect(document.documentElement.style.getPropertyValue("--gym-primary")).toBe("#c2410c");
+    view.unmount();
+    expect(document.documentElement.style.getPropertyValue("--gym-primary")).toBe("");
+  });
+
+  it("opens a title with its subtitle only when a subtitle is given", async () => {
+    signIn(2);
+    renderFrame({ pageTitle: "Plans", pageSubtitle: "Define tiers" });
+    expect(await screen.findByRole("heading", { level: 1, name: "Plans" })).toBeInTheDocument();
+    expect(screen.getByText("Define tiers")).toBeInTheDocument();
+  });
+
+  it("opens the add-member dialog from the header", async () => {
+    signIn(2);
+    renderFrame();
+    await screen.findByText("screen body");
+    await userEvent.setup().click(screen.getByRole("button", { name: "Add Member" }));
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText("Add Member")).toBeInTheDocument();
+  });
+
+  it("refreshes every cached read of the gym, then reports it", async () => {
+    signIn(2);
+    renderFrame();
+    await screen.findByText("screen body");
+    const gymRequests = countRequests("/gyms/1");
+    const branchRequests = countRequests("/gyms/1/branches");
+    await userEvent.setup().click(screen.getByRole("button", { name: "Refresh Dashboard" }));
+    expect(await screen.findByText("Dashboard refreshed")).toBeInTheDocument();
+    expect(gymRequests.count).toBe(2);
+    expect(branchRequests.count).toBe(1);
+    expect(await screen.findByText("screen body")).toBeInTheDocument();
+  });
+
+  it("offers Switch Dashboard only to users with several dashboards", async () => {
+    signIn(10);
+    window.localStorage.setItem("vimbro_preferred_dashboard", "trainer");
+    renderFrame();
+    await screen.findByText("screen body");
+    await userEvent.setup().click(screen.getByRole("button", { name: "Switch Dashboard" }));
+    expect(window.localStorage.getItem("vimbro_preferred_dashboard")).toBeNull();
+    expect(navigateTo).toHaveBeenCalledWith("/dashboard-selector");
+  });
+
+  it("has no Switch Dashboard for a single-dashboard user", async () => {
+    signIn(2);
+    renderFrame();
+    await screen.findByText("screen body");
+    expect(screen.queryByRole("button", { name: "Switch Dashboard" })).toBeNull();
+  });
+
+  it("switches to the user's saved language once, saving it and reloading", async () => {
+    signIn(2);
+    const owner = db.users.find((u) => u.id === 2);
+    if (owner) owner.language = "hi";
+    const saves = countRequests("/user/language");
+    renderFrame();
+    await waitFor(() => expect(reloadPage).toHaveBeenCalledTimes(1));
+    expect(window.localStorage.getItem("vimbro_language")).toBe("hi");
+    expect(saves.count).toBe(1);
+  });
+
+  it("leaves the language alone when it already matches", async () => {
+    signIn(2);
+    renderFrame();
+    await screen.findByText("screen body");
+    expect(reloadPage).not.toHaveBeenCalled();
+  });
+});
+
+describe("BranchSwitcher in the frame", () => {
+  function remember(record: unknown) {
+    window.sessionStorage.setItem(BRANCH_MEMORY_KEY, JSON.stringify(record));
+  }
+
+  it("restores the tab's last choice in this gym when the address has none", async () => {
+    signIn(2);
+    remember({ gymId: "1", branchIds: ["2", "9"] });
+    renderFrame();
+    await waitFor(() => expect(window.location.search).toBe("?branches=2"));
+    expect(screen.getAllByLabelText("Filter dashboard by branch").length).toBeGreaterThan(0);
+  });
+
+  it("keeps an address that already selects branches", async () => {
+    setAddress("?branches=1");
+    signIn(2);
+    remember({ gymId: "1", branchIds: ["2"] });
+    renderFrame();
+    await screen.findByText("screen body");
+    await act(async () => {});
+    expect(window.location.search).toBe("?branches=1");
+  });
+
+  it("restores nothing from another gym's choice", async () => {
+    signIn(2);
+    remember({ gymId: "2", branchIds: ["1"] });
+    renderFrame();
+    await screen.findByText("screen body");
+    await act(async () => {});
+    expect(window.location.search).toBe("");
+  });
+
+  it("shows no switcher for a gym with one branch", async () => {
+    window.history.replaceState(null, "", "/gym/2/members");
+    signIn(8);
+    renderFrame({ gymId: "2" });
+    await screen.findByText("screen body");
+    expect(screen.queryByLabelText("Filter dashboard by branch")).toBeNull();
+  });
+
+  it("shows no switcher when the branch request fails", async () => {
+    signIn(2);
+    server.use(http.get("*/api/gyms/1/branches", () => HttpResponse.json({}, { status: 500 })));
+    renderFrame();
+    await screen.findByText("screen body");
+    await act(async () => {});
+    expect(screen.queryByLabelText("Filter dashboard by branch")).toBeNull();
+  });
+});
