@@ -486,6 +486,7 @@ export function GymLayout({
                 <RefreshCw size={18} />
               </Box>
             </IconButton>
+            {/* biome-ignore lint/a11y/useValidAriaRole: the panel's own prop, not an ARIA role */}
             <NotificationPanel
               role="GYM_OWNER"
               gymId={gymId}
