@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from "vitest";
 import { db, issueToken } from "../../mock-api/db";
 import { AUTH_TOKEN_KEY } from "../api/apiClient";
 import { DataCacheProvider } from "../api/dataCache";
-import { I18nProvider } from "../i18n/I18nProvider";
 import { reloadPage } from "../i18n/reloadPage";
 import { renderWithProviders } from "../test/render";
 import { server } from "../test/server";
@@ -30,11 +29,9 @@ describe("GymLayout language sync when storage refuses writes", () => {
     const tree = (gymId: string) => (
       <DataCacheProvider>
         <AuthProvider>
-          <I18nProvider>
-            <GymLayout gymId={gymId}>
-              <p>screen body</p>
-            </GymLayout>
-          </I18nProvider>
+          <GymLayout gymId={gymId}>
+            <p>screen body</p>
+          </GymLayout>
         </AuthProvider>
       </DataCacheProvider>
     );

@@ -6,7 +6,6 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { db, issueToken } from "../../mock-api/db";
 import { AUTH_TOKEN_KEY } from "../api/apiClient";
 import { DataCacheProvider } from "../api/dataCache";
-import { I18nProvider } from "../i18n/I18nProvider";
 import { reloadPage } from "../i18n/reloadPage";
 import { i18n } from "../i18n/setup";
 import { navigateTo } from "../shell/navigation";
@@ -27,11 +26,9 @@ function Frame({ children, ...props }: Partial<GymLayoutProps> & { children?: Re
   return (
     <DataCacheProvider>
       <AuthProvider>
-        <I18nProvider>
-          <GymLayout gymId="1" activeNav="members" pageTitle="Members" {...props}>
-            {children ?? <p>screen body</p>}
-          </GymLayout>
-        </I18nProvider>
+        <GymLayout gymId="1" activeNav="members" pageTitle="Members" {...props}>
+          {children ?? <p>screen body</p>}
+        </GymLayout>
       </AuthProvider>
     </DataCacheProvider>
   );

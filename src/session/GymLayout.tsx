@@ -19,7 +19,7 @@ import { NotificationPanel } from "../components/NotificationPanel";
 import { toaster } from "../components/toaster";
 import { useBranchContext } from "../hooks/useBranchContext";
 import "../i18n/setup";
-import { useI18nContext } from "../i18n/I18nProvider";
+import { I18nProvider, useI18nContext } from "../i18n/I18nProvider";
 import { isLanguageCode, readStoredLanguage } from "../i18n/languages";
 import { AddMemberDialog } from "../screens/members/AddMemberDialog";
 import { navigateTo } from "../shell/navigation";
@@ -176,8 +176,17 @@ function AccessDenied({ description }: { description: string }) {
  * The frame of every gym staff screen: the gym's identity and navigation in a sidebar (a drawer
  * below the large breakpoint), a header with the page title and the actions, and the screen.
  * Shows a loader until the gym is known, and an access-denied panel when it cannot be loaded.
+ * Inside it the gym's own wording is laid over the dictionaries.
  */
-export function GymLayout({
+export function GymLayout(props: GymLayoutProps) {
+  return (
+    <I18nProvider gymId={props.gymId || null}>
+      <GymFrame {...props} />
+    </I18nProvider>
+  );
+}
+
+function GymFrame({
   gymId,
   activeNav,
   pageTitle,

@@ -1,5 +1,5 @@
-import { CloseButton, Dialog, Portal } from "@chakra-ui/react";
 import { useTranslation } from "react-i18next";
+import { BaseModal } from "../../components/BaseModal";
 import "../../i18n/setup";
 
 export interface AddMemberInitialData {
@@ -20,28 +20,5 @@ export interface AddMemberDialogProps {
 /** The add-member dialog as the gym frame opens it; its form is not built yet. */
 export function AddMemberDialog({ isOpen, onClose }: AddMemberDialogProps) {
   const { t } = useTranslation();
-  return (
-    <Dialog.Root
-      open={isOpen}
-      onOpenChange={(details) => {
-        if (!details.open) onClose();
-      }}
-      placement="center"
-    >
-      <Portal>
-        <Dialog.Backdrop />
-        <Dialog.Positioner>
-          <Dialog.Content>
-            <Dialog.Header>
-              <Dialog.Title>{t("common.addMember")}</Dialog.Title>
-            </Dialog.Header>
-            <Dialog.Body />
-            <Dialog.CloseTrigger asChild>
-              <CloseButton size="sm" />
-            </Dialog.CloseTrigger>
-          </Dialog.Content>
-        </Dialog.Positioner>
-      </Portal>
-    </Dialog.Root>
-  );
+  return <BaseModal isOpen={isOpen} onClose={onClose} title={t("common.addMember")} />;
 }
