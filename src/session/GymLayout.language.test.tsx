@@ -2,7 +2,6 @@ import { act, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { db, issueToken } from "../../mock-api/db";
 import { AUTH_TOKEN_KEY } from "../api/apiClient";
-import { DataCacheProvider } from "../api/dataCache";
 import { reloadPage } from "../i18n/reloadPage";
 import { renderWithProviders } from "../test/render";
 import { server } from "../test/server";
@@ -27,13 +26,11 @@ describe("GymLayout language sync when storage refuses writes", () => {
     });
 
     const tree = (gymId: string) => (
-      <DataCacheProvider>
-        <AuthProvider>
-          <GymLayout gymId={gymId}>
-            <p>screen body</p>
-          </GymLayout>
-        </AuthProvider>
-      </DataCacheProvider>
+      <AuthProvider>
+        <GymLayout gymId={gymId}>
+          <p>screen body</p>
+        </GymLayout>
+      </AuthProvider>
     );
     const view = renderWithProviders(tree("1"));
     expect(await screen.findByText("screen body")).toBeInTheDocument();

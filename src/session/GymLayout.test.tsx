@@ -5,7 +5,6 @@ import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { db, issueToken } from "../../mock-api/db";
 import { AUTH_TOKEN_KEY } from "../api/apiClient";
-import { DataCacheProvider } from "../api/dataCache";
 import { reloadPage } from "../i18n/reloadPage";
 import { i18n } from "../i18n/setup";
 import { navigateTo } from "../shell/navigation";
@@ -24,13 +23,11 @@ function signIn(userId: number) {
 
 function Frame({ children, ...props }: Partial<GymLayoutProps> & { children?: ReactNode }) {
   return (
-    <DataCacheProvider>
-      <AuthProvider>
-        <GymLayout gymId="1" activeNav="members" pageTitle="Members" {...props}>
-          {children ?? <p>screen body</p>}
-        </GymLayout>
-      </AuthProvider>
-    </DataCacheProvider>
+    <AuthProvider>
+      <GymLayout gymId="1" activeNav="members" pageTitle="Members" {...props}>
+        {children ?? <p>screen body</p>}
+      </GymLayout>
+    </AuthProvider>
   );
 }
 

@@ -4,7 +4,6 @@ import { useEffect } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { issueToken } from "../../mock-api/db";
 import { AUTH_TOKEN_KEY } from "../api/apiClient";
-import { DataCacheProvider } from "../api/dataCache";
 import { navigateTo } from "../shell/navigation";
 import { renderWithProviders } from "../test/render";
 import { server } from "../test/server";
@@ -32,11 +31,9 @@ function userAnswer(record: Record<string, unknown>) {
 
 function renderGuard(props: Parameters<typeof ProtectedRoute>[0]) {
   return renderWithProviders(
-    <DataCacheProvider>
-      <ProtectedRoute {...props}>
-        <Screen />
-      </ProtectedRoute>
-    </DataCacheProvider>,
+    <ProtectedRoute {...props}>
+      <Screen />
+    </ProtectedRoute>,
   );
 }
 
