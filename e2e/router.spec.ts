@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { GYM_SECTIONS, type ScreenName } from "../src/shell/routes";
-import { expect, test } from "./fixtures";
+import { expect, type MockControl, test } from "./fixtures";
 import { nativeRecords, simulateNativeShell } from "./nativeShell";
 
 const SCREENS: ScreenName[] = [
@@ -27,6 +27,14 @@ async function screenChunks(page: Page): Promise<string[]> {
   return [...new Set(names)].sort();
 }
 
+/**
+ * Gym screens sit behind the role guard and inside the gym frame: open them as the super
+ * administrator, who passes every guard, on the seeded gym.
+ */
+async function signInForGymScreen(page: Page, mock: MockControl, path: string) {
+  if (/^\/gym\/[^/]+\/./.test(path)) await mock.signInAs(page, "admin@vimbro.test");
+}
+
 /** Opens `path` and checks that exactly the expected screen's chunk arrived. */
 async function expectScreen(page: Page, path: string, screen: ScreenName) {
   await page.goto(path);
@@ -45,14 +53,15 @@ test.describe("client router", () => {
   for (const [path, screen] of [
     ["/dashboard/a/b", "AdminDashboardPage"],
     ["/gym/7", "LandingPage"],
-    ["/gym/7/Members", "GymDashboardPage"],
-    ["/gym/7/members/extra", "MembersPage"],
+    ["/gym/1/Members", "GymDashboardPage"],
+    ["/gym/1/members/extra", "MembersPage"],
     ["/pay/invoice/12", "PaymentSummaryPage"],
     ["/pay/invoice", "LandingPage"],
     ["/gym-checkin", "GymCheckinPage"],
     ["/login/extra", "LoginPage"],
   ] as const) {
-    test(`${path} opens ${screen}`, async ({ page }) => {
+    test(`${path} opens ${screen}`, async ({ page, mock }) => {
+      await signInForGymScreen(page, mock, path);
       await expectScreen(page, path, screen);
     });
   }
@@ -69,7 +78,7 @@ test.describe("client router", () => {
     ["/gym-checkin/7", "GymCheckinPage"],
     ["/member/5/profile", "LandingPage"],
     ...Object.entries(GYM_SECTIONS).map(([section, screen]): [string, ScreenName] => [
-      `/gym/7/${section}`,
+      `/gym/1/${section}`,
       screen,
     ]),
   ];
@@ -78,15 +87,17 @@ test.describe("client router", () => {
   for (const [path, screen] of table) {
     test(`route table: ${path} opens ${screen}`, async ({ page, mock }) => {
       if (needsSession.has(screen)) await mock.signInAs(page, "member@vimbro.test");
+      await signInForGymScreen(page, mock, path);
       await expectScreen(page, path, screen);
     });
   }
 
-  test("a query-only change keeps the screen mounted", async ({ page }) => {
-    await expectScreen(page, "/gym/7/members", "MembersPage");
+  test("a query-only change keeps the screen mounted", async ({ page, mock }) => {
+    await signInForGymScreen(page, mock, "/gym/1/members");
+    await expectScreen(page, "/gym/1/members", "MembersPage");
     const main = page.locator("#root > *").first();
     await main.evaluate((element) => element.setAttribute("data-kept", "yes"));
-    await page.evaluate(() => window.history.pushState(null, "", "/gym/7/members?status=active"));
+    await page.evaluate(() => window.history.pushState(null, "", "/gym/1/members?status=active"));
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent("popstate")));
     await expect(page.locator("#root [data-kept=yes]")).toHaveCount(1);
     expect(await screenChunks(page)).toEqual(["LandingPage", "MembersPage"]);
