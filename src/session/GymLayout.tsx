@@ -180,7 +180,7 @@ function AccessDenied({ description }: { description: string }) {
  */
 export function GymLayout(props: GymLayoutProps) {
   return (
-    <I18nProvider gymId={props.gymId || null}>
+    <I18nProvider gymId={props.gymId || null} fallback={<FrameLoading />}>
       <GymFrame {...props} />
     </I18nProvider>
   );
