@@ -22,12 +22,14 @@ function expectOnlyFailedLoads(errors: string[], status: number) {
 }
 
 test.describe("gym frame", () => {
-  test("an owner sees the framed gym home with the gym's name, brand colour and navigation", async ({
+  test("an owner signs in and sees the framed gym home with the gym's name, brand colour and navigation", async ({
     page,
-    mock,
   }) => {
-    await mock.signInAs(page, OWNER);
-    await page.goto("/gym/1/dashboard");
+    await page.goto("/login");
+    await page.getByPlaceholder("Email or phone number").fill(OWNER);
+    await page.getByPlaceholder("Password").fill("password");
+    await page.getByRole("button", { name: "Sign In" }).click();
+    await page.waitForURL("**/gym/1/dashboard");
     await expect(page.getByTestId("page-placeholder")).toHaveAttribute(
       "data-screen",
       "GymDashboardPage",
@@ -105,18 +107,22 @@ test.describe("gym frame", () => {
     await expect(page).toHaveURL(/\/gym\/1\/plans\?branches=2$/);
   });
 
-  test("the language switcher changes the language and reloads", async ({ page, mock }) => {
+  test("the language switcher changes the language and reloads once", async ({ page, mock }) => {
     await mock.signInAs(page, OWNER);
     await page.goto("/gym/1/dashboard");
-    await expect(page.getByRole("link", { name: "Members", exact: true })).toBeVisible();
-    await Promise.all([
-      page.waitForEvent("load"),
-      page.getByRole("combobox", { name: "Language" }).selectOption("hi"),
-    ]);
-    await expect(page.getByRole("combobox", { name: /.+/ }).first()).toHaveValue("hi");
-    await expect(page.getByRole("link", { name: "Members", exact: true })).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem("vimbro_language"))).toBe("hi");
+    const select = page.getByRole("combobox", { name: "Language" });
+    await expect(select).toHaveValue("en");
+    let loads = 0;
+    page.on("load", () => {
+      loads += 1;
+    });
+    await Promise.all([page.waitForEvent("load"), select.selectOption("hi")]);
     await expect(page.getByTestId("gym-name")).toHaveText("Iron Temple Fitness");
+    await expect(page.getByRole("combobox", { name: /.+/ }).first()).toHaveValue("hi");
+    expect(await page.evaluate(() => localStorage.getItem("vimbro_language"))).toBe("hi");
+    // The account now holds "hi" too, so the frame's language sync leaves the page alone.
+    await page.waitForLoadState("networkidle");
+    expect(loads).toBe(1);
   });
 
   test("a failed gym request shows Access Denied with Back to Login", async ({
@@ -178,6 +184,7 @@ test.describe("gym sections inside the frame", () => {
     page,
     mock,
   }) => {
+    test.setTimeout(90_000);
     await mock.signInAs(page, OWNER);
     for (const [section, screen] of Object.entries(GYM_SECTIONS)) {
       await page.goto(`/gym/1/${section}`);

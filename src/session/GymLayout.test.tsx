@@ -35,6 +35,12 @@ function renderFrame(props: Partial<GymLayoutProps> = {}) {
   return renderWithProviders(<Frame {...props} />);
 }
 
+/** Waits for the frame, then opens the sidebar (jsdom lays the page out as a narrow screen). */
+async function openSidebar() {
+  await screen.findByText("screen body");
+  await userEvent.setup().click(screen.getByRole("button", { name: "Toggle Menu" }));
+}
+
 function navLinks(): HTMLAnchorElement[] {
   const nav = document.querySelector("aside nav");
   if (!(nav instanceof HTMLElement)) return [];
@@ -70,6 +76,7 @@ describe("GymLayout", () => {
     expect(screen.queryByText("screen body")).toBeNull();
     expect(await screen.findByText("screen body")).toBeInTheDocument();
     expect(screen.getByTestId("gym-name")).toHaveTextContent("Iron Temple Fitness");
+    await openSidebar();
     expect(screen.getByRole("link", { name: "Members" })).toHaveAttribute("aria-current", "page");
     const badge = screen.getByTestId("owner-badge");
     expect(badge).toHaveTextContent("Owen Owner");
@@ -81,7 +88,7 @@ describe("GymLayout", () => {
     setAddress("?branches=1,2");
     signIn(2);
     renderFrame();
-    await screen.findByText("screen body");
+    await openSidebar();
     const links = navLinks();
     expect(links).toHaveLength(18);
     expect(links[1]).toHaveAttribute("href", "/gym/1/members?branches=1,2");
@@ -98,7 +105,7 @@ describe("GymLayout", () => {
   it("hides the branches entry from a manager without the permission, and pushes on click and Space", async () => {
     signIn(3);
     renderFrame();
-    await screen.findByText("screen body");
+    await openSidebar();
     const labels = navLinks().map((link) => link.textContent);
     expect(labels).toHaveLength(17);
     expect(labels).toContain("Announcements");
@@ -106,6 +113,10 @@ describe("GymLayout", () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole("link", { name: "Leads" }));
     expect(navigateTo).toHaveBeenLastCalledWith("/gym/1/leads");
+    // Navigating from the drawer closes it.
+    const toggle = screen.getByRole("button", { name: "Toggle Menu" });
+    expect(toggle).toHaveAttribute("aria-expanded", "false");
+    await user.click(toggle);
     screen.getByRole("link", { name: "Plans" }).focus();
     await user.keyboard(" ");
     expect(navigateTo).toHaveBeenLastCalledWith("/gym/1/plans");
@@ -175,7 +186,7 @@ describe("GymLayout", () => {
     signIn(10);
     window.localStorage.setItem("vimbro_preferred_dashboard", "trainer");
     renderFrame();
-    await screen.findByText("screen body");
+    await openSidebar();
     await userEvent.setup().click(screen.getByRole("button", { name: "Switch Dashboard" }));
     expect(window.localStorage.getItem("vimbro_preferred_dashboard")).toBeNull();
     expect(navigateTo).toHaveBeenCalledWith("/dashboard-selector");
@@ -184,7 +195,8 @@ describe("GymLayout", () => {
   it("has no Switch Dashboard for a single-dashboard user", async () => {
     signIn(2);
     renderFrame();
-    await screen.findByText("screen body");
+    await openSidebar();
+    expect(screen.getByRole("button", { name: "Logout" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Switch Dashboard" })).toBeNull();
   });
 
