@@ -11,6 +11,8 @@ export interface ChunkStat {
   dynamicImports: string[];
   /** npm packages whose code is in the chunk. */
   packages: string[];
+  /** The app's own modules in the chunk, relative to the project root. */
+  sourceModules: string[];
 }
 
 function packageOf(moduleId: string): string | null {
@@ -31,9 +33,11 @@ export function budgetStats(root: string): Plugin {
       for (const item of Object.values(bundle)) {
         if (item.type !== "chunk") continue;
         const packages = new Set<string>();
+        const sourceModules: string[] = [];
         for (const id of item.moduleIds) {
           const name = packageOf(id);
           if (name) packages.add(name);
+          else if (id.startsWith(`${root}/src/`)) sourceModules.push(id.replace(`${root}/`, ""));
         }
         chunks.push({
           fileName: item.fileName,
@@ -43,6 +47,7 @@ export function budgetStats(root: string): Plugin {
           imports: item.imports,
           dynamicImports: item.dynamicImports,
           packages: [...packages].sort(),
+          sourceModules: sourceModules.sort(),
         });
       }
       const dir = join(root, ".reports");

@@ -118,9 +118,15 @@ for (const page of PAGES) {
 }
 
 const rootClosure = pageClosures.get("root") ?? new Set<string>();
+// The frame's modules usually land in a chunk shared by the gym screens, which has no facade
+// module of its own: find the chunks by the modules they hold.
 const frame = staticClosure(
   stats
-    .filter((chunk) => FRAME_MODULES.some((pattern) => pattern.test(chunk.facadeModuleId ?? "")))
+    .filter((chunk) =>
+      [chunk.facadeModuleId ?? "", ...(chunk.sourceModules ?? [])].some((id) =>
+        FRAME_MODULES.some((pattern) => pattern.test(id)),
+      ),
+    )
     .map((chunk) => chunk.fileName),
 );
 const screenRows: Array<[string, string]> = [];
