@@ -56,12 +56,6 @@ export interface GymRecord {
 const PREFERRED_DASHBOARD_KEY = "vimbro_preferred_dashboard";
 const SIDEBAR_WIDTH = "280px";
 
-/** A path with the branch choice appended ("branches=…"), after "?" or "&". */
-function withBranchQuery(path: string, branchQueryParam: string): string {
-  if (!branchQueryParam) return path;
-  return `${path}${path.includes("?") ? "&" : "?"}${branchQueryParam}`;
-}
-
 function forgetPreferredDashboard(): void {
   try {
     window.localStorage.removeItem(PREFERRED_DASHBOARD_KEY);
@@ -121,6 +115,34 @@ function SidebarLink({ href, label, icon: Icon, active, onNavigate }: SidebarLin
       <Icon size={18} aria-hidden="true" />
       <span>{label}</span>
     </chakra.a>
+  );
+}
+
+/** A square in the brand colour with a name's initials. */
+function InitialsBadge({
+  name,
+  size,
+  fontSize,
+}: {
+  name: string;
+  size: string;
+  fontSize?: string;
+}) {
+  return (
+    <Flex
+      boxSize={size}
+      flexShrink={0}
+      align="center"
+      justify="center"
+      borderRadius="md"
+      bg="gymPrimary"
+      color="white"
+      fontSize={fontSize}
+      fontWeight="bold"
+      aria-hidden="true"
+    >
+      {getInitials(name)}
+    </Flex>
   );
 }
 
@@ -196,7 +218,7 @@ function GymFrame({
 }: GymLayoutProps) {
   const { t } = useTranslation();
   const { user, logout } = useAuth();
-  const { branchQueryParam } = useBranchContext();
+  const { withBranchFilter } = useBranchContext();
   const { changeLanguage } = useI18nContext();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [addMemberOpen, setAddMemberOpen] = useState(false);
@@ -241,7 +263,8 @@ function GymFrame({
   const ownerName = gym.owner?.name || gymName;
   const logo = gym.branding?.logo;
   const hasSeveralBranches = branches.length > 1;
-  const link = (path: string) => withBranchQuery(path, branchQueryParam);
+  // Links carry the branch choice along.
+  const link = withBranchFilter;
   const gymBase = `/gym/${encodeURIComponent(gymId)}`;
 
   const go = (href: string) => {
@@ -302,19 +325,7 @@ function GymFrame({
             bg="white"
           />
         ) : (
-          <Flex
-            boxSize="44px"
-            flexShrink={0}
-            align="center"
-            justify="center"
-            borderRadius="md"
-            bg="gymPrimary"
-            color="white"
-            fontWeight="bold"
-            aria-hidden="true"
-          >
-            {getInitials(gymName)}
-          </Flex>
+          <InitialsBadge name={gymName} size="44px" />
         )}
         <Box minW="0">
           <Text fontWeight="bold" truncate data-testid="gym-name">
@@ -511,20 +522,7 @@ function GymFrame({
                   {t("common.owner")}
                 </Text>
               </Box>
-              <Flex
-                boxSize="36px"
-                flexShrink={0}
-                align="center"
-                justify="center"
-                borderRadius="md"
-                bg="gymPrimary"
-                color="white"
-                fontSize="sm"
-                fontWeight="bold"
-                aria-hidden="true"
-              >
-                {getInitials(ownerName)}
-              </Flex>
+              <InitialsBadge name={ownerName} size="36px" fontSize="sm" />
             </Flex>
           </Flex>
         </Flex>
