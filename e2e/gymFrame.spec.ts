@@ -154,6 +154,22 @@ test.describe("gym frame", () => {
     await expect(page).toHaveURL(/\/about\/$/);
   });
 
+  test("the member-app palette of the current colour mode colours the page", async ({
+    page,
+    mock,
+  }) => {
+    await mock.signInAs(page, OWNER);
+    await page.goto("/gym/1/dashboard");
+    await expect(page.getByTestId("gym-name")).toBeVisible();
+    const softBackground = () =>
+      page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue("--bg-soft").trim(),
+      );
+    await expect.poll(softBackground).toBe("#F9FAFB");
+    await page.getByRole("button", { name: "Toggle color mode" }).click();
+    await expect.poll(softBackground).toBe("#0B1220");
+  });
+
   test("unusable branding reaches no style and loads nothing", async ({ page, mock }) => {
     const outside: string[] = [];
     page.on("request", (request) => {

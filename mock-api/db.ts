@@ -297,7 +297,7 @@ function seedGyms(): GymRecord[] {
               textSecondary: "#6B7280",
             },
             dark: {
-              bg: "#111827",
+              bg: "#0B1220",
               surface: "#1F2937",
               border: "#374151",
               textPrimary: "#F9FAFB",

@@ -153,6 +153,17 @@ describe("GymLayout", () => {
     expect(document.documentElement.style.getPropertyValue("--gym-primary")).toBe("");
   });
 
+  it("moves the focus into the opened drawer and back to the menu button on Escape", async () => {
+    signIn(2);
+    renderFrame();
+    await openSidebar();
+    expect(screen.getByRole("link", { name: "Dashboard" })).toHaveFocus();
+    await userEvent.setup().keyboard("{Escape}");
+    const toggle = screen.getByRole("button", { name: "Toggle Menu" });
+    expect(toggle).toHaveAttribute("aria-expanded", "false");
+    expect(toggle).toHaveFocus();
+  });
+
   it("opens a title with its subtitle only when a subtitle is given", async () => {
     signIn(2);
     renderFrame({ pageTitle: "Plans", pageSubtitle: "Define tiers" });
@@ -211,11 +222,26 @@ describe("GymLayout", () => {
     expect(saves.count).toBe(1);
   });
 
-  it("leaves the language alone when it already matches", async () => {
+  it.each([
+    ["it already matches", "en"],
+    ["nothing is stored yet and the account speaks the default", null],
+  ])("leaves the language alone when %s", async (_case, stored) => {
+    if (stored === null) window.localStorage.removeItem("vimbro_language");
     signIn(2);
     renderFrame();
     await screen.findByText("screen body");
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
     expect(reloadPage).not.toHaveBeenCalled();
+  });
+
+  it("switches back to the account's language after a save that did not reach the service", async () => {
+    window.localStorage.setItem("vimbro_language", "hi");
+    signIn(2);
+    renderFrame();
+    await waitFor(() => expect(reloadPage).toHaveBeenCalledTimes(1));
+    expect(window.localStorage.getItem("vimbro_language")).toBe("en");
   });
 });
 

@@ -20,7 +20,7 @@ import { toaster } from "../components/toaster";
 import { useBranchContext } from "../hooks/useBranchContext";
 import "../i18n/setup";
 import { I18nProvider, useI18nContext } from "../i18n/I18nProvider";
-import { isLanguageCode, readStoredLanguage } from "../i18n/languages";
+import { isLanguageCode } from "../i18n/languages";
 import { AddMemberDialog } from "../screens/members/AddMemberDialog";
 import { navigateTo } from "../shell/navigation";
 import { ColorModeButton } from "../theme/colorMode";
@@ -55,6 +55,8 @@ export interface GymRecord {
 
 const PREFERRED_DASHBOARD_KEY = "vimbro_preferred_dashboard";
 const SIDEBAR_WIDTH = "280px";
+const SIDEBAR_ID = "gym-sidebar";
+const MENU_BUTTON_ID = "gym-menu-button";
 
 function forgetPreferredDashboard(): void {
   try {
@@ -219,7 +221,7 @@ function GymFrame({
   const { t } = useTranslation();
   const { user, logout } = useAuth();
   const { withBranchFilter } = useBranchContext();
-  const { changeLanguage } = useI18nContext();
+  const { locale, changeLanguage } = useI18nContext();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [addMemberOpen, setAddMemberOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -232,19 +234,23 @@ function GymFrame({
   const brandStyle = useGymBrand(gym ? theme : null);
   const branches = branchRead.error ? [] : readList<BranchOption>(branchRead.data, "data");
 
-  // Bring the interface language in line with the one saved on the account. `changeLanguage`
-  // stops reloading once the browser refuses to store a choice, so this cannot loop.
+  // Bring the interface language in line with the one saved on the account (a first visit, with
+  // nothing stored yet, already runs in the default language). `changeLanguage` stops reloading
+  // once the browser refuses to store a choice, so this cannot loop.
   const savedLanguage = user?.language;
   useEffect(() => {
-    if (!isLanguageCode(savedLanguage)) return;
-    if (readStoredLanguage() === savedLanguage) return;
+    if (!isLanguageCode(savedLanguage) || savedLanguage === locale) return;
     void changeLanguage(savedLanguage);
-  }, [savedLanguage, changeLanguage]);
+  }, [savedLanguage, locale, changeLanguage]);
 
+  // The opened drawer takes the focus; Escape closes it and hands the focus back to the menu button.
   useEffect(() => {
     if (!drawerOpen) return;
+    document.getElementById(SIDEBAR_ID)?.querySelector<HTMLElement>("a, button")?.focus();
     const onKeyDown = (event: globalThis.KeyboardEvent) => {
-      if (event.key === "Escape") setDrawerOpen(false);
+      if (event.key !== "Escape") return;
+      setDrawerOpen(false);
+      document.getElementById(MENU_BUTTON_ID)?.focus();
     };
     window.addEventListener("keydown", onKeyDown);
     return () => window.removeEventListener("keydown", onKeyDown);
@@ -297,7 +303,7 @@ function GymFrame({
   const sidebar = (
     <Flex
       as="aside"
-      id="gym-sidebar"
+      id={SIDEBAR_ID}
       aria-label={t("common.gymManagement")}
       direction="column"
       position="fixed"
@@ -438,8 +444,9 @@ function GymFrame({
           borderColor="border"
         >
           <IconButton
+            id={MENU_BUTTON_ID}
             aria-label="Toggle Menu"
-            aria-controls="gym-sidebar"
+            aria-controls={SIDEBAR_ID}
             aria-expanded={drawerOpen}
             variant="ghost"
             size="sm"
