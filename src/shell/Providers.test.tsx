@@ -1,8 +1,12 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { useTranslation } from "react-i18next";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { db, type GymRecord } from "../../mock-api/db";
 import { toaster } from "../components/toaster";
+import { SUPPORTED_LANGUAGES } from "../i18n/languages";
 import { reloadPage } from "../i18n/reloadPage";
+import { i18n, OVERRIDE_NS } from "../i18n/setup";
 import { logger } from "../utils/logger";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { Providers } from "./Providers";
@@ -75,5 +79,45 @@ describe("Providers and the page-wide error boundary", () => {
     });
     await waitFor(() => expect(screen.getByRole("button", { name: "Refresh Page" })).toBeVisible());
     expect(entries.map((entry) => entry.context.type)).toEqual(["component"]);
+  });
+});
+
+function MembersTitle() {
+  const { t } = useTranslation();
+  return <h1>{t("nav.members")}</h1>;
+}
+
+describe("Providers and the page's language", () => {
+  afterEach(() => {
+    window.history.replaceState(null, "", "/");
+    for (const { code } of SUPPORTED_LANGUAGES) i18n.removeResourceBundle(code, OVERRIDE_NS);
+  });
+
+  it("lays the wording of the gym in the path over the dictionary", async () => {
+    db.gyms[0] = {
+      ...(db.gyms[0] as GymRecord),
+      language_overrides: { en: { "nav.members": "Crew" } },
+    };
+    window.history.replaceState(null, "", "/gym/1/members");
+    render(
+      <Providers>
+        <MembersTitle />
+      </Providers>,
+    );
+    expect(await screen.findByRole("heading", { name: "Crew" })).toBeInTheDocument();
+  });
+
+  it("keeps the dictionary's wording on a path without a gym", async () => {
+    db.gyms[0] = {
+      ...(db.gyms[0] as GymRecord),
+      language_overrides: { en: { "nav.members": "Crew" } },
+    };
+    window.history.replaceState(null, "", "/login/");
+    render(
+      <Providers>
+        <MembersTitle />
+      </Providers>,
+    );
+    expect(await screen.findByRole("heading", { name: "Members" })).toBeInTheDocument();
   });
 });

@@ -1,6 +1,9 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { DataCacheProvider } from "../api/dataCache";
+import { PageLoader } from "../components/loaders";
 import { Toaster } from "../components/Toaster";
+import { gymIdFromPath } from "../i18n/gymIdFromPath";
+import { I18nProvider } from "../i18n/I18nProvider";
 import { AuthProvider } from "../session/AuthContext";
 import { Provider } from "../theme/Provider";
 import { ErrorBoundary } from "./ErrorBoundary";
@@ -11,20 +14,24 @@ import { PwaInstallBanner } from "./PwaInstallBanner";
 /**
  * The services every application page wraps its content in, outside in. The toast region, the
  * live-update check and the install banner sit outside the error boundary, so they keep working
- * when the page content fails.
+ * when the page content fails. The page speaks the stored language, with the wording of the gym
+ * its path names laid over the dictionaries.
  */
 export function Providers({ children }: { children: ReactNode }) {
+  const [gymId] = useState(() => gymIdFromPath(window.location.pathname));
   return (
     <Provider>
-      <DataCacheProvider>
-        <Toaster />
-        <LiveUpdateChecker />
-        <AuthProvider>
-          <PushPermissionPrompt />
-          <ErrorBoundary type="global">{children}</ErrorBoundary>
-        </AuthProvider>
-      </DataCacheProvider>
-      <PwaInstallBanner />
+      <I18nProvider gymId={gymId} fallback={<PageLoader />}>
+        <DataCacheProvider>
+          <Toaster />
+          <LiveUpdateChecker />
+          <AuthProvider>
+            <PushPermissionPrompt />
+            <ErrorBoundary type="global">{children}</ErrorBoundary>
+          </AuthProvider>
+        </DataCacheProvider>
+        <PwaInstallBanner />
+      </I18nProvider>
     </Provider>
   );
 }
