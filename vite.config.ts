@@ -39,10 +39,16 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: false,
       rolldownOptions: {
-        // The toolkit's theme module builds its full default theme with `defineConfig(...)` at
-        // load time; marked pure, that unused value (and with it every recipe the style system
-        // does not pick) drops out of the bundle.
-        treeshake: { manualPureFunctions: ["defineConfig"] },
+        treeshake: {
+          // The toolkit's theme module builds its full default theme with `defineConfig(...)` at
+          // load time; marked pure, that unused value (and with it every recipe the style system
+          // does not pick) drops out of the bundle.
+          manualPureFunctions: ["defineConfig"],
+          // The style library imports these two CommonJS packages for a helper the app never
+          // calls; CommonJS cannot show that they are unused, so without this they ship anyway.
+          moduleSideEffects: (id) =>
+            /\/node_modules\/(hoist-non-react-statics|react-is)\//.test(id) ? false : undefined,
+        },
         input: {
           ...Object.fromEntries(PAGES.map((page) => [page.name, resolve(root, page.file)])),
           ...(mode === "e2e"

@@ -12,7 +12,11 @@ import { toaster } from "../../src/components/toaster";
 import { mount } from "../../src/shell/mount";
 import { ColorModeButton } from "../../src/theme/colorMode";
 import { Provider } from "../../src/theme/Provider";
+import { registerRecipes } from "../../src/theme/system";
+import { tableRecipe } from "../../src/theme/tableRecipe";
 import { BranchPickerDemo, ToolbarDemo } from "./galleryLists";
+
+registerRecipes({ slotRecipes: { table: tableRecipe } });
 
 function Gallery() {
   const [modalOpen, setModalOpen] = useState(false);

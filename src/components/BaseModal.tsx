@@ -5,8 +5,12 @@ import {
   type DialogRootProps,
   Portal,
 } from "@chakra-ui/react";
+import { dialogSlotRecipe } from "@chakra-ui/react/theme";
 import { X } from "lucide-react";
 import type { ReactNode } from "react";
+import { registerRecipes } from "../theme/system";
+
+registerRecipes({ slotRecipes: { dialog: dialogSlotRecipe } });
 
 export interface BaseModalProps {
   isOpen: boolean;

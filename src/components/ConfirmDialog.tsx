@@ -1,6 +1,10 @@
 import { Box, type ButtonProps, Dialog, Flex, Portal, Text } from "@chakra-ui/react";
+import { dialogSlotRecipe } from "@chakra-ui/react/theme";
 import { Info } from "lucide-react";
+import { registerRecipes } from "../theme/system";
 import { ModalFooterButtons } from "./ModalFooterButtons";
+
+registerRecipes({ slotRecipes: { dialog: dialogSlotRecipe } });
 
 export interface ConfirmDialogProps {
   isOpen: boolean;

@@ -1,7 +1,11 @@
 // Drop-down action menus on the toolkit's menu: root and trigger as they are, the panel and its
 // entries with the app's look. A caller's prop replaces the default of the same name.
 import { Menu, Portal } from "@chakra-ui/react";
+import { menuSlotRecipe } from "@chakra-ui/react/theme";
 import type { Ref, RefObject } from "react";
+import { registerRecipes } from "../theme/system";
+
+registerRecipes({ slotRecipes: { menu: menuSlotRecipe } });
 
 export const MenuRoot = Menu.Root;
 export const MenuTrigger = Menu.Trigger;

@@ -1,5 +1,9 @@
 import { Toaster as ChakraToaster, Portal, Spinner, Stack, Toast } from "@chakra-ui/react";
+import { toastSlotRecipe } from "@chakra-ui/react/theme";
+import { registerRecipes } from "../theme/system";
 import { toaster } from "./toaster";
+
+registerRecipes({ slotRecipes: { toast: toastSlotRecipe } });
 
 const INDICATOR_COLORS: Record<string, string> = {
   success: "green.500",

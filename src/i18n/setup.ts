@@ -1,12 +1,13 @@
 // Initialises the translation library once, synchronously. Every module that translates imports
-// this first, so texts resolve with or without I18nProvider mounted: English at once, and the
-// stored language as soon as its dictionary (a chunk of its own) has arrived.
+// this first, so texts resolve with or without I18nProvider mounted once the page's dictionaries
+// have arrived: each one is a chunk of its own, and English (every language's fallback) always
+// comes along, fetched from the moment this module runs.
 import i18n from "i18next";
 import { initReactI18next } from "react-i18next";
 import { describeError } from "../utils/describeError";
 import { logger } from "../utils/logger";
 import { DEFAULT_LOCALE, type LanguageCode, readStoredLanguage } from "./languages";
-import en from "./locales/en.json";
+import type en from "./locales/en.json";
 
 /** Bundle of a gym's own wording; it is consulted before the dictionary of the same language. */
 export const OVERRIDE_NS = "gym-override";
@@ -16,10 +17,11 @@ export const DICTIONARY_NS = "translation";
 type Dictionary = typeof en;
 
 /**
- * The other five dictionaries load on demand: every entry page carries English, and a page in
- * another language fetches only its own.
+ * The dictionaries load on demand, so no entry page carries one: a page fetches English and, in
+ * another language, that language's own.
  */
-const DICTIONARY_LOADERS: Record<Exclude<LanguageCode, "en">, () => Promise<unknown>> = {
+const DICTIONARY_LOADERS: Record<LanguageCode, () => Promise<unknown>> = {
+  en: () => import("./locales/en.json"),
   ta: () => import("./locales/ta.json"),
   hi: () => import("./locales/hi.json"),
   kn: () => import("./locales/kn.json"),
@@ -29,7 +31,7 @@ const DICTIONARY_LOADERS: Record<Exclude<LanguageCode, "en">, () => Promise<unkn
 
 if (!i18n.isInitialized) {
   void i18n.use(initReactI18next).init({
-    resources: { en: { [DICTIONARY_NS]: en } },
+    resources: {},
     lng: readStoredLanguage() ?? DEFAULT_LOCALE,
     fallbackLng: DEFAULT_LOCALE,
     ns: [OVERRIDE_NS, DICTIONARY_NS],
@@ -47,16 +49,27 @@ if (!i18n.isInitialized) {
 
 const pending = new Map<LanguageCode, Promise<void>>();
 
-export function isDictionaryLoaded(lang: LanguageCode): boolean {
+function hasDictionary(lang: LanguageCode): boolean {
   return i18n.hasResourceBundle(lang, DICTIONARY_NS);
 }
 
+/** Whether a language's dictionary and the English one it falls back to are in. */
+export function isDictionaryLoaded(lang: LanguageCode): boolean {
+  return hasDictionary(lang) && hasDictionary(DEFAULT_LOCALE);
+}
+
 /**
- * Registers a language's dictionary; resolves once it is in (or when it could not be loaded, in
- * which case the texts stay English).
+ * Registers a language's dictionary and the English one, fetched side by side; resolves once both
+ * are in (or could not be loaded: a language that fails speaks English, and without English the
+ * keys show).
  */
 export function loadDictionary(lang: LanguageCode): Promise<void> {
-  if (lang === "en" || isDictionaryLoaded(lang)) return Promise.resolve();
+  const english = loadOne(DEFAULT_LOCALE);
+  return lang === DEFAULT_LOCALE ? english : Promise.all([english, loadOne(lang)]).then(() => {});
+}
+
+function loadOne(lang: LanguageCode): Promise<void> {
+  if (hasDictionary(lang)) return Promise.resolve();
   let loading = pending.get(lang);
   if (!loading) {
     loading = DICTIONARY_LOADERS[lang]()

@@ -4,8 +4,12 @@ import type { ChangeEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { toaster } from "../components/toaster";
 import "../i18n/setup";
+import { nativeSelectSlotRecipe } from "@chakra-ui/react/theme";
 import { useI18nContext } from "../i18n/I18nProvider";
 import { SUPPORTED_LANGUAGES } from "../i18n/languages";
+import { registerRecipes } from "../theme/system";
+
+registerRecipes({ slotRecipes: { nativeSelect: nativeSelectSlotRecipe } });
 
 export interface LanguageSwitcherProps {
   size?: "xs" | "sm" | "md" | "lg";

@@ -13,6 +13,7 @@ import {
   Stack,
   Text,
 } from "@chakra-ui/react";
+import { checkboxSlotRecipe } from "@chakra-ui/react/theme";
 import {
   ArrowLeft,
   ArrowRight,
@@ -28,10 +29,13 @@ import {
 import { type FormEvent, type ReactNode, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { navigateTo } from "../shell/navigation";
+import { registerRecipes } from "../theme/system";
 import { APP_NAME } from "../utils/constants";
 import { isValidEmail } from "../utils/email";
 import { CodeInput, ErrorBox, SessionLogo } from "./sessionParts";
 import { type AuthUser, type GymOption, type SignInResult, safeRedirect, useAuth } from "./useAuth";
+
+registerRecipes({ slotRecipes: { checkbox: checkboxSlotRecipe } });
 
 type Step = "credentials" | "otp-phone" | "otp-code" | "gym-select";
 

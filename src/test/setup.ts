@@ -3,6 +3,7 @@ import { cleanup } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, vi } from "vitest";
 import { resetDb } from "../../mock-api/db";
 import { clearSwitches } from "../../mock-api/switches";
+import { loadDictionary } from "../i18n/setup";
 import { nativeShell } from "./nativeShell";
 import { server } from "./server";
 
@@ -42,6 +43,9 @@ if (!window.matchMedia) {
 if (!window.scrollTo || window.scrollTo.toString().includes("notImplemented")) {
   window.scrollTo = () => {};
 }
+
+// Pages fetch the English dictionary as they start; tests begin with it in, as a page's screens do.
+await loadDictionary("en");
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {

@@ -1,32 +1,27 @@
-// The style system handed to the toolkit: its base configuration, its default tokens, and only
-// the recipes of the components the app draws (the full default theme costs about 60 KB gzip on
-// every page). A component whose recipe is missing renders unstyled: add its recipe below.
+// The style system handed to the toolkit: its base configuration, its default tokens, and the
+// recipes of the components most screens draw (the full default theme costs about 60 KB gzip on
+// every page). The recipes of the other components the app draws are not carried by the entry
+// pages: the module that draws such a component registers its recipe with `registerRecipes` when
+// it loads, before anything renders with it. A component whose recipe is in neither place renders
+// unstyled.
 import {
   createSystem,
   defaultBaseConfig,
   defineConfig,
   mergeConfigs,
+  type RecipeDefinition,
   type SlotRecipeConfig,
 } from "@chakra-ui/react";
 import {
-  accordionSlotRecipe,
-  alertSlotRecipe,
   animationStyles,
-  avatarSlotRecipe,
   badgeRecipe,
   breakpoints,
   buttonRecipe,
   cardSlotRecipe,
-  checkboxSlotRecipe,
-  checkmarkRecipe,
   containerRecipe,
   cssVarsPrefix,
   cssVarsRoot,
-  dialogSlotRecipe,
-  drawerSlotRecipe,
-  emptyStateSlotRecipe,
   fieldSlotRecipe,
-  fieldsetSlotRecipe,
   globalCss,
   headingRecipe,
   iconRecipe,
@@ -35,67 +30,13 @@ import {
   keyframes,
   layerStyles,
   linkRecipe,
-  listSlotRecipe,
-  menuSlotRecipe,
-  nativeSelectSlotRecipe,
-  pinInputSlotRecipe,
-  popoverSlotRecipe,
-  progressSlotRecipe,
-  radioGroupSlotRecipe,
-  radiomarkRecipe,
-  selectSlotRecipe,
   semanticTokens,
   separatorRecipe,
   skeletonRecipe,
   spinnerRecipe,
-  switchSlotRecipe,
-  tableSlotRecipe,
-  tabsSlotRecipe,
-  tagSlotRecipe,
-  textareaRecipe,
   textStyles,
-  toastSlotRecipe,
   tokens,
-  tooltipSlotRecipe,
 } from "@chakra-ui/react/theme";
-
-const tableRecipe: SlotRecipeConfig = {
-  ...tableSlotRecipe,
-  base: {
-    ...tableSlotRecipe.base,
-    root: {
-      ...tableSlotRecipe.base?.root,
-      bg: "bgWhite",
-      borderRadius: "lg",
-      overflow: "hidden",
-      borderWidth: "1px",
-      borderColor: "border",
-    },
-    header: { bg: "bgSoft", "& > tr": { bg: "bgSoft" } },
-    // Every body row on the surface colour (no striping); the row under the pointer turns soft.
-    body: {
-      bg: "bgWhite",
-      "& > tr": { bg: "bgWhite", _hover: { bg: "bgSoft" } },
-    },
-    cell: { ...tableSlotRecipe.base?.cell, bg: "inherit" },
-  },
-  variants: {
-    ...tableSlotRecipe.variants,
-    interactive: { true: {}, false: {} },
-    striped: { true: {}, false: {} },
-    variant: {
-      line: {
-        columnHeader: { borderBottomWidth: "1px", borderColor: "border" },
-        cell: { borderBottomWidth: "1px", borderColor: "border" },
-      },
-      outline: {
-        columnHeader: { borderBottomWidth: "1px", borderColor: "border" },
-        row: { "&:not(:last-of-type)": { borderBottomWidth: "1px", borderColor: "border" } },
-        footer: { borderTopWidth: "1px", borderColor: "border" },
-      },
-    },
-  },
-};
 
 const cardRecipe: SlotRecipeConfig = {
   ...cardSlotRecipe,
@@ -176,47 +117,40 @@ const appConfig = defineConfig({
     recipes: {
       badge: badgeRecipe,
       button: buttonRecipe,
-      checkmark: checkmarkRecipe,
       container: containerRecipe,
       heading: headingRecipe,
       icon: iconRecipe,
       input: inputRecipe,
       inputAddon: inputAddonRecipe,
       link: linkRecipe,
-      radiomark: radiomarkRecipe,
       separator: separatorRecipe,
       skeleton: skeletonRecipe,
       spinner: spinnerRecipe,
-      textarea: textareaRecipe,
     },
     slotRecipes: {
-      accordion: accordionSlotRecipe,
-      alert: alertSlotRecipe,
-      avatar: avatarSlotRecipe,
       card: cardRecipe,
-      checkbox: checkboxSlotRecipe,
-      dialog: dialogSlotRecipe,
-      drawer: drawerSlotRecipe,
-      emptyState: emptyStateSlotRecipe,
       field: fieldSlotRecipe,
-      fieldset: fieldsetSlotRecipe,
-      list: listSlotRecipe,
-      menu: menuSlotRecipe,
-      nativeSelect: nativeSelectSlotRecipe,
-      pinInput: pinInputSlotRecipe,
-      popover: popoverSlotRecipe,
-      progress: progressSlotRecipe,
-      radioGroup: radioGroupSlotRecipe,
-      select: selectSlotRecipe,
-      switch: switchSlotRecipe,
-      table: tableRecipe,
-      tabs: tabsSlotRecipe,
-      tag: tagSlotRecipe,
-      toast: toastSlotRecipe,
-      tooltip: tooltipSlotRecipe,
     },
   },
 });
 
 /** The app's style system: `Provider` hands it to the toolkit. */
 export const system = createSystem(mergeConfigs(defaultBaseConfig, appConfig));
+
+export interface LateRecipes {
+  recipes?: Record<string, RecipeDefinition>;
+  slotRecipes?: Record<string, SlotRecipeConfig>;
+}
+
+/**
+ * Adds recipes to the style system; call it at the top level of the module that draws their
+ * components. The toolkit reads a recipe when a component first renders with it and keeps what it
+ * read, so a recipe registered after that first render does not apply. A recipe already present
+ * is kept.
+ */
+export function registerRecipes({ recipes = {}, slotRecipes = {} }: LateRecipes): void {
+  const theme = system._config.theme;
+  if (!theme) return;
+  theme.recipes = { ...recipes, ...theme.recipes };
+  theme.slotRecipes = { ...slotRecipes, ...theme.slotRecipes };
+}
