@@ -9,7 +9,7 @@ import {
 import { PageLoader } from "../components/loaders";
 import { resolveRoute, type ScreenName } from "./routes";
 import { SCREEN_LOADERS } from "./screenLoaders";
-import { startUp, type TokenStore } from "./startUp";
+import { type StartUpResult, startUp, type TokenStore } from "./startUp";
 import "./nativeShell.css";
 
 const lazyScreens = new Map<ScreenName, LazyExoticComponent<ComponentType>>();
@@ -28,28 +28,48 @@ interface Routed {
   tokenStore: TokenStore | null;
 }
 
+function screenFor(routed: Routed): ScreenName {
+  return resolveRoute(routed.path, routed.tokenStore?.isNativePlatform() ?? false);
+}
+
+/**
+ * Runs the start-up step for a path and starts fetching its screen's chunk as soon as the screen
+ * is known. A page calls it before it mounts, so the chunk is on its way while the page still
+ * waits for its dictionary; `ClientRouter` takes the result as `start`.
+ */
+export function startRouting(path: string): Promise<StartUpResult> {
+  return startUp(path).then((result) => {
+    // A chunk that fails here is fetched again when the screen renders, and fails there visibly.
+    SCREEN_LOADERS[screenFor(result)]().catch(() => {});
+    return result;
+  });
+}
+
+export interface ClientRouterProps {
+  /** The page's start-up, begun early with `startRouting`; without it, the router runs it. */
+  start?: Promise<StartUpResult>;
+}
+
 /**
  * Picks one screen for the page's path, once: shows the page loader until the start-up step has
  * run and again until the screen's chunk has arrived. It never re-reads the path; moving to
  * another path is a page load (see navigation.ts).
  */
-export function ClientRouter() {
+export function ClientRouter({ start }: ClientRouterProps) {
   const [routed, setRouted] = useState<Routed | null>(null);
 
   useEffect(() => {
     let current = true;
-    const initialPath = window.location.pathname;
-    void startUp(initialPath).then((result) => {
+    void (start ?? startUp(window.location.pathname)).then((result) => {
       if (current) setRouted(result);
     });
     return () => {
       current = false;
     };
-  }, []);
+  }, [start]);
 
   if (routed === null) return <PageLoader />;
-  const native = routed.tokenStore?.isNativePlatform() ?? false;
-  const Screen = lazyScreen(resolveRoute(routed.path, native));
+  const Screen = lazyScreen(screenFor(routed));
   return (
     <Suspense fallback={<PageLoader />}>
       <Screen />

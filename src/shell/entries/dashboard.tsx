@@ -1,10 +1,10 @@
 // The "/dashboard" page: the same router as the root page; every screen loads on demand.
-import { ClientRouter } from "../ClientRouter";
+import { ClientRouter, startRouting } from "../ClientRouter";
 import { mount } from "../mount";
 import { Providers } from "../Providers";
 
 mount(
   <Providers>
-    <ClientRouter />
+    <ClientRouter start={startRouting(window.location.pathname)} />
   </Providers>,
 );

@@ -2,12 +2,12 @@
 // itself so that the landing page shows without a further fetch.
 import "../../session/tokenStore";
 import "../../site/LandingPage";
-import { ClientRouter } from "../ClientRouter";
+import { ClientRouter, startRouting } from "../ClientRouter";
 import { mount } from "../mount";
 import { Providers } from "../Providers";
 
 mount(
   <Providers>
-    <ClientRouter />
+    <ClientRouter start={startRouting(window.location.pathname)} />
   </Providers>,
 );
