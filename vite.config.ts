@@ -7,6 +7,7 @@ import { dictionaryCopies } from "./build/localeCopies.ts";
 import { pageHead } from "./build/pageHead.ts";
 import { PAGES } from "./build/pages.ts";
 import { prerenderPageLoader } from "./build/prerender.ts";
+import { pureAnatomies } from "./build/pureAnatomies.ts";
 import { E2E_MOCK_ORIGIN } from "./e2e/ports.ts";
 
 const root = import.meta.dirname;
@@ -31,6 +32,7 @@ export default defineConfig(({ mode }) => {
       pageHead(),
       prerenderPageLoader(root),
       budgetStats(root),
+      pureAnatomies(),
     ],
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173 },

@@ -49,10 +49,12 @@ async function expectScreen(page: Page, path: string, screen: ScreenName) {
   expect(new URL(page.url()).pathname).toBe(path);
 }
 
+// A page whose path names a gym asks the service for that gym's wording, so paths name the seeded
+// gym: for an unknown one the browser reports the service's 404 on the console.
 test.describe("client router", () => {
   for (const [path, screen] of [
     ["/dashboard/a/b", "AdminDashboardPage"],
-    ["/gym/7", "LandingPage"],
+    ["/gym/1", "LandingPage"],
     ["/gym/1/Members", "GymDashboardPage"],
     ["/gym/1/members/extra", "MembersPage"],
     ["/pay/invoice/12", "PaymentSummaryPage"],
@@ -75,7 +77,7 @@ test.describe("client router", () => {
     ["/dashboard-selector/x", "DashboardSelectorPage"],
     ["/verify-email/x", "VerifyEmailPage"],
     ["/onboard", "OnboardPage"],
-    ["/gym-checkin/7", "GymCheckinPage"],
+    ["/gym-checkin/1", "GymCheckinPage"],
     ["/member/5/profile", "LandingPage"],
     ...Object.entries(GYM_SECTIONS).map(([section, screen]): [string, ScreenName] => [
       `/gym/1/${section}`,
@@ -113,7 +115,7 @@ test.describe("client router", () => {
 test.describe("client router inside the native shell", () => {
   const record = JSON.stringify({ id: 6, role: "MEMBER", token: "native-token" });
 
-  for (const path of ["/", "/index.html", "/gym/7", "/member/5/profile"]) {
+  for (const path of ["/", "/index.html", "/gym/1", "/member/5/profile"]) {
     test(`${path} opens sign-in while the address keeps the path`, async ({ page }) => {
       await simulateNativeShell(page, { auth_token: record });
       await expectScreen(page, path, "LoginPage");

@@ -4,9 +4,10 @@ import { describe, expect, it, vi } from "vitest";
 import { nativeShell } from "../test/nativeShell";
 import { renderWithProviders } from "../test/render";
 import { logger } from "../utils/logger";
-import { ClientRouter } from "./ClientRouter";
+import { ClientRouter, startRouting } from "./ClientRouter";
 import { ErrorBoundary } from "./ErrorBoundary";
 import type { ScreenName } from "./routes";
+import { SCREEN_LOADERS } from "./screenLoaders";
 
 /** What each screen saw in "auth_token" when it first rendered. */
 const tokenSeenBy = new Map<string, string | null>();
@@ -131,5 +132,27 @@ describe("ClientRouter", () => {
       errorMessage: "Failed to fetch dynamically imported module",
       type: "global",
     });
+  });
+
+  it("started early, fetches the screen's chunk before the router renders, and routes on it", async () => {
+    const load = vi.spyOn(SCREEN_LOADERS, "MembersPage");
+    const start = startRouting("/gym/7/members");
+    await start;
+    expect(load).toHaveBeenCalledTimes(1);
+    window.history.replaceState(null, "", "/somewhere-else");
+    render(<ClientRouter start={start} />);
+    await shownScreen("MembersPage");
+  });
+
+  it("started early on a chunk that cannot load, still hands the failure to the error boundary", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    renderWithProviders(
+      <ErrorBoundary type="global">
+        <ClientRouter start={startRouting("/onboard")} />
+      </ErrorBoundary>,
+    );
+    expect(
+      await screen.findByRole("heading", { name: "Oops! Something went wrong." }),
+    ).toBeInTheDocument();
   });
 });
