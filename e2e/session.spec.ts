@@ -117,6 +117,24 @@ test.describe("sign-in", () => {
     await page.waitForURL("**/gym/1/dashboard");
     expect(outside).toEqual([]);
   });
+
+  test("the remember-me box is drawn by its recipe, which the screen's chunk brings", async ({
+    page,
+  }) => {
+    await page.goto("/login/");
+    const control = page.locator('[data-scope="checkbox"][data-part="control"]');
+    await expect(control).toBeVisible();
+    const look = await control.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { width: style.width, height: style.height, border: style.borderTopWidth };
+    });
+    expect(look).toEqual({ width: "16px", height: "16px", border: "1px" });
+    await page.getByText("Remember me").click();
+    await expect(control).toHaveAttribute("data-state", "checked");
+    expect(await control.evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe(
+      "rgba(0, 0, 0, 0)",
+    );
+  });
 });
 
 test.describe("signed-in visitors", () => {

@@ -6,7 +6,7 @@ import { db, type GymRecord } from "../../mock-api/db";
 import { toaster } from "../components/toaster";
 import { SUPPORTED_LANGUAGES } from "../i18n/languages";
 import { reloadPage } from "../i18n/reloadPage";
-import { i18n, OVERRIDE_NS } from "../i18n/setup";
+import { i18n, isDictionaryLoaded, OVERRIDE_NS } from "../i18n/setup";
 import { logger } from "../utils/logger";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { Providers } from "./Providers";
@@ -88,36 +88,41 @@ function MembersTitle() {
 }
 
 describe("Providers and the page's language", () => {
-  afterEach(() => {
+  afterEach(async () => {
+    await i18n.changeLanguage("en");
     window.history.replaceState(null, "", "/");
     for (const { code } of SUPPORTED_LANGUAGES) i18n.removeResourceBundle(code, OVERRIDE_NS);
   });
 
-  it("lays the wording of the gym in the path over the dictionary", async () => {
+  it.each([
+    ["/gym/1/members", "Crew"],
+    ["/gym-checkin/1", "Crew"],
+    ["/login/", "Members"],
+  ])("on %s the page says %s", async (path, title) => {
     db.gyms[0] = {
       ...(db.gyms[0] as GymRecord),
       language_overrides: { en: { "nav.members": "Crew" } },
     };
-    window.history.replaceState(null, "", "/gym/1/members");
+    window.history.replaceState(null, "", path);
     render(
       <Providers>
         <MembersTitle />
       </Providers>,
     );
-    expect(await screen.findByRole("heading", { name: "Crew" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
   });
 
-  it("keeps the dictionary's wording on a path without a gym", async () => {
-    db.gyms[0] = {
-      ...(db.gyms[0] as GymRecord),
-      language_overrides: { en: { "nav.members": "Crew" } },
-    };
-    window.history.replaceState(null, "", "/login/");
-    render(
+  it("shows the page loader until the stored language's dictionary is in", async () => {
+    window.localStorage.setItem("vimbro_language", "te");
+    const { container } = render(
       <Providers>
         <MembersTitle />
       </Providers>,
     );
+    expect(container.querySelector(".vimbro-x-loader")).not.toBeNull();
+    expect(screen.queryByRole("heading")).toBeNull();
     expect(await screen.findByRole("heading", { name: "Members" })).toBeInTheDocument();
+    expect(i18n.language).toBe("te");
+    expect(isDictionaryLoaded("te")).toBe(true);
   });
 });
