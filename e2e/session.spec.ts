@@ -124,11 +124,17 @@ test.describe("sign-in", () => {
     await page.goto("/login/");
     const control = page.locator('[data-scope="checkbox"][data-part="control"]');
     await expect(control).toBeVisible();
+    // The small size is a square of 1rem with a thin border.
     const look = await control.evaluate((element) => {
       const style = getComputedStyle(element);
-      return { width: style.width, height: style.height, border: style.borderTopWidth };
+      const rem = getComputedStyle(document.documentElement).fontSize;
+      return {
+        width: style.width === rem,
+        height: style.height === rem,
+        border: style.borderTopWidth,
+      };
     });
-    expect(look).toEqual({ width: "16px", height: "16px", border: "1px" });
+    expect(look).toEqual({ width: true, height: true, border: "1px" });
     await page.getByText("Remember me").click();
     await expect(control).toHaveAttribute("data-state", "checked");
     expect(await control.evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe(
