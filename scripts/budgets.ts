@@ -1,6 +1,8 @@
 // Reports the gzip size of the JavaScript each entry page loads before any lazy import, and of
 // each lazily loaded screen beyond what its page already loaded; fails past the budgets.
-// Run after `vite build` (which writes out/ and .reports/budget-stats.json).
+// `npm run budgets` builds the production pages first (`vite build` writes out/ and
+// .reports/budget-stats.json): the end-to-end build adds its harness pages, which split the shared
+// code into more chunks, so its sizes are not what a visitor loads.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
