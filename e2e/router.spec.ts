@@ -1,21 +1,9 @@
 import type { Page } from "@playwright/test";
-import { GYM_SECTIONS, type ScreenName } from "../src/shell/routes";
+import { GYM_SECTIONS, SCREEN_NAMES, type ScreenName } from "../src/shell/routes";
 import { expect, type MockControl, test } from "./fixtures";
 import { nativeRecords, simulateNativeShell } from "./nativeShell";
 
-const SCREENS: ScreenName[] = [
-  ...new Set(Object.values(GYM_SECTIONS)),
-  "AdminDashboardPage",
-  "MemberPortalPage",
-  "TrainerPortalPage",
-  "PaymentSummaryPage",
-  "DashboardSelectorPage",
-  "VerifyEmailPage",
-  "OnboardPage",
-  "GymCheckinPage",
-  "LoginPage",
-  "LandingPage",
-];
+const SCREENS: readonly ScreenName[] = SCREEN_NAMES;
 const SCREEN_CHUNK = new RegExp(`/assets/(${SCREENS.join("|")})-[\\w-]+\\.js$`);
 
 /** The screen chunks the page has fetched so far. */

@@ -209,6 +209,28 @@ describe("a gym's overrides", () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it.each<[string, string, number]>([
+    ["the same gym adds nothing", "1", 1],
+    ["another gym loads that gym's wording", "3", 2],
+  ])("a provider nested in one for gym 1: %s", async (_case, innerGym, requests) => {
+    const seen = answerOverrides({
+      success: true,
+      language_overrides: { en: { "common.save": "Keep" } },
+    });
+    render(
+      <I18nProvider gymId="1">
+        <I18nProvider gymId={innerGym}>
+          <Probe />
+        </I18nProvider>
+      </I18nProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId("save")).toHaveTextContent("Keep"));
+    await waitFor(() => expect(seen).toHaveLength(requests));
+    expect(seen.map((request) => new URL(request.url).pathname)).toContain(
+      `/api/gyms/${innerGym}/language-settings`,
+    );
+  });
+
   it("asks the stand-in service, which answers without a session", async () => {
     db.gyms[0] = {
       ...db.gyms[0],

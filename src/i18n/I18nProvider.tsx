@@ -18,12 +18,15 @@ import { i18n, isDictionaryLoaded, loadDictionary } from "./setup";
 export interface I18nContextValue {
   /** The language of this page load; it changes only through a reload. */
   locale: LanguageCode;
+  /** The gym whose wording the provider lays over the dictionaries ("" for none). */
+  gymId: string;
   changeLanguage(code: string): Promise<void>;
   supportedLanguages: readonly SupportedLanguage[];
 }
 
 const outsideProvider: I18nContextValue = {
   locale: DEFAULT_LOCALE,
+  gymId: "",
   changeLanguage: async () => {},
   supportedLanguages: SUPPORTED_LANGUAGES,
 };
@@ -84,14 +87,32 @@ export interface I18nProviderProps {
   fallback?: ReactNode;
 }
 
-export function I18nProvider({ children, initialLocale, gymId, fallback }: I18nProviderProps) {
+function gymKey(gymId: I18nProviderProps["gymId"]): string {
+  return gymId === null || gymId === undefined ? "" : String(gymId).trim();
+}
+
+/**
+ * The page's language and the wording of a gym. Inside a provider that already speaks the same
+ * language for the same gym it adds nothing, so nesting never loads the same wording twice.
+ */
+export function I18nProvider(props: I18nProviderProps) {
+  const outer = useContext(I18nContext);
+  const sameScope =
+    outer !== outsideProvider &&
+    outer.gymId === gymKey(props.gymId) &&
+    (props.initialLocale === undefined || props.initialLocale === outer.locale);
+  if (sameScope) return props.children;
+  return <LanguageScope {...props} />;
+}
+
+function LanguageScope({ children, initialLocale, gymId, fallback }: I18nProviderProps) {
   const [locale] = useState(() => {
     const chosen = chooseLocale(initialLocale);
     keepLibraryOn(chosen);
     return chosen;
   });
   const [ready, setReady] = useState(() => isDictionaryLoaded(locale));
-  const gym = gymId === null || gymId === undefined ? "" : String(gymId).trim();
+  const gym = gymKey(gymId);
 
   useEffect(() => {
     keepLibraryOn(locale);
@@ -119,8 +140,8 @@ export function I18nProvider({ children, initialLocale, gymId, fallback }: I18nP
   }, [gym, locale]);
 
   const value = useMemo<I18nContextValue>(
-    () => ({ locale, changeLanguage, supportedLanguages: SUPPORTED_LANGUAGES }),
-    [locale],
+    () => ({ locale, gymId: gym, changeLanguage, supportedLanguages: SUPPORTED_LANGUAGES }),
+    [locale, gym],
   );
 
   return (

@@ -13,20 +13,8 @@ import { SCREEN_LOADERS } from "./screenLoaders";
 const tokenSeenBy = new Map<string, string | null>();
 
 vi.mock("./screenLoaders", async () => {
-  const { GYM_SECTIONS } = await import("./routes");
-  const names = new Set<string>([
-    ...Object.values(GYM_SECTIONS),
-    "AdminDashboardPage",
-    "MemberPortalPage",
-    "TrainerPortalPage",
-    "PaymentSummaryPage",
-    "DashboardSelectorPage",
-    "VerifyEmailPage",
-    "OnboardPage",
-    "GymCheckinPage",
-    "LoginPage",
-    "LandingPage",
-  ]);
+  const { SCREEN_NAMES } = await import("./routes");
+  const names = new Set<string>(SCREEN_NAMES);
   const loaders: Record<string, () => Promise<ComponentType>> = {};
   for (const name of names) {
     const Screen = () => {

@@ -14,24 +14,27 @@ import { PwaInstallBanner } from "./PwaInstallBanner";
 /**
  * The services every application page wraps its content in, outside in. The toast region, the
  * live-update check and the install banner sit outside the error boundary, so they keep working
- * when the page content fails. The page speaks the stored language, with the wording of the gym
- * its path names laid over the dictionaries.
+ * when the page content fails. The page content speaks the stored language, with the wording of
+ * the gym its path names laid over the dictionaries; the session request does not wait for the
+ * dictionary.
  */
 export function Providers({ children }: { children: ReactNode }) {
   const [gymId] = useState(() => gymIdFromPath(window.location.pathname));
   return (
     <Provider>
-      <I18nProvider gymId={gymId} fallback={<PageLoader />}>
-        <DataCacheProvider>
-          <Toaster />
-          <LiveUpdateChecker />
-          <AuthProvider>
-            <PushPermissionPrompt />
-            <ErrorBoundary type="global">{children}</ErrorBoundary>
-          </AuthProvider>
-        </DataCacheProvider>
-        <PwaInstallBanner />
-      </I18nProvider>
+      <DataCacheProvider>
+        <Toaster />
+        <LiveUpdateChecker />
+        <AuthProvider>
+          <PushPermissionPrompt />
+          <ErrorBoundary type="global">
+            <I18nProvider gymId={gymId} fallback={<PageLoader />}>
+              {children}
+            </I18nProvider>
+          </ErrorBoundary>
+        </AuthProvider>
+      </DataCacheProvider>
+      <PwaInstallBanner />
     </Provider>
   );
 }

@@ -1,36 +1,40 @@
 // The client router's route table as plain data, and the rule that picks one screen per path.
 
-export type ScreenName =
-  | "AdminDashboardPage"
-  | "GymDashboardPage"
-  | "MembersPage"
-  | "SessionsPage"
-  | "StorePage"
-  | "LeadsPage"
-  | "AttendancePage"
-  | "TrainersPage"
-  | "EmployeesPage"
-  | "InvoicesPage"
-  | "TransactionsPage"
-  | "OrdersPage"
-  | "TemplatesPage"
-  | "PlansPage"
-  | "BirthdayPage"
-  | "SettingsPage"
-  | "TrainerLeavesPage"
-  | "SupportPage"
-  | "BranchesPage"
-  | "InsightsPage"
-  | "AnnouncementsPage"
-  | "MemberPortalPage"
-  | "TrainerPortalPage"
-  | "PaymentSummaryPage"
-  | "DashboardSelectorPage"
-  | "VerifyEmailPage"
-  | "OnboardPage"
-  | "GymCheckinPage"
-  | "LoginPage"
-  | "LandingPage";
+/** Every screen the router can show. */
+export const SCREEN_NAMES = [
+  "AdminDashboardPage",
+  "GymDashboardPage",
+  "MembersPage",
+  "SessionsPage",
+  "StorePage",
+  "LeadsPage",
+  "AttendancePage",
+  "TrainersPage",
+  "EmployeesPage",
+  "InvoicesPage",
+  "TransactionsPage",
+  "OrdersPage",
+  "TemplatesPage",
+  "PlansPage",
+  "BirthdayPage",
+  "SettingsPage",
+  "TrainerLeavesPage",
+  "SupportPage",
+  "BranchesPage",
+  "InsightsPage",
+  "AnnouncementsPage",
+  "MemberPortalPage",
+  "TrainerPortalPage",
+  "PaymentSummaryPage",
+  "DashboardSelectorPage",
+  "VerifyEmailPage",
+  "OnboardPage",
+  "GymCheckinPage",
+  "LoginPage",
+  "LandingPage",
+] as const;
+
+export type ScreenName = (typeof SCREEN_NAMES)[number];
 
 /** One test of the table: the first segment, the least number of segments, the third segment. */
 export interface RouteTest {
