@@ -1,3 +1,4 @@
+import { filledText, isRecord } from "../utils/values";
 import { isApiError } from "./apiClient";
 
 /** The body of most answers of the service. */
@@ -20,14 +21,6 @@ export interface Pagination {
   per_page: number;
   total: number;
   last_page: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === "string" && value.trim() !== "" ? value : undefined;
 }
 
 /** True for a body shaped as an envelope that reports a refusal. */
@@ -119,8 +112,8 @@ export function refusalText(
   order: RefusalOrder = "error-message",
 ) {
   if (!isRecord(body)) return fallback;
-  const error = nonEmptyText(body.error);
-  const message = nonEmptyText(body.message);
+  const error = filledText(body.error);
+  const message = filledText(body.message);
   if (order === "error") return error ?? fallback;
   if (order === "message") return message ?? fallback;
   return error ?? message ?? fallback;
@@ -137,5 +130,5 @@ export function failureText(
 ) {
   const body = errorBody(err);
   if (!isRecord(body)) return fallback;
-  return nonEmptyText(prefer === "message" ? body.message : body.error) ?? fallback;
+  return filledText(prefer === "message" ? body.message : body.error) ?? fallback;
 }

@@ -1,3 +1,4 @@
+import { isRecord } from "../utils/values";
 import { ApiError, type ApiResponse, apiClient, type HttpMethod } from "./apiClient";
 import { invalidateGymApi, useGymApi } from "./useGymApi";
 
@@ -137,17 +138,16 @@ export function useActiveTemplate(
  */
 function acceptedData<T>(answer: ApiResponse<unknown>, method: HttpMethod, path: string): T {
   const body = answer.data;
-  if (typeof body === "object" && body !== null && !Array.isArray(body)) {
-    const envelope = body as { success?: unknown; data?: unknown; message?: unknown };
-    if (envelope.success === false) {
-      const message = typeof envelope.message === "string" ? envelope.message : "Request failed";
+  if (isRecord(body)) {
+    if (body.success === false) {
+      const message = typeof body.message === "string" ? body.message : "Request failed";
       throw new ApiError(message, method, path, {
         status: answer.status,
         data: body,
         headers: answer.headers,
       });
     }
-    return envelope.data as T;
+    return body.data as T;
   }
   return undefined as T;
 }

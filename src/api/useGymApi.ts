@@ -4,6 +4,7 @@ import useSWR, {
   type KeyedMutator,
   type SWRConfiguration,
 } from "swr";
+import { filledText, isRecord } from "../utils/values";
 import { apiClient, isApiError } from "./apiClient";
 import { activeDataCache, DATA_CACHE_DEFAULTS, useCacheBookkeeping } from "./dataCache";
 
@@ -46,14 +47,6 @@ export const GYM_API_SETTINGS = {
   dedupingInterval: 5000,
   compare: DATA_CACHE_DEFAULTS.compare,
 } satisfies SWRConfiguration;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function filledText(value: unknown): string | undefined {
-  return typeof value === "string" && value.trim() !== "" ? value : undefined;
-}
 
 /** One failure value for a request the client failed (error status, time-out, no network). */
 export function failureOf(err: unknown): GymApiError {

@@ -1,14 +1,11 @@
 import { API_BASE_URL } from "../config/settings";
+import { isRecord } from "../utils/values";
 import type { LanguageCode } from "./languages";
 import { i18n, OVERRIDE_NS } from "./setup";
 
 type Nested = { [key: string]: string | Nested };
 
 const UNSAFE_SEGMENTS = new Set(["__proto__", "prototype", "constructor"]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /**
  * Turns { "member.title": "Athletes" } into { member: { title: "Athletes" } }. Entries that are

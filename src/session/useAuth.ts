@@ -7,6 +7,7 @@ import { navigateTo } from "../shell/navigation";
 import { describeError } from "../utils/describeError";
 import { logger } from "../utils/logger";
 import { safeReturnPath } from "../utils/safeUrl";
+import { isRecord } from "../utils/values";
 
 /** The five roles of the system; every role the service sends is folded into one of them. */
 export type UserRole = "SUPER_ADMIN" | "GYM_OWNER" | "GYM_MANAGER" | "TRAINER" | "MEMBER";
@@ -65,10 +66,6 @@ export interface SignInResult {
 }
 
 const USER_FAILED = "Failed to fetch user";
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function isRole(value: string): value is UserRole {
   return (USER_ROLES as readonly string[]).includes(value);

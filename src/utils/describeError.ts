@@ -1,3 +1,5 @@
+import { isRecord } from "./values";
+
 /**
  * A log-safe summary of a failure. Error objects and request configs carry the session token
  * and signed query strings, so only these fields ever reach a log.
@@ -7,10 +9,6 @@ export interface ErrorSummary {
   status?: number;
   method?: string;
   path?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null;
 }
 
 function pathWithoutQuery(value: string): string {
