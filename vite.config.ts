@@ -34,6 +34,7 @@ export default defineConfig(({ mode }) => {
       budgetStats(root),
       pureAnatomies(),
     ],
+    resolve: { alias: { "styled-system": resolve(root, "styled-system") } },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173 },
     build: {

@@ -1,3 +1,4 @@
+import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
@@ -10,6 +11,7 @@ const shared = {
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: { "styled-system": resolve(import.meta.dirname, "styled-system") } },
   test: {
     projects: [
       {

@@ -1,0 +1,7 @@
+import { defineSlotRecipe } from "@pandacss/dev";
+
+export const checkboxRecipe = defineSlotRecipe({
+  className: "checkbox",
+  slots: ["root"],
+  base: {},
+});

@@ -1,0 +1,7 @@
+import { defineSlotRecipe } from "@pandacss/dev";
+
+export const nativeSelectRecipe = defineSlotRecipe({
+  className: "native-select",
+  slots: ["root"],
+  base: {},
+});

@@ -1,0 +1,7 @@
+import { defineSlotRecipe } from "@pandacss/dev";
+
+export const tableRecipe = defineSlotRecipe({
+  className: "table",
+  slots: ["root"],
+  base: {},
+});
