@@ -1,6 +1,6 @@
 // A page of the shared components for the end-to-end tests; built only in the e2e mode.
-import { Button, Card, Flex, Heading, Input, Stack, Table } from "@chakra-ui/react";
 import { useState } from "react";
+import { Flex, Stack } from "styled-system/jsx";
 import { BaseModal } from "../../src/components/BaseModal";
 import { ConfirmDialog } from "../../src/components/ConfirmDialog";
 import { LoadingOverlay } from "../../src/components/LoadingOverlay";
@@ -9,14 +9,15 @@ import { MenuContent, MenuItem, MenuRoot, MenuTrigger } from "../../src/componen
 import { ModalFooterButtons } from "../../src/components/ModalFooterButtons";
 import { Toaster } from "../../src/components/Toaster";
 import { toaster } from "../../src/components/toaster";
+import { Button } from "../../src/components/ui/button";
+import { Card } from "../../src/components/ui/card";
+import { Input } from "../../src/components/ui/input";
+import { Table } from "../../src/components/ui/table";
+import { Heading } from "../../src/components/ui/text";
 import { mount } from "../../src/shell/mount";
 import { ColorModeButton } from "../../src/theme/colorMode";
 import { Provider } from "../../src/theme/Provider";
-import { registerRecipes } from "../../src/theme/system";
-import { tableRecipe } from "../../src/theme/tableRecipe";
 import { BranchPickerDemo, ToolbarDemo } from "./galleryLists";
-
-registerRecipes({ slotRecipes: { table: tableRecipe } });
 
 function Gallery() {
   const [modalOpen, setModalOpen] = useState(false);

@@ -1,9 +1,11 @@
 // The list toolbar and the branch picker, for the component gallery.
-import { Box, Button, Heading } from "@chakra-ui/react";
 import { useState } from "react";
+import { styled } from "styled-system/jsx";
 import { BranchMultiSelect } from "../../src/components/BranchMultiSelect";
 import { FilterSearchLayout } from "../../src/components/FilterSearchLayout";
 import { SearchInput } from "../../src/components/SearchInput";
+import { Button } from "../../src/components/ui/button";
+import { Heading } from "../../src/components/ui/text";
 
 const BRANCHES = [
   { id: "1", name: "Koramangala", isDefault: true },
@@ -19,8 +21,8 @@ const STATUSES = ["All", "Active", "Expired", "Inactive", "Pending", "Expiring",
 export function BranchPickerDemo() {
   const [ids, setIds] = useState<string[]>([]);
   return (
-    <Box as="section" aria-labelledby="picker-heading" maxWidth="32rem">
-      <Heading id="picker-heading" as="h2" size="md" marginBottom={2}>
+    <styled.section aria-labelledby="picker-heading" maxWidth="32rem">
+      <Heading id="picker-heading" as="h2" size="md" marginBottom="2">
         Branch picker
       </Heading>
       <BranchMultiSelect
@@ -31,7 +33,7 @@ export function BranchPickerDemo() {
       />
       <output data-testid="picker-choice">{ids.join(",")}</output>
       <p>Text below the picker</p>
-    </Box>
+    </styled.section>
   );
 }
 
@@ -39,8 +41,8 @@ export function ToolbarDemo() {
   const [chosen, setChosen] = useState("All");
   const [search, setSearch] = useState("");
   return (
-    <Box as="section" aria-labelledby="toolbar-heading">
-      <Heading id="toolbar-heading" as="h2" size="md" marginBottom={2}>
+    <styled.section aria-labelledby="toolbar-heading">
+      <Heading id="toolbar-heading" as="h2" size="md" marginBottom="2">
         List toolbar
       </Heading>
       <FilterSearchLayout
@@ -61,6 +63,6 @@ export function ToolbarDemo() {
         bulkActionButton={<Button variant="outline">Bulk Welcome</Button>}
         actionButton={<Button>Add Member</Button>}
       />
-    </Box>
+    </styled.section>
   );
 }

@@ -1,6 +1,7 @@
-import { Box, chakra } from "@chakra-ui/react";
 import { Check, ChevronDown, Search, X } from "lucide-react";
 import { type KeyboardEvent, type MouseEvent, useEffect, useId, useRef, useState } from "react";
+import { Box, styled } from "styled-system/jsx";
+import { Badge } from "./ui/text";
 
 /** What the picker reads of a branch. Ids are compared as text. */
 export interface BranchChoice {
@@ -167,11 +168,11 @@ export function BranchMultiSelect({
         onKeyDown={onTriggerKeyDown}
         display="flex"
         alignItems="center"
-        gap={2}
+        gap="2"
         width="full"
         minHeight="40px"
-        paddingInline={3}
-        paddingBlock={1.5}
+        paddingInline="3"
+        paddingBlock="1.5"
         borderWidth="1px"
         borderColor="border"
         borderRadius="md"
@@ -179,9 +180,9 @@ export function BranchMultiSelect({
         color="fg"
         fontSize="sm"
         textAlign="start"
-        cursor={disabled ? "not-allowed" : "pointer"}
-        opacity={disabled ? 0.6 : 1}
-        _hover={disabled ? undefined : { borderColor: "gray.400" }}
+        cursor="pointer"
+        _disabled={{ cursor: "not-allowed", opacity: "0.6" }}
+        css={{ "&:not([aria-disabled=true]):hover": { borderColor: "gray.400" } }}
         _focusVisible={{ outline: "2px solid", outlineColor: "blue.500", outlineOffset: "1px" }}
       >
         <Box
@@ -189,67 +190,68 @@ export function BranchMultiSelect({
           display={{ base: "none", md: "flex" }}
           flex="1"
           flexWrap="wrap"
-          gap={1.5}
-          minWidth={0}
+          gap="1.5"
+          minWidth="0"
         >
           {names.length === 0 ? (
-            <chakra.span color="muted">{placeholder}</chakra.span>
+            <styled.span color="muted">{placeholder}</styled.span>
           ) : (
             selectedIds.map((id, position) => (
-              <chakra.span
+              <styled.span
                 key={id}
                 display="inline-flex"
                 alignItems="center"
-                gap={1}
-                paddingInlineStart={2}
-                paddingInlineEnd={1}
+                gap="1"
+                paddingInlineStart="2"
+                paddingInlineEnd="1"
                 borderRadius="sm"
                 bg="bg.muted"
                 color="fg"
                 fontSize="xs"
-                fontWeight={500}
+                fontWeight="medium"
               >
                 {names[position]}
-                <chakra.button
+                <styled.button
                   type="button"
                   aria-label={`Remove ${names[position]}`}
                   tabIndex={-1}
                   disabled={disabled}
                   onClick={(event) => removeChip(event, id)}
                   display="inline-flex"
-                  padding={0.5}
+                  padding="0.5"
                   borderRadius="sm"
-                  cursor={disabled ? "not-allowed" : "pointer"}
-                  _hover={disabled ? undefined : { bg: "bg.emphasized" }}
+                  cursor="pointer"
+                  _disabled={{ cursor: "not-allowed" }}
+                  css={{ "&:enabled:hover": { bg: "bg.emphasized" } }}
                 >
                   <X size={12} aria-hidden="true" />
-                </chakra.button>
-              </chakra.span>
+                </styled.button>
+              </styled.span>
             ))
           )}
         </Box>
-        <chakra.span
+        <styled.span
           data-part="summary"
+          data-empty={names.length === 0 || undefined}
           display={{ base: "block", md: "none" }}
           flex="1"
-          minWidth={0}
+          minWidth="0"
           overflow="hidden"
           textOverflow="ellipsis"
           whiteSpace="nowrap"
-          color={names.length === 0 ? "muted" : undefined}
+          _empty={{ color: "muted" }}
         >
           {branchSummary(names, placeholder)}
-        </chakra.span>
-        <Box
-          as="span"
+        </styled.span>
+        <styled.span
           display="flex"
-          flexShrink={0}
+          flexShrink="0"
           color="gray.500"
           transition="transform 0.15s"
-          transform={open ? "rotate(180deg)" : undefined}
+          css={{ "[aria-expanded=true] > &": { transform: "rotate(180deg)" } }}
         >
           <ChevronDown size={16} aria-hidden="true" />
-        </Box>
+        </styled.span>
       </Box>
 
       {open && (
@@ -257,12 +259,12 @@ export function BranchMultiSelect({
           data-part="dropdown"
           position="absolute"
           top="100%"
-          left={0}
-          right={0}
-          marginTop={1}
+          left="0"
+          right="0"
+          marginTop="1"
           maxHeight="240px"
           overflowY="auto"
-          zIndex={10}
+          zIndex="10"
           bg="bgWhite"
           borderWidth="1px"
           borderColor="border"
@@ -273,16 +275,16 @@ export function BranchMultiSelect({
             <Box
               display="flex"
               alignItems="center"
-              gap={2}
-              paddingInline={3}
-              paddingBlock={2}
+              gap="2"
+              paddingInline="3"
+              paddingBlock="2"
               borderBottomWidth="1px"
               borderColor="border"
             >
-              <Box as="span" display="flex" color="gray.500">
+              <styled.span display="flex" color="gray.500">
                 <Search size={14} aria-hidden="true" />
-              </Box>
-              <chakra.input
+              </styled.span>
+              <styled.input
                 ref={searchRef}
                 type="text"
                 value={search}
@@ -290,7 +292,7 @@ export function BranchMultiSelect({
                 placeholder="Search branches..."
                 aria-label="Search branches"
                 flex="1"
-                minWidth={0}
+                minWidth="0"
                 fontSize="sm"
                 bg="transparent"
                 outline="none"
@@ -302,13 +304,13 @@ export function BranchMultiSelect({
             role="listbox"
             aria-multiselectable="true"
             aria-label={ariaLabel}
-            padding={1}
+            padding="1"
           >
             {shown.map((branch, position) => {
               const id = String(branch.id);
               const chosen = selectedIds.includes(id);
               return (
-                <chakra.button
+                <styled.button
                   key={id}
                   ref={(element: HTMLButtonElement | null) => {
                     optionRefs.current[position] = element;
@@ -320,10 +322,10 @@ export function BranchMultiSelect({
                   onKeyDown={(event) => onOptionKeyDown(event, position, id)}
                   display="flex"
                   alignItems="center"
-                  gap={2}
+                  gap="2"
                   width="full"
-                  paddingInline={2}
-                  paddingBlock={2}
+                  paddingInline="2"
+                  paddingBlock="2"
                   borderRadius="sm"
                   fontSize="sm"
                   textAlign="start"
@@ -331,45 +333,47 @@ export function BranchMultiSelect({
                   _hover={{ bg: "bg.muted" }}
                   _focusVisible={{ bg: "bg.muted", outline: "2px solid", outlineColor: "blue.500" }}
                 >
-                  <Box
-                    as="span"
+                  {/* The check square follows the option's selected state. */}
+                  <styled.span
                     display="flex"
                     alignItems="center"
                     justifyContent="center"
-                    flexShrink={0}
+                    flexShrink="0"
                     width="18px"
                     height="18px"
                     borderRadius="sm"
                     borderWidth="2px"
-                    borderColor={chosen ? "blue.500" : "gray.300"}
-                    bg={chosen ? "blue.500" : "transparent"}
+                    borderColor="gray.300"
+                    bg="transparent"
                     color="white"
+                    css={{
+                      "[aria-selected=true] > &": { borderColor: "blue.500", bg: "blue.500" },
+                    }}
                   >
                     {chosen && <Check size={12} strokeWidth={3} aria-hidden="true" />}
-                  </Box>
-                  <chakra.span flex="1" minWidth={0}>
+                  </styled.span>
+                  <styled.span flex="1" minWidth="0">
                     {branch.name}
-                  </chakra.span>
+                  </styled.span>
                   {branch.isDefault === true && (
-                    <chakra.span
-                      paddingInline={1.5}
+                    <Badge
+                      colorPalette="green"
+                      size="xs"
+                      paddingInline="1.5"
                       borderRadius="sm"
-                      bg="green.100"
-                      color="green.700"
-                      fontSize="2xs"
-                      fontWeight={600}
+                      fontWeight="semibold"
                     >
                       Default
-                    </chakra.span>
+                    </Badge>
                   )}
-                </chakra.button>
+                </styled.button>
               );
             })}
           </Box>
           {shown.length === 0 && (
-            <chakra.p paddingInline={3} paddingBlock={2} fontSize="sm" color="muted">
+            <styled.p paddingInline="3" paddingBlock="2" fontSize="sm" color="muted">
               No branches found
-            </chakra.p>
+            </styled.p>
           )}
         </Box>
       )}

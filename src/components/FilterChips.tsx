@@ -1,6 +1,6 @@
-import { Box, chakra } from "@chakra-ui/react";
 import { Check } from "lucide-react";
 import type { ReactNode } from "react";
+import { Box, styled } from "styled-system/jsx";
 
 /** One toggle chip of a list's filter bar. */
 export interface FilterChip {
@@ -28,48 +28,51 @@ export function chipIdentity(chip: FilterChip, position: number): string {
 
 function ChipButton({ chip }: { chip: FilterChip }) {
   const { active } = chip;
+  // The look of an active chip follows its pressed state, so the styles stay static.
   return (
-    <chakra.button
+    <styled.button
       type="button"
       aria-pressed={active}
       onClick={() => chip.onToggle()}
       display="inline-flex"
       alignItems="center"
       justifyContent="center"
-      gap={1}
-      flexShrink={0}
+      gap="1"
+      flexShrink="0"
       whiteSpace="nowrap"
-      height={8}
-      paddingInline={3}
+      height="8"
+      paddingInline="3"
       borderRadius="md"
       fontSize="xs"
-      fontWeight={active ? 700 : 600}
-      boxShadow={active ? "sm" : "xs"}
+      fontWeight="semibold"
+      boxShadow="xs"
       color="white"
       cursor="pointer"
-      bg={active ? "var(--gym-primary)" : "var(--gym-secondary)"}
+      bg="gymSecondary"
+      _pressed={{ fontWeight: "bold", boxShadow: "sm", bg: "gymPrimary" }}
       _focusVisible={{ outline: "2px solid", outlineColor: "blue.500", outlineOffset: "2px" }}
     >
       {active ? <Check size={12} aria-hidden="true" /> : chip.icon}
       <span>{chip.label}</span>
       {chip.count !== undefined && (
-        <chakra.span
+        <styled.span
           data-part="count"
-          marginInlineStart={1}
-          minWidth={5}
-          paddingInline={1.5}
+          marginInlineStart="1"
+          minWidth="5"
+          paddingInline="1.5"
           borderRadius="full"
           fontSize="2xs"
-          fontWeight={700}
+          fontWeight="bold"
           lineHeight="1.25rem"
           textAlign="center"
-          bg={active ? "white" : "gray.100"}
-          color={active ? "gray.900" : "gray.700"}
+          bg="gray.100"
+          color="gray.700"
+          css={{ "[aria-pressed=true] > &": { bg: "white", color: "gray.900" } }}
         >
           {chip.count}
-        </chakra.span>
+        </styled.span>
       )}
-    </chakra.button>
+    </styled.button>
   );
 }
 
@@ -79,8 +82,8 @@ export function FilterChips({ filters }: { filters: FilterChip[] }) {
     <Box
       data-part="filter-chips"
       display="flex"
-      gap={2}
-      padding={1.5}
+      gap="2"
+      padding="1.5"
       borderRadius="xl"
       bg="bgWhite"
       width={{ base: "full", md: "max-content" }}

@@ -1,5 +1,5 @@
-import { Box, Flex } from "@chakra-ui/react";
 import type { ReactNode } from "react";
+import { Box, Flex } from "styled-system/jsx";
 import { type FilterChip, FilterChips } from "./FilterChips";
 
 export interface FilterSearchLayoutProps {
@@ -23,13 +23,13 @@ export function FilterSearchLayout({
       data-part="toolbar"
       direction={{ base: "column", xl: "row" }}
       align={{ base: "stretch", xl: "center" }}
-      gap={4}
-      marginBottom={6}
+      gap="4"
+      marginBottom="6"
     >
       <Box
         data-part="toolbar-chips"
         flex="1 1 0%"
-        minWidth={0}
+        minWidth="0"
         overflowX="auto"
         css={{ scrollbarWidth: "none", "&::-webkit-scrollbar": { display: "none" } }}
       >
@@ -37,10 +37,10 @@ export function FilterSearchLayout({
       </Box>
       <Flex
         data-part="toolbar-controls"
-        flexShrink={0}
+        flexShrink="0"
         direction={{ base: "column", md: "row" }}
         align={{ base: "stretch", md: "center" }}
-        gap={3}
+        gap="3"
         width={{ base: "full", xl: "auto" }}
       >
         <Box data-part="toolbar-search" width={{ base: "full", md: "280px", lg: "350px" }}>
@@ -50,7 +50,7 @@ export function FilterSearchLayout({
           <Flex
             data-part="toolbar-buttons"
             direction={{ base: "column", sm: "row" }}
-            gap={2}
+            gap="2"
             whiteSpace="nowrap"
           >
             {bulkActionButton}

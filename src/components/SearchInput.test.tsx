@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ChangeEvent, useState } from "react";
+import { css } from "styled-system/css";
 import { describe, expect, it, vi } from "vitest";
 import { renderWithProviders } from "../test/render";
 import { SearchInput, type SearchInputProps } from "./SearchInput";
@@ -36,9 +37,10 @@ describe("SearchInput", () => {
     );
     const field = screen.getByRole("textbox", { name: "Search members" });
     expect(field).toHaveAttribute("placeholder", "Search members");
-    const style = getComputedStyle(field);
-    expect(style.paddingInlineStart).toBe("2.5rem");
-    expect(style.paddingLeft).not.toBe("1rem");
+    // The style sheet is not loaded here: the field's classes say which styles apply.
+    expect(field).toHaveClass(css({ paddingInlineStart: "2.5rem" }), css({ bg: "red.500" }));
+    expect(field).not.toHaveClass(css({ paddingLeft: "1rem" }));
+    expect(field).not.toHaveClass(css({ bg: "gray.50" }));
   });
 
   it("draws a caller's icon in place of the magnifier, out of the pointer's way", () => {
@@ -46,6 +48,6 @@ describe("SearchInput", () => {
     expect(screen.getByTestId("own-icon")).toBeInTheDocument();
     expect(container.querySelector("svg.lucide-search")).toBeNull();
     const holder = screen.getByTestId("own-icon").parentElement as HTMLElement;
-    expect(getComputedStyle(holder).pointerEvents).toBe("none");
+    expect(holder).toHaveClass(css({ pointerEvents: "none" }));
   });
 });

@@ -1,6 +1,7 @@
-import { Box, Input, type InputProps } from "@chakra-ui/react";
 import { Search } from "lucide-react";
 import type { ChangeEvent, ReactNode } from "react";
+import { Box } from "styled-system/jsx";
+import { Input, type InputProps } from "./ui/input";
 
 export interface SearchInputProps extends Omit<InputProps, "value" | "onChange" | "placeholder"> {
   /** The text shown; the screen holds it. */
@@ -39,7 +40,7 @@ export function SearchInput({
         alignItems="center"
         color="gray.500"
         pointerEvents="none"
-        zIndex={1}
+        zIndex="1"
         aria-hidden="true"
       >
         {icon ?? <Search size={18} />}

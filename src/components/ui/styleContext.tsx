@@ -8,7 +8,8 @@ type SlotClasses = Record<string, string>;
 
 interface SlotRecipe<V> {
   (props?: V): SlotClasses;
-  splitVariantProps<P extends object>(props: P): [V, Omit<P, keyof V>];
+  // A generated recipe types the rest in a form TypeScript cannot relate to P, so callers type it.
+  splitVariantProps<P extends V>(props: P): [V, unknown];
 }
 
 type StyledProps<T extends ElementType> = JSX.LibraryManagedAttributes<
