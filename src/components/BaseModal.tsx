@@ -1,16 +1,19 @@
+import type { ReactNode } from "react";
 import {
   CloseButton,
-  Dialog,
+  DialogBackdrop,
+  DialogBody,
+  DialogCloseTrigger,
+  DialogContent,
   type DialogContentProps,
+  DialogFooter,
+  DialogHeader,
+  DialogPortal,
+  DialogPositioner,
+  DialogRoot,
   type DialogRootProps,
-  Portal,
-} from "@chakra-ui/react";
-import { dialogSlotRecipe } from "@chakra-ui/react/theme";
-import { X } from "lucide-react";
-import type { ReactNode } from "react";
-import { registerRecipes } from "../theme/system";
-
-registerRecipes({ slotRecipes: { dialog: dialogSlotRecipe } });
+  DialogTitle,
+} from "./ui/dialog";
 
 export interface BaseModalProps {
   isOpen: boolean;
@@ -40,7 +43,7 @@ export function BaseModal({
   contentProps,
 }: BaseModalProps) {
   return (
-    <Dialog.Root
+    <DialogRoot
       open={isOpen}
       onOpenChange={(details) => {
         if (!details.open) onClose();
@@ -50,10 +53,10 @@ export function BaseModal({
       size={size}
       {...containerProps}
     >
-      <Portal>
-        <Dialog.Backdrop bg="blackAlpha.600" />
-        <Dialog.Positioner>
-          <Dialog.Content
+      <DialogPortal>
+        <DialogBackdrop bg="blackAlpha.600" />
+        <DialogPositioner>
+          <DialogContent
             bg="bgWhite"
             borderRadius="xl"
             boxShadow="lg"
@@ -62,27 +65,25 @@ export function BaseModal({
             position="relative"
             {...contentProps}
           >
-            <Dialog.Header borderBottomWidth="1px" borderColor="border" pe="12">
-              <Dialog.Title fontWeight="800" fontSize="lg" color="fg">
+            <DialogHeader borderBottomWidth="1px" borderColor="border" pe="12">
+              <DialogTitle fontWeight="800" fontSize="lg" color="fg">
                 {title}
-              </Dialog.Title>
-            </Dialog.Header>
-            <Dialog.CloseTrigger asChild top="3" insetEnd="3">
-              <CloseButton size="sm" variant="ghost" aria-label="Close">
-                <X />
-              </CloseButton>
-            </Dialog.CloseTrigger>
-            <Dialog.Body px={{ base: "4", md: "6" }} pt="4">
+              </DialogTitle>
+            </DialogHeader>
+            <DialogCloseTrigger asChild top="3" insetEnd="3">
+              <CloseButton size="sm" />
+            </DialogCloseTrigger>
+            <DialogBody px={{ base: "4", md: "6" }} pt="4">
               {children}
-            </Dialog.Body>
+            </DialogBody>
             {footer ? (
-              <Dialog.Footer borderTopWidth="1px" borderColor="border" width="full" pt="4">
+              <DialogFooter borderTopWidth="1px" borderColor="border" width="full" pt="4">
                 {footer}
-              </Dialog.Footer>
+              </DialogFooter>
             ) : null}
-          </Dialog.Content>
-        </Dialog.Positioner>
-      </Portal>
-    </Dialog.Root>
+          </DialogContent>
+        </DialogPositioner>
+      </DialogPortal>
+    </DialogRoot>
   );
 }

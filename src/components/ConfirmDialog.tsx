@@ -1,10 +1,22 @@
-import { Box, type ButtonProps, Dialog, Flex, Portal, Text } from "@chakra-ui/react";
-import { dialogSlotRecipe } from "@chakra-ui/react/theme";
 import { Info } from "lucide-react";
-import { registerRecipes } from "../theme/system";
+import type { CSSProperties } from "react";
+import { css } from "styled-system/css";
+import { Box, Flex } from "styled-system/jsx";
 import { ModalFooterButtons } from "./ModalFooterButtons";
-
-registerRecipes({ slotRecipes: { dialog: dialogSlotRecipe } });
+import type { ButtonProps } from "./ui/button";
+import {
+  DialogBackdrop,
+  DialogBody,
+  DialogContent,
+  DialogDescription,
+  DialogFooter,
+  DialogHeader,
+  DialogPortal,
+  DialogPositioner,
+  DialogRoot,
+  DialogTitle,
+} from "./ui/dialog";
+import { Text } from "./ui/text";
 
 export interface ConfirmDialogProps {
   isOpen: boolean;
@@ -24,14 +36,28 @@ export interface ConfirmDialogProps {
   accentColor?: string;
 }
 
-// The label colour on the gym's primary colour; only the member portal sets the variable.
-const PRIMARY_TEXT = "var(--gym-primary-text, white)";
+// The label colour on the gym's primary colour is "--gym-primary-text"; only the member portal
+// sets it, white elsewhere. The hover changes the background alone.
+const DANGER = css.raw({ bg: "red.600", color: "white", _hover: { bg: "red.700" } });
+const ACCENT = css.raw({
+  bg: "var(--confirm-bg)",
+  color: "var(--gym-primary-text, white)",
+  _hover: { bg: "var(--confirm-bg-hover)" },
+});
+const PRIMARY = css.raw({
+  bg: "gymPrimary",
+  color: "var(--gym-primary-text, white)",
+  _hover: { bg: "gymSecondary" },
+});
 
 function confirmColors(type: "info" | "danger", accentColor?: string): ButtonProps {
-  if (type === "danger") return { bg: "red.600", color: "white", _hover: { bg: "red.700" } };
-  if (accentColor)
-    return { bg: accentColor, color: PRIMARY_TEXT, _hover: { bg: `${accentColor}CC` } };
-  return { bg: "gymPrimary", color: PRIMARY_TEXT, _hover: { bg: "gymSecondary" } };
+  if (type === "danger") return DANGER;
+  if (accentColor) {
+    // The accent followed by "CC": the same colour at 80 % opacity.
+    const style = { "--confirm-bg": accentColor, "--confirm-bg-hover": `${accentColor}CC` };
+    return { ...ACCENT, style: style as CSSProperties };
+  }
+  return PRIMARY;
 }
 
 /** A yes-or-no question; the caller closes it, at once or when its action has finished. */
@@ -49,7 +75,7 @@ export function ConfirmDialog({
   accentColor,
 }: ConfirmDialogProps) {
   return (
-    <Dialog.Root
+    <DialogRoot
       open={isOpen}
       onOpenChange={(details) => {
         if (!details.open) onClose();
@@ -59,10 +85,10 @@ export function ConfirmDialog({
       scrollBehavior="outside"
       size="md"
     >
-      <Portal>
-        <Dialog.Backdrop bg="blackAlpha.600" />
-        <Dialog.Positioner>
-          <Dialog.Content
+      <DialogPortal>
+        <DialogBackdrop bg="blackAlpha.600" />
+        <DialogPositioner>
+          <DialogContent
             bg="bgWhite"
             boxShadow="2xl"
             borderRadius="2xl"
@@ -70,15 +96,15 @@ export function ConfirmDialog({
             borderColor="border"
             mx="4"
           >
-            <Dialog.Header borderBottomWidth="1px" borderColor="border">
-              <Dialog.Title fontWeight="800" fontSize="lg" color="fg">
+            <DialogHeader borderBottomWidth="1px" borderColor="border">
+              <DialogTitle fontWeight="800" fontSize="lg" color="fg">
                 {title}
-              </Dialog.Title>
-            </Dialog.Header>
-            <Dialog.Body pt="4">
-              <Dialog.Description color="muted" fontSize="sm" lineHeight="1.6">
+              </DialogTitle>
+            </DialogHeader>
+            <DialogBody pt="4">
+              <DialogDescription color="muted" fontSize="sm" lineHeight="1.6">
                 {description}
-              </Dialog.Description>
+              </DialogDescription>
               {hint ? (
                 <Flex
                   mt="4"
@@ -100,8 +126,8 @@ export function ConfirmDialog({
                   </Text>
                 </Flex>
               ) : null}
-            </Dialog.Body>
-            <Dialog.Footer borderTopWidth="1px" borderColor="border" pt="4">
+            </DialogBody>
+            <DialogFooter borderTopWidth="1px" borderColor="border" pt="4">
               <ModalFooterButtons
                 onCancel={onClose}
                 onConfirm={onConfirm}
@@ -110,10 +136,10 @@ export function ConfirmDialog({
                 isSubmitting={loading}
                 confirmButtonProps={confirmColors(type, accentColor)}
               />
-            </Dialog.Footer>
-          </Dialog.Content>
-        </Dialog.Positioner>
-      </Portal>
-    </Dialog.Root>
+            </DialogFooter>
+          </DialogContent>
+        </DialogPositioner>
+      </DialogPortal>
+    </DialogRoot>
   );
 }

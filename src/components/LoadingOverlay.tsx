@@ -1,6 +1,8 @@
-import { Box, type BoxProps, Spinner } from "@chakra-ui/react";
+import type { ComponentProps } from "react";
+import { Box } from "styled-system/jsx";
+import { Spinner } from "./ui/text";
 
-export interface LoadingOverlayProps extends BoxProps {
+export interface LoadingOverlayProps extends ComponentProps<typeof Box> {
   isLoading: boolean;
 }
 

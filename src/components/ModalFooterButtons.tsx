@@ -1,5 +1,6 @@
-import { Button, type ButtonProps, Flex } from "@chakra-ui/react";
 import type { ReactNode } from "react";
+import { Flex } from "styled-system/jsx";
+import { Button, type ButtonProps } from "./ui/button";
 
 export interface ModalFooterButtonsProps {
   onCancel: () => void;

@@ -87,15 +87,18 @@ describe("BaseModal", () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     await user.keyboard("{Escape}");
     expect(onClose).toHaveBeenCalledTimes(2);
+    // The page behind takes no pointer input, so a click outside the card lands on the root.
+    await user.click(document.documentElement);
+    expect(onClose).toHaveBeenCalledTimes(3);
     expect(screen.getByRole("dialog", { name: "Edit Member" })).toBeInTheDocument();
-    expect(screen.getByText("footer bar")).toBeInTheDocument();
+    expect(screen.getByText("footer bar").closest(".dialog__footer")).not.toBeNull();
   });
 
   it("closes when the caller sets isOpen false, and has no footer bar without a footer", async () => {
     const user = userEvent.setup();
     renderWithProviders(<Controlled />);
     const dialog = await screen.findByRole("dialog", { name: "Details" });
-    expect(dialog.querySelector(".chakra-dialog__footer")).toBeNull();
+    expect(dialog.querySelector(".dialog__footer")).toBeNull();
     await user.click(within(dialog).getByRole("button", { name: "Close" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
   });

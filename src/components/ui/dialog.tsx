@@ -1,0 +1,50 @@
+import { Dialog } from "@ark-ui/react/dialog";
+import { ark } from "@ark-ui/react/factory";
+import { Portal } from "@ark-ui/react/portal";
+import { X } from "lucide-react";
+import type { ComponentProps } from "react";
+import { styled } from "styled-system/jsx";
+import { dialog } from "styled-system/recipes";
+import { IconButton, type IconButtonProps } from "./button";
+import { createStyleContext } from "./styleContext";
+
+const { withRootProvider, withContext } = createStyleContext(dialog);
+
+/** The dialog is mounted on first opening and removed again once it has closed. */
+function Root(props: Dialog.RootProps) {
+  return <Dialog.Root lazyMount unmountOnExit {...props} />;
+}
+
+/**
+ * A modal dialog: focus stays inside while it is open and returns on closing; Escape and a
+ * click outside ask to close. `size`, `placement` and `scrollBehavior` pick its look.
+ */
+export const DialogRoot = withRootProvider(Root);
+export type DialogRootProps = ComponentProps<typeof DialogRoot>;
+
+/** Draws the dialog in a layer attached to the document body. */
+export const DialogPortal = Portal;
+
+export const DialogBackdrop = withContext(styled(Dialog.Backdrop), "backdrop");
+export const DialogPositioner = withContext(styled(Dialog.Positioner), "positioner");
+export const DialogContent = withContext(styled(Dialog.Content), "content");
+export type DialogContentProps = ComponentProps<typeof DialogContent>;
+export const DialogHeader = withContext(styled(ark.div), "header");
+export const DialogBody = withContext(styled(ark.div), "body");
+export const DialogFooter = withContext(styled(ark.div), "footer");
+export const DialogTitle = withContext(styled(Dialog.Title), "title");
+export const DialogDescription = withContext(styled(Dialog.Description), "description");
+export const DialogCloseTrigger = withContext(styled(Dialog.CloseTrigger), "closeTrigger");
+
+export interface CloseButtonProps extends Omit<IconButtonProps, "aria-label"> {
+  "aria-label"?: string;
+}
+
+/** A frameless icon button with an X, named "Close" unless told otherwise. */
+export function CloseButton({ children, ...rest }: CloseButtonProps) {
+  return (
+    <IconButton variant="ghost" aria-label="Close" {...rest}>
+      {children ?? <X />}
+    </IconButton>
+  );
+}
