@@ -13,6 +13,8 @@ export interface ChunkStat {
   packages: string[];
   /** The app's own modules in the chunk, relative to the project root. */
   sourceModules: string[];
+  /** Style sheets the chunk brings with it. */
+  css: string[];
 }
 
 function packageOf(moduleId: string): string | null {
@@ -48,6 +50,7 @@ export function budgetStats(root: string): Plugin {
           dynamicImports: item.dynamicImports,
           packages: [...packages].sort(),
           sourceModules: sourceModules.sort(),
+          css: [...(item.viteMetadata?.importedCss ?? [])].sort(),
         });
       }
       const dir = join(root, ".reports");

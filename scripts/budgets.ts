@@ -3,23 +3,18 @@
 // `npm run budgets` builds the production pages first (`vite build` writes out/ and
 // .reports/budget-stats.json): the end-to-end build adds its harness pages, which split the shared
 // code into more chunks, so its sizes are not what a visitor loads.
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { ChunkStat } from "../build/budgetStats.ts";
 import { PAGES } from "../build/pages.ts";
+import { recipes, slotRecipes } from "../src/theme/recipes/registry.ts";
 
 const ROOT = join(import.meta.dirname, "..");
 const OUT = join(ROOT, "out");
 const KB = 1024;
-
-const SIGN_IN_PAGES = new Set([
-  "login",
-  "verify-email",
-  "dashboard-selector",
-  "forgot-password",
-  "reset-password",
-]);
+/** Style sheets a page loads, gzip. */
+const CSS_BUDGET = 30 * KB;
 
 /** Libraries that load only when first used, never with an entry page. */
 const HEAVY_PACKAGES = [
@@ -42,8 +37,8 @@ const FRAME_MODULES = [/src\/session\/GymLayout\.tsx$/, /src\/session\/Protected
 function budgetFor(name: string, isStatic: boolean): number {
   if (isStatic) return 0;
   if (name === "landing") return 70 * KB;
-  if (name === "root" || name === "dashboard" || SIGN_IN_PAGES.has(name)) return 150 * KB;
-  return 150 * KB;
+  // The router's pages and the sign-in pages alike.
+  return 100 * KB;
 }
 
 const stats = JSON.parse(
@@ -91,12 +86,20 @@ function scriptsOf(html: string): string[] {
   return [...found];
 }
 
+function stylesheetsOf(html: string, closure: Set<string>): Set<string> {
+  const found = new Set<string>();
+  for (const match of html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="\/([^"]+\.css)"/g))
+    found.add(match[1] as string);
+  for (const file of closure) for (const css of byFile.get(file)?.css ?? []) found.add(css);
+  return found;
+}
+
 function kb(bytes: number): string {
   return `${(bytes / KB).toFixed(1)} KB`;
 }
 
 const failures: string[] = [];
-const rows: Array<[string, string, string, string]> = [];
+const rows: Array<[string, string, string, string, string]> = [];
 const pageClosures = new Map<string, Set<string>>();
 
 for (const page of PAGES) {
@@ -108,10 +111,19 @@ for (const page of PAGES) {
   pageClosures.set(page.name, closure);
   const size = total(closure);
   const budget = budgetFor(page.name, page.static);
-  const ok = size <= budget && !(page.static && inlineScript);
-  rows.push([page.path, kb(size), page.static ? "0 (no script)" : kb(budget), ok ? "ok" : "OVER"]);
-  if (!ok)
+  const css = total(stylesheetsOf(html, closure));
+  const ok = size <= budget && !(page.static && inlineScript) && css <= CSS_BUDGET;
+  rows.push([
+    page.path,
+    kb(size),
+    page.static ? "0 (no script)" : kb(budget),
+    kb(css),
+    ok ? "ok" : "OVER",
+  ]);
+  if (size > budget || (page.static && inlineScript))
     failures.push(`${page.path}: ${kb(size)} loaded before the first screen, budget ${kb(budget)}`);
+  if (css > CSS_BUDGET)
+    failures.push(`${page.path}: ${kb(css)} of style sheets, budget ${kb(CSS_BUDGET)}`);
   for (const file of closure) {
     const heavy = byFile.get(file)?.packages.filter((name) => HEAVY_PACKAGES.includes(name)) ?? [];
     if (heavy.length > 0)
@@ -143,9 +155,30 @@ for (const chunk of stats) {
     failures.push(`${chunk.facadeModuleId}: ${kb(size)} beyond the frame, budget 60 KB`);
 }
 
-const widths = [26, 12, 16, 6];
+// Styles are extracted at build time: a recipe's rules reach the style sheets only when a kit
+// wrapper draws with it. Rules of a recipe that no wrapper imports mean the extraction picked up
+// something no screen can show.
+const kitSources = readdirSync(join(ROOT, "src/components/ui"))
+  .filter((name) => name.endsWith(".tsx"))
+  .map((name) => readFileSync(join(ROOT, "src/components/ui", name), "utf8"))
+  .join("\n");
+const sheets = readdirSync(join(OUT, "assets"))
+  .filter((name) => name.endsWith(".css"))
+  .map((name) => readFileSync(join(OUT, "assets", name), "utf8"))
+  .join("\n");
+for (const [name, recipe] of Object.entries({ ...recipes, ...slotRecipes })) {
+  const className = recipe.className ?? name;
+  const drawn = new RegExp(`\\.${className}(__|--|[\\s{:,.])`).test(sheets);
+  const imported = new RegExp(
+    `import \\{[^}]*\\b${name}\\b[^}]*\\} from "styled-system/recipes"`,
+  ).test(kitSources);
+  if (drawn && !imported)
+    failures.push(`the style sheets hold the "${name}" recipe, which no kit wrapper draws`);
+}
+
+const widths = [26, 12, 16, 12, 6];
 const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i] ?? 10)).join(" ");
-console.log(line(["page", "JS (gzip)", "budget", ""]));
+console.log(line(["page", "JS (gzip)", "budget", "CSS (gzip)", ""]));
 for (const row of rows) console.log(line(row));
 if (screenRows.length > 0) {
   console.log("\nlazy screens beyond the root page and the gym frame (budget 60 KB each):");
