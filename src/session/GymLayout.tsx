@@ -1,4 +1,3 @@
-import { Box, Button, chakra, Flex, Heading, IconButton, Image, Text } from "@chakra-ui/react";
 import {
   ArrowLeftRight,
   Headphones,
@@ -12,11 +11,14 @@ import {
 } from "lucide-react";
 import { type KeyboardEvent, type MouseEvent, type ReactNode, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { Box, Flex, styled } from "styled-system/jsx";
 import { readList } from "../api/answers";
 import { invalidateGymApi, useGymApi } from "../api/useGymApi";
 import { VimbroLoader } from "../components/loaders";
 import { NotificationPanel } from "../components/NotificationPanel";
 import { toaster } from "../components/toaster";
+import { Button, IconButton } from "../components/ui/button";
+import { Heading, Text } from "../components/ui/text";
 import { useBranchContext } from "../hooks/useBranchContext";
 import "../i18n/setup";
 import { I18nProvider, useI18nContext } from "../i18n/I18nProvider";
@@ -91,7 +93,7 @@ function SidebarLink({ href, label, icon: Icon, active, onNavigate }: SidebarLin
     onNavigate(href);
   };
   return (
-    <chakra.a
+    <styled.a
       href={href}
       onClick={onClick}
       onKeyDown={onKeyDown}
@@ -116,11 +118,11 @@ function SidebarLink({ href, label, icon: Icon, active, onNavigate }: SidebarLin
     >
       <Icon size={18} aria-hidden="true" />
       <span>{label}</span>
-    </chakra.a>
+    </styled.a>
   );
 }
 
-/** A square in the brand colour with a name's initials. */
+/** A square in the brand colour with a name's initials; `size` is a CSS length. */
 function InitialsBadge({
   name,
   size,
@@ -132,7 +134,8 @@ function InitialsBadge({
 }) {
   return (
     <Flex
-      boxSize={size}
+      style={{ "--initials-size": size } as React.CSSProperties}
+      boxSize="var(--initials-size)"
       flexShrink={0}
       align="center"
       justify="center"
@@ -322,7 +325,7 @@ function GymFrame({
     >
       <Flex align="center" gap="3" px="5" py="5">
         {logo ? (
-          <Image
+          <styled.img
             src={logo}
             alt={gymName}
             boxSize="44px"

@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { createRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderWithProviders } from "../test/render";
 import { ColorModeButton, ColorModeProvider, useColorMode } from "./colorMode";
@@ -92,6 +93,15 @@ describe("colour mode", () => {
     await user.click(screen.getByRole("button", { name: "go dark" }));
     expect(button.querySelector(".lucide-moon")).not.toBeNull();
     expect(button.querySelector(".lucide-sun")).toBeNull();
+  });
+
+  it("forwards its reference and further button props to the button", async () => {
+    const ref = createRef<HTMLButtonElement>();
+    renderWithProviders(<ColorModeButton ref={ref} title="Theme" data-testid="mode-button" />);
+    const button = await screen.findByRole("button", { name: "Toggle color mode" });
+    expect(ref.current).toBe(button);
+    expect(button).toHaveAttribute("title", "Theme");
+    expect(button).toHaveAttribute("data-testid", "mode-button");
   });
 
   it("keeps working when storage refuses reads and writes", async () => {

@@ -1,4 +1,3 @@
-import { IconButton, type IconButtonProps, Skeleton } from "@chakra-ui/react";
 import { Moon, Sun } from "lucide-react";
 import {
   createContext,
@@ -11,6 +10,8 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { IconButton, type IconButtonProps } from "../components/ui/button";
+import { Skeleton } from "../components/ui/text";
 
 export type ColorMode = "light" | "dark";
 
