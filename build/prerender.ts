@@ -14,7 +14,13 @@ export function prerenderPageLoader(root: string): Plugin {
   const render = async () => {
     const { module } = await runnerImport<PrerenderModule>(
       resolve(root, "src/shell/prerender.tsx"),
-      { configFile: false, root, logLevel: "error" },
+      {
+        configFile: false,
+        root,
+        logLevel: "error",
+        // The style system's generated modules, as the app's own config names them.
+        resolve: { alias: { "styled-system": resolve(root, "styled-system") } },
+      },
     );
     return module.pageLoaderMarkup();
   };

@@ -44,7 +44,7 @@ test.describe("shared components in the browser", () => {
     await page.getByRole("button", { name: "Open dialog" }).click();
     const dialog = page.getByRole("dialog", { name: "Edit Member" });
     await dialog.getByRole("button", { name: "Toast from dialog" }).click();
-    const toast = page.locator(".chakra-toast__root").filter({ hasText: "From the dialog" });
+    const toast = page.locator(".toast__root").filter({ hasText: "From the dialog" });
     await expect(toast).toBeVisible();
     await expect
       .poll(() =>
@@ -147,7 +147,7 @@ test.describe("shared components in the browser", () => {
     await page.setViewportSize({ width: 767, height: 800 });
     await page.goto(GALLERY);
     await page.getByRole("button", { name: "Show toast" }).click();
-    const toast = page.locator(".chakra-toast__root").filter({ hasText: "Saved" });
+    const toast = page.locator(".toast__root").filter({ hasText: "Saved" });
     await expect(toast).toBeVisible();
     await expect.poll(async () => (await toast.boundingBox())?.width).toBe(767 - 32);
 
@@ -155,6 +155,14 @@ test.describe("shared components in the browser", () => {
     await expect.poll(async () => (await toast.boundingBox())?.width).toBe(384);
     const box = await toast.boundingBox();
     expect((box?.x ?? 0) + (box?.width ?? 0)).toBeCloseTo(1024 - 16, 0);
+  });
+
+  test("a toast's mark takes the colour of its type on the uniform card", async ({ page }) => {
+    await page.goto(GALLERY);
+    await page.getByRole("button", { name: "Show toast" }).click();
+    const toast = page.locator(".toast__root").filter({ hasText: "Saved" });
+    await expect(toast.locator("svg")).toHaveCSS("color", "rgb(34, 197, 94)");
+    await expect(toast).toHaveCSS("background-color", "rgb(255, 255, 255)");
   });
 
   test("the root font shrinks on short laptop screens", async ({ page }) => {

@@ -1,7 +1,7 @@
-import { Image, type ImageProps } from "@chakra-ui/react";
 import { type ReactNode, useState } from "react";
+import { type HTMLStyledProps, styled } from "styled-system/jsx";
 
-export interface ImageWithFallbackProps extends Omit<ImageProps, "src" | "fallback"> {
+export interface ImageWithFallbackProps extends Omit<HTMLStyledProps<"img">, "src" | "fallback"> {
   src?: string | null;
   /** Shown in the picture's place when it is missing or fails to load. */
   fallback?: ReactNode;
@@ -18,7 +18,8 @@ export function ImageWithFallback({
   const [failed, setFailed] = useState(false);
   if (!src || failed) return <>{fallback}</>;
   return (
-    <Image
+    <styled.img
+      objectFit="cover"
       {...rest}
       src={src}
       onError={(event) => {

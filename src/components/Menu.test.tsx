@@ -1,10 +1,10 @@
-import { Button } from "@chakra-ui/react";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useRef } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { renderWithProviders } from "../test/render";
 import { MenuContent, MenuItem, MenuRoot, MenuTrigger } from "./Menu";
+import { Button } from "./ui/button";
 
 function SendMenu({
   onEmail = () => {},
@@ -104,7 +104,9 @@ describe("drop-down menu", () => {
     renderWithProviders(<PortalHost useContainer={false} />);
     await user.click(screen.getByRole("button", { name: "Actions" }));
     const menu = await screen.findByRole("menu");
-    expect(getComputedStyle(menu).zIndex).toBe("9999");
+    // jsdom applies no style sheet: the panel's z-order is its atomic class.
+    expect(menu).toHaveClass("z_9999");
+    expect(menu).not.toHaveClass("z_1400");
     expect(getComputedStyle(menu.parentElement as HTMLElement).zIndex).toBe("1400");
   });
 });

@@ -1,11 +1,7 @@
-// Drop-down action menus on the toolkit's menu: root and trigger as they are, the panel and its
+// Drop-down action menus on the kit's menu: root and trigger as they are, the panel and its
 // entries with the app's look. A caller's prop replaces the default of the same name.
-import { Menu, Portal } from "@chakra-ui/react";
-import { menuSlotRecipe } from "@chakra-ui/react/theme";
 import type { Ref, RefObject } from "react";
-import { registerRecipes } from "../theme/system";
-
-registerRecipes({ slotRecipes: { menu: menuSlotRecipe } });
+import * as Menu from "./ui/menu";
 
 export const MenuRoot = Menu.Root;
 export const MenuTrigger = Menu.Trigger;
@@ -18,13 +14,11 @@ export interface MenuContentProps extends Menu.ContentProps {
   ref?: Ref<HTMLDivElement>;
 }
 
-const MENU_Z_INDEX = 1400;
-
 export function MenuContent({ portalled = true, portalRef, ...props }: MenuContentProps) {
   return (
-    <Portal disabled={!portalled} container={portalRef}>
-      {/* The toolkit copies the panel's z-order onto the positioner; ours keeps 1400. */}
-      <Menu.Positioner style={{ zIndex: MENU_Z_INDEX }}>
+    <Menu.Portal disabled={!portalled} container={portalRef}>
+      {/* The menu machine copies the panel's z-order onto the positioner; ours keeps 1400. */}
+      <Menu.Positioner style={{ zIndex: 1400 }}>
         <Menu.Content
           bg="white"
           _dark={{ bg: "bgWhite" }}
@@ -32,11 +26,11 @@ export function MenuContent({ portalled = true, portalRef, ...props }: MenuConte
           borderRadius="lg"
           padding="1"
           minWidth="150px"
-          zIndex={MENU_Z_INDEX}
+          zIndex={1400}
           {...props}
         />
       </Menu.Positioner>
-    </Portal>
+    </Menu.Portal>
   );
 }
 

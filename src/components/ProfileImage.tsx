@@ -1,9 +1,9 @@
-import { Image, type ImageProps } from "@chakra-ui/react";
 import { useState } from "react";
+import { type HTMLStyledProps, styled } from "styled-system/jsx";
 
 export const DEFAULT_AVATAR = "/images/default-avatar.png";
 
-export interface ProfileImageProps extends Omit<ImageProps, "src"> {
+export interface ProfileImageProps extends Omit<HTMLStyledProps<"img">, "src"> {
   src?: string | null;
   fallbackSrc?: string;
 }
@@ -18,7 +18,8 @@ export function ProfileImage({
   // Set by the first load error and never cleared: the element stays on the fallback.
   const [failed, setFailed] = useState(false);
   return (
-    <Image
+    <styled.img
+      objectFit="cover"
       {...rest}
       src={!src || failed ? fallbackSrc : src}
       onError={(event) => {

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from "react";
 
-// The host's code (the toolkit's toast machine, about 17 KB gzip) loads right after the page
-// mounts rather than with the entry script; toasts raised before it arrives wait in the store.
+// The host's code (the toast machine and the card's parts) loads right after the page mounts
+// rather than with the entry script; toasts raised before it arrives wait in the store.
 const ToastHost = lazy(() => import("./ToastHost"));
 
 /** Draws every toast of `toaster`; mounted once, by the provider stack. */

@@ -1,6 +1,7 @@
 // The product's loading animation (styled by the "vimbro-x-*" rules of the global stylesheet)
 // and its two placements. No data, no context: the entry pages also carry this markup.
-import { Flex } from "@chakra-ui/react";
+import type { CSSProperties } from "react";
+import { Flex } from "styled-system/jsx";
 
 export interface VimbroLoaderProps {
   /** "size-sm" (24 px) or "size-xs" (16 px); none gives 48 px. */
@@ -23,13 +24,19 @@ export function VimbroLoader({ sizeClass }: VimbroLoaderProps) {
 }
 
 export interface CenteredLoaderProps {
-  /** Space above and below, in spacing steps. */
-  py?: number | string;
+  /** Space above and below, in spacing steps (a step is 0.25rem). */
+  py?: number | `${number}`;
 }
 
 export function CenteredLoader({ py = 16 }: CenteredLoaderProps) {
   return (
-    <Flex py={py} align="center" justify="center" width="100%">
+    <Flex
+      py="calc(var(--loader-py) * 0.25rem)"
+      align="center"
+      justify="center"
+      width="100%"
+      style={{ "--loader-py": py } as CSSProperties}
+    >
       <VimbroLoader />
     </Flex>
   );

@@ -6,7 +6,7 @@ import { Toaster } from "./Toaster";
 import { toaster } from "./toaster";
 
 function cards(): HTMLElement[] {
-  return [...document.querySelectorAll<HTMLElement>(".chakra-toast__root")];
+  return [...document.querySelectorAll<HTMLElement>(".toast__root")];
 }
 
 async function advance(ms: number) {
@@ -55,24 +55,24 @@ describe("toasts", () => {
     await show({ title: "Working", type: "loading", duration: 3000 });
     await advance(20_000);
     expect(screen.getByText("Working")).toBeInTheDocument();
-    expect(cards()[0]?.querySelector(".chakra-spinner")).not.toBeNull();
+    expect(cards()[0]?.querySelector(".spinner")).not.toBeNull();
   });
 
   it("shows the type's mark for success, warning and error, none for info", async () => {
     await show({ title: "Done", type: "success" });
     await show({ title: "Note", type: "info" });
     const [note, done] = [screen.getByText("Note"), screen.getByText("Done")];
-    expect(done.closest(".chakra-toast__root")?.querySelector("svg")).not.toBeNull();
-    expect(note.closest(".chakra-toast__root")?.querySelector("svg")).toBeNull();
+    expect(done.closest(".toast__root")?.querySelector("svg")).not.toBeNull();
+    expect(note.closest(".toast__root")?.querySelector("svg")).toBeNull();
   });
 
   it("leaves out an empty title or description", async () => {
     await show({ title: "Only a title", description: "", type: "info" });
     await show({ title: "", description: "Only a description", type: "info" });
-    const titled = screen.getByText("Only a title").closest(".chakra-toast__root");
-    const described = screen.getByText("Only a description").closest(".chakra-toast__root");
-    expect(titled?.querySelector(".chakra-toast__description")).toBeNull();
-    expect(described?.querySelector(".chakra-toast__title")).toBeNull();
+    const titled = screen.getByText("Only a title").closest(".toast__root");
+    const described = screen.getByText("Only a description").closest(".toast__root");
+    expect(titled?.querySelector(".toast__description")).toBeNull();
+    expect(described?.querySelector(".toast__title")).toBeNull();
   });
 
   it("turns a promise's loading card into its outcome, on the same card", async () => {

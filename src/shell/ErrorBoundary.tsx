@@ -1,5 +1,7 @@
-import { Button, Flex, Heading, Stack, Text } from "@chakra-ui/react";
 import { Component, type ErrorInfo, type ReactNode } from "react";
+import { Flex, Stack } from "styled-system/jsx";
+import { Button } from "../components/ui/button";
+import { Heading, Text } from "../components/ui/text";
 import { reloadPage } from "../i18n/reloadPage";
 import { describeError } from "../utils/describeError";
 import { logger } from "../utils/logger";
@@ -21,7 +23,7 @@ function ErrorPanel() {
         <Heading as="h1" size="xl">
           Oops! Something went wrong.
         </Heading>
-        <Text color="gray.500">We've been notified and are working on a fix.</Text>
+        <Text color="muted">We've been notified and are working on a fix.</Text>
         <Button colorPalette="blue" onClick={reloadPage}>
           Refresh Page
         </Button>
