@@ -1,6 +1,7 @@
-import { Badge, Box, chakra, Flex, Heading, Separator, Stack, Text } from "@chakra-ui/react";
 import { ArrowRight, Dumbbell, LayoutDashboard, type LucideIcon, UserRound } from "lucide-react";
-import { useState } from "react";
+import { type CSSProperties, useState } from "react";
+import { Box, Flex, Stack, styled } from "styled-system/jsx";
+import { Badge, Heading, Separator, Text } from "../components/ui/text";
 import { navigateTo } from "../shell/navigation";
 import { APP_NAME } from "../utils/constants";
 import { safeExternalUrl } from "../utils/safeUrl";
@@ -43,10 +44,13 @@ function DashboardCard({
 }) {
   const { accent, Icon } = dashboardStyle(option.role);
   const target = dashboardTarget(option);
-  const tint = `color-mix(in srgb, ${accent} 10%, transparent)`;
+  // The accent reaches the static styles below through a custom property.
+  const accentStyle = { "--accent": accent } as CSSProperties;
   return (
-    <chakra.button
+    <styled.button
       type="button"
+      className="group"
+      style={accentStyle}
       disabled={disabled || target === null}
       onClick={() => target && onChoose(target)}
       display="flex"
@@ -63,16 +67,20 @@ function DashboardCard({
       color="white"
       cursor="pointer"
       transition="background 0.2s, border-color 0.2s, box-shadow 0.2s"
-      _hover={{ bg: tint, borderColor: accent, boxShadow: `0 0 24px ${tint}` }}
-      _focusVisible={{ outline: `2px solid ${accent}`, outlineOffset: "2px" }}
-      _disabled={{ opacity: 0.5, cursor: "not-allowed" }}
       css={{
-        "&:hover .dashboard-icon": { background: accent, color: "#0a0a0a" },
-        "&:hover .dashboard-arrow": { color: accent },
+        "--accent-tint": "color-mix(in srgb, var(--accent) 10%, transparent)",
+        "@media (hover: hover)": {
+          "&:hover:not(:disabled)": {
+            bg: "var(--accent-tint)",
+            borderColor: "var(--accent)",
+            boxShadow: "0 0 24px var(--accent-tint)",
+          },
+        },
       }}
+      _focusVisible={{ outline: "2px solid var(--accent)", outlineOffset: "2px" }}
+      _disabled={{ opacity: 0.5, cursor: "not-allowed" }}
     >
       <Flex
-        className="dashboard-icon"
         align="center"
         justify="center"
         boxSize="12"
@@ -80,6 +88,7 @@ function DashboardCard({
         bg="whiteAlpha.100"
         flexShrink={0}
         transition="background 0.2s"
+        _groupHover={{ bg: "var(--accent)", color: "#0a0a0a" }}
       >
         <Icon size={22} aria-hidden="true" />
       </Flex>
@@ -88,7 +97,7 @@ function DashboardCard({
           {option.label}
         </Text>
         <Flex align="center" gap="2" mt="1" wrap="wrap">
-          <Badge bg={tint} color={accent} fontSize="xs">
+          <Badge bg="var(--accent-tint)" color="var(--accent)" fontSize="xs">
             {roleBadgeText(option.role)}
           </Badge>
           {gymName !== undefined && (
@@ -99,10 +108,10 @@ function DashboardCard({
           )}
         </Flex>
       </Box>
-      <Box className="dashboard-arrow" color="whiteAlpha.600" transition="color 0.2s">
+      <Box color="whiteAlpha.600" transition="color 0.2s" _groupHover={{ color: "var(--accent)" }}>
         <ArrowRight size={20} aria-hidden="true" />
       </Box>
-    </chakra.button>
+    </styled.button>
   );
 }
 
@@ -181,7 +190,7 @@ export function DashboardSelectorPage() {
           ))}
         </Stack>
         <Separator borderColor="whiteAlpha.200" />
-        <chakra.button
+        <styled.button
           type="button"
           alignSelf="center"
           color="whiteAlpha.700"
@@ -191,7 +200,7 @@ export function DashboardSelectorPage() {
           onClick={() => navigateTo("/login")}
         >
           ← Back to login
-        </chakra.button>
+        </styled.button>
       </Stack>
     </Flex>
   );

@@ -1,20 +1,5 @@
 import "../i18n/setup";
 import {
-  Box,
-  Button,
-  Checkbox,
-  chakra,
-  Flex,
-  Heading,
-  IconButton,
-  Input,
-  InputGroup,
-  Link,
-  Stack,
-  Text,
-} from "@chakra-ui/react";
-import { checkboxSlotRecipe } from "@chakra-ui/react/theme";
-import {
   ArrowLeft,
   ArrowRight,
   Building2,
@@ -28,14 +13,16 @@ import {
 } from "lucide-react";
 import { type FormEvent, type ReactNode, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { Box, Flex, Stack, styled } from "styled-system/jsx";
+import { Button, IconButton } from "../components/ui/button";
+import { Checkbox } from "../components/ui/checkbox";
+import { Input, InputGroup } from "../components/ui/input";
+import { Heading, Link, Text } from "../components/ui/text";
 import { navigateTo } from "../shell/navigation";
-import { registerRecipes } from "../theme/system";
 import { APP_NAME } from "../utils/constants";
 import { isValidEmail } from "../utils/email";
 import { CodeInput, ErrorBox, SessionLogo } from "./sessionParts";
 import { type AuthUser, type GymOption, type SignInResult, safeRedirect, useAuth } from "./useAuth";
-
-registerRecipes({ slotRecipes: { checkbox: checkboxSlotRecipe } });
 
 type Step = "credentials" | "otp-phone" | "otp-code" | "gym-select";
 
@@ -267,7 +254,7 @@ export function LoginPage() {
 
           <Box bg="bgWhite" borderWidth="1px" borderColor="border" rounded="xl" shadow="sm" p="6">
             {step === "credentials" && (
-              <chakra.form
+              <styled.form
                 onSubmit={submitCredentials}
                 display="flex"
                 flexDirection="column"
@@ -284,6 +271,7 @@ export function LoginPage() {
                   }
                 >
                   <Input
+                    ps="10"
                     name="login"
                     type="text"
                     value={login}
@@ -310,6 +298,8 @@ export function LoginPage() {
                   }
                 >
                   <Input
+                    ps="10"
+                    pe="10"
                     name="password"
                     type={passwordShown ? "text" : "password"}
                     value={password}
@@ -348,11 +338,11 @@ export function LoginPage() {
                   <Phone size={16} aria-hidden="true" />
                   {t("auth.loginWithPhone")}
                 </Button>
-              </chakra.form>
+              </styled.form>
             )}
 
             {step === "otp-phone" && (
-              <chakra.form
+              <styled.form
                 onSubmit={(event) => {
                   event.preventDefault();
                   void requestCode();
@@ -367,6 +357,7 @@ export function LoginPage() {
                 <ErrorBox message={error} />
                 <InputGroup startElement={<Phone size={18} aria-hidden="true" />}>
                   <Input
+                    ps="10"
                     name="phone"
                     type="tel"
                     value={phone}
@@ -387,11 +378,11 @@ export function LoginPage() {
                 >
                   {t("auth.sendOtp")}
                 </Button>
-              </chakra.form>
+              </styled.form>
             )}
 
             {step === "otp-code" && (
-              <chakra.form onSubmit={submitCode} display="flex" flexDirection="column" gap="4">
+              <styled.form onSubmit={submitCode} display="flex" flexDirection="column" gap="4">
                 <BackButton onClick={() => goTo("otp-phone")}>
                   {t("auth.changePhoneNumber")}
                 </BackButton>
@@ -419,7 +410,7 @@ export function LoginPage() {
                 >
                   {t("auth.resendOtp")}
                 </Button>
-              </chakra.form>
+              </styled.form>
             )}
 
             {step === "gym-select" && (

@@ -1,7 +1,8 @@
 import "../i18n/setup";
-import { Box, Flex, Heading, Link, Stack, Text } from "@chakra-ui/react";
 import { ArrowLeft, KeyRound } from "lucide-react";
 import { useTranslation } from "react-i18next";
+import { Box, Flex, Stack } from "styled-system/jsx";
+import { Heading, Link, Text } from "../components/ui/text";
 import { APP_NAME } from "../utils/constants";
 import { SessionLogo } from "./sessionParts";
 

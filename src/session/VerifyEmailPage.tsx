@@ -1,8 +1,11 @@
-import { Box, Button, chakra, Flex, Heading, Input, Stack, Text } from "@chakra-ui/react";
 import { ArrowRight, Check, CircleCheck, KeyRound, Mail } from "lucide-react";
 import { type FormEvent, useState } from "react";
+import { Box, Flex, Stack, styled } from "styled-system/jsx";
 import { failureText, refusalText } from "../api/answers";
 import { apiClient } from "../api/apiClient";
+import { Button } from "../components/ui/button";
+import { Input } from "../components/ui/input";
+import { Heading, Text } from "../components/ui/text";
 import { navigateTo } from "../shell/navigation";
 import { APP_NAME } from "../utils/constants";
 import { CodeInput, ErrorBox, SessionLogo } from "./sessionParts";
@@ -77,7 +80,7 @@ export function VerifyEmailPage() {
         <SessionLogo width={80} alt={APP_NAME} />
         <Box width="full" bg="white" color="gray.900" rounded="2xl" shadow="xl" p="8">
           {step === "email-entry" && (
-            <chakra.form onSubmit={sendCode} display="flex" flexDirection="column" gap="4">
+            <styled.form onSubmit={sendCode} display="flex" flexDirection="column" gap="4">
               <Stack align="center" textAlign="center" gap="2">
                 <Mail size={36} aria-hidden="true" />
                 <Heading as="h1" size="xl">
@@ -111,11 +114,11 @@ export function VerifyEmailPage() {
               <Button type="button" variant="ghost" size="sm" onClick={leave}>
                 Skip for now
               </Button>
-            </chakra.form>
+            </styled.form>
           )}
 
           {step === "verify-otp" && (
-            <chakra.form onSubmit={verify} display="flex" flexDirection="column" gap="4">
+            <styled.form onSubmit={verify} display="flex" flexDirection="column" gap="4">
               <Stack align="center" textAlign="center" gap="2">
                 <KeyRound size={36} aria-hidden="true" />
                 <Heading as="h1" size="xl">
@@ -149,7 +152,7 @@ export function VerifyEmailPage() {
               >
                 Change email
               </Button>
-            </chakra.form>
+            </styled.form>
           )}
 
           {step === "done" && (

@@ -1,7 +1,10 @@
 // Pieces the sign-in, e-mail check and dashboard selector screens share.
-import { chakra, Flex, Input, Text } from "@chakra-ui/react";
 import { CircleAlert } from "lucide-react";
+import type { CSSProperties } from "react";
+import { Flex, styled } from "styled-system/jsx";
 import { appLogo } from "../components/appLogo";
+import { Input } from "../components/ui/input";
+import { Text } from "../components/ui/text";
 
 /** Keeps the digits of a typed one-time code, at most six. */
 export function codeDigits(value: string): string {
@@ -63,14 +66,21 @@ export function ErrorBox({ message }: { message: string }) {
 
 /** The product logo at a given width, its blurred preview showing until the picture loads. */
 export function SessionLogo({ width, alt }: { width: number; alt: string }) {
+  const height = Math.round((width * appLogo.height) / appLogo.width);
+  const style = {
+    "--logo-width": `${width}px`,
+    "--logo-height": `${height}px`,
+    backgroundImage: `url(${appLogo.blurDataURL})`,
+    backgroundSize: "cover",
+  } as CSSProperties;
   return (
-    <chakra.img
+    <styled.img
       src={appLogo.src}
-      width={`${width}px`}
-      height={`${Math.round((width * appLogo.height) / appLogo.width)}px`}
       alt={alt}
+      width="var(--logo-width)"
+      height="var(--logo-height)"
       objectFit="contain"
-      style={{ backgroundImage: `url(${appLogo.blurDataURL})`, backgroundSize: "cover" }}
+      style={style}
       onLoad={(event) => {
         event.currentTarget.style.backgroundImage = "none";
       }}
