@@ -60,6 +60,8 @@ export default defineConfig({
       dark: ".dark &, [data-theme=dark] &",
       light: ".light &",
       icon: "& :where(svg)",
+      // A disabled control shows no hover look.
+      hover: "&:is(:hover, [data-hover]):not(:disabled, [data-disabled])",
       open: "&:is([open], [data-open], [data-state=open])",
       closed: "&:is([closed], [data-closed], [data-state=closed])",
     },

@@ -98,10 +98,10 @@ function fontVariables(appTheme: MemberAppTheme): StyleVariables {
     vars["--font-inter"] = stack;
     vars["--font-outfit"] = stack;
   }
-  // The toolkit's font tokens are resolved at the root; re-point them here so text and
+  // The style system's font tokens are resolved at the root; re-point them here so text and
   // headings inside the frame follow the frame's font variables.
-  vars["--chakra-fonts-body"] = "var(--font-inter)";
-  vars["--chakra-fonts-heading"] = "var(--font-outfit)";
+  vars["--fonts-body"] = "var(--font-inter)";
+  vars["--fonts-heading"] = "var(--font-outfit)";
   return vars;
 }
 
@@ -234,7 +234,7 @@ export function useGymBrand(theme: GymTheme | null | undefined): CSSProperties {
   const frameKey = JSON.stringify(frameBrandVariables(theme));
   return useMemo(() => {
     const vars = JSON.parse(frameKey) as StyleVariables;
-    const themedFont = "--chakra-fonts-body" in vars;
+    const themedFont = "--fonts-body" in vars;
     // React sets custom properties with `style.setProperty`.
     return (themedFont ? { ...vars, fontFamily: "var(--font-inter)" } : vars) as CSSProperties;
   }, [frameKey]);

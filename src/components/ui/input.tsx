@@ -22,7 +22,8 @@ const edge = {
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
-  minW: "10",
+  px: "3",
+  fontSize: "sm",
   color: "fg.muted",
   zIndex: "1",
 } as const;
