@@ -7,7 +7,6 @@ import { dictionaryCopies } from "./build/localeCopies.ts";
 import { pageHead } from "./build/pageHead.ts";
 import { PAGES } from "./build/pages.ts";
 import { prerenderPageLoader } from "./build/prerender.ts";
-import { pureAnatomies } from "./build/pureAnatomies.ts";
 import { E2E_MOCK_ORIGIN } from "./e2e/ports.ts";
 
 const root = import.meta.dirname;
@@ -32,7 +31,6 @@ export default defineConfig(({ mode }) => {
       pageHead(),
       prerenderPageLoader(root),
       budgetStats(root),
-      pureAnatomies(),
     ],
     resolve: { alias: { "styled-system": resolve(root, "styled-system") } },
     server: { host: "127.0.0.1", port: 5173 },
@@ -42,16 +40,6 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: false,
       rolldownOptions: {
-        treeshake: {
-          // The toolkit's theme module builds its full default theme with `defineConfig(...)` at
-          // load time; marked pure, that unused value (and with it every recipe the style system
-          // does not pick) drops out of the bundle.
-          manualPureFunctions: ["defineConfig"],
-          // The style library imports these two CommonJS packages for a helper the app never
-          // calls; CommonJS cannot show that they are unused, so without this they ship anyway.
-          moduleSideEffects: (id) =>
-            /\/node_modules\/(hoist-non-react-statics|react-is)\//.test(id) ? false : undefined,
-        },
         input: {
           ...Object.fromEntries(PAGES.map((page) => [page.name, resolve(root, page.file)])),
           ...(mode === "e2e"

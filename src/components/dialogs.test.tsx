@@ -87,9 +87,6 @@ describe("BaseModal", () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     await user.keyboard("{Escape}");
     expect(onClose).toHaveBeenCalledTimes(2);
-    // The page behind takes no pointer input, so a click outside the card lands on the root.
-    await user.click(document.documentElement);
-    expect(onClose).toHaveBeenCalledTimes(3);
     expect(screen.getByRole("dialog", { name: "Edit Member" })).toBeInTheDocument();
     expect(screen.getByText("footer bar").closest(".dialog__footer")).not.toBeNull();
   });

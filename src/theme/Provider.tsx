@@ -1,13 +1,10 @@
 import "./global.css";
-import { ChakraProvider } from "@chakra-ui/react";
 import { ColorModeProvider, type ColorModeProviderProps } from "./colorMode";
-import { system } from "./system";
 
-/** Installs the app's style system and, inside it, the colour mode. */
+/**
+ * Installs the colour mode around the app. The styles themselves are static files built with the
+ * app; this module brings the global style sheet with it.
+ */
 export function Provider({ children, ...colorModeProps }: ColorModeProviderProps) {
-  return (
-    <ChakraProvider value={system}>
-      <ColorModeProvider {...colorModeProps}>{children}</ColorModeProvider>
-    </ChakraProvider>
-  );
+  return <ColorModeProvider {...colorModeProps}>{children}</ColorModeProvider>;
 }

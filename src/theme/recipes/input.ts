@@ -1,9 +1,9 @@
 import { defineRecipe } from "@pandacss/dev";
 
-/** Text inputs and the native select's field. */
+/** Text inputs. */
 export const inputRecipe = defineRecipe({
   className: "input",
-  jsx: ["Input", "NativeSelect"],
+  jsx: ["Input"],
   base: {
     width: "100%",
     minWidth: "0",
