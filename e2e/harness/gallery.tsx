@@ -15,7 +15,7 @@ import { Input } from "../../src/components/ui/input";
 import { Table } from "../../src/components/ui/table";
 import { Heading } from "../../src/components/ui/text";
 import { mount } from "../../src/shell/mount";
-import { ColorModeButton } from "../../src/theme/colorMode";
+import { ColorModeButton } from "../../src/theme/ColorModeButton";
 import { Provider } from "../../src/theme/Provider";
 import { BranchPickerDemo, ToolbarDemo } from "./galleryLists";
 

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { render, screen } from "@testing-library/react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { describe, expect, it } from "vitest";
@@ -19,9 +21,14 @@ describe("loaders", () => {
 
   it("PageLoader is plain markup on the gym background variable, without any provider", () => {
     const html = renderToStaticMarkup(<PageLoader />);
-    expect(html).toContain('class="vimbro-x-loader"');
-    expect(html).toContain("background:var(--gym-bg, transparent)");
-    expect(html).toContain("min-height:100vh");
+    expect(html).toBe(
+      '<div class="vimbro-page-loader"><div class="vimbro-x-loader" role="status" aria-label="Loading">' +
+        '<div class="vimbro-x-inner"><div class="vimbro-x-line1"></div><div class="vimbro-x-line2"></div></div></div></div>',
+    );
+    const sheet = readFileSync(join(import.meta.dirname, "../theme/global.css"), "utf8");
+    const rule = /\.vimbro-page-loader \{([^}]*)\}/.exec(sheet)?.[1] ?? "";
+    expect(rule).toContain("background: var(--gym-bg, transparent);");
+    expect(rule).toContain("min-height: 100vh;");
   });
 
   it("CenteredLoader centres the default-size loader", () => {

@@ -1,7 +1,6 @@
-// The product's loading animation (styled by the "vimbro-x-*" rules of the global stylesheet)
-// and its two placements. No data, no context: the entry pages also carry this markup.
+// The product's loading animation and its two placements, styled by the "vimbro-*" rules of the
+// global stylesheet. No data, no context: the entry pages also carry this markup.
 import type { CSSProperties } from "react";
-import { Flex } from "styled-system/jsx";
 
 export interface VimbroLoaderProps {
   /** "size-sm" (24 px) or "size-xs" (16 px); none gives 48 px. */
@@ -30,30 +29,16 @@ export interface CenteredLoaderProps {
 
 export function CenteredLoader({ py = 16 }: CenteredLoaderProps) {
   return (
-    <Flex
-      py="calc(var(--loader-py) * 0.25rem)"
-      align="center"
-      justify="center"
-      width="100%"
-      style={{ "--loader-py": py } as CSSProperties}
-    >
+    <div className="vimbro-centered-loader" style={{ "--loader-py": py } as CSSProperties}>
       <VimbroLoader />
-    </Flex>
+    </div>
   );
 }
 
-/** A whole-page loader. Plain markup with inline styles, so it needs no style system. */
+/** A whole-page loader: plain markup, so the pages can carry it before any script runs. */
 export function PageLoader() {
   return (
-    <div
-      style={{
-        minHeight: "100vh",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: "var(--gym-bg, transparent)",
-      }}
-    >
+    <div className="vimbro-page-loader">
       <VimbroLoader />
     </div>
   );

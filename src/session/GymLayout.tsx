@@ -25,7 +25,7 @@ import { I18nProvider, useI18nContext } from "../i18n/I18nProvider";
 import { isLanguageCode } from "../i18n/languages";
 import { AddMemberDialog } from "../screens/members/AddMemberDialog";
 import { navigateTo } from "../shell/navigation";
-import { ColorModeButton } from "../theme/colorMode";
+import { ColorModeButton } from "../theme/ColorModeButton";
 import { type GymBranding, safeColor, useGymBrand } from "../theme/gymBrand";
 import { useAuth } from "./AuthContext";
 import { type BranchOption, BranchSwitcher } from "./BranchSwitcher";

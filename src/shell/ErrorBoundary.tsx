@@ -1,7 +1,4 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { Flex, Stack } from "styled-system/jsx";
-import { Button } from "../components/ui/button";
-import { Heading, Text } from "../components/ui/text";
 import { reloadPage } from "../i18n/reloadPage";
 import { describeError } from "../utils/describeError";
 import { logger } from "../utils/logger";
@@ -16,19 +13,18 @@ interface ErrorBoundaryState {
   failed: boolean;
 }
 
+/** Plain markup styled by the global style sheet, so it shows whatever else failed to load. */
 function ErrorPanel() {
   return (
-    <Flex minHeight="100vh" align="center" justify="center" bg="bg" padding="6">
-      <Stack gap="4" align="center" textAlign="center" maxWidth="md">
-        <Heading as="h1" size="xl">
-          Oops! Something went wrong.
-        </Heading>
-        <Text color="muted">We've been notified and are working on a fix.</Text>
-        <Button colorPalette="blue" onClick={reloadPage}>
+    <div className="vimbro-error-panel">
+      <div>
+        <h1>Oops! Something went wrong.</h1>
+        <p>We've been notified and are working on a fix.</p>
+        <button type="button" onClick={reloadPage}>
           Refresh Page
-        </Button>
-      </Stack>
-    </Flex>
+        </button>
+      </div>
+    </div>
   );
 }
 

@@ -3,7 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { createRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderWithProviders } from "../test/render";
-import { ColorModeButton, ColorModeProvider, useColorMode } from "./colorMode";
+import { ColorModeButton } from "./ColorModeButton";
+import { ColorModeProvider, useColorMode } from "./colorMode";
 
 const root = document.documentElement;
 const KEY = "theme-preference";

@@ -1,17 +1,12 @@
-import { Moon, Sun } from "lucide-react";
 import {
   createContext,
   type ReactNode,
-  type Ref,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useState,
-  useSyncExternalStore,
 } from "react";
-import { IconButton, type IconButtonProps } from "../components/ui/button";
-import { Skeleton } from "../components/ui/text";
 
 export type ColorMode = "light" | "dark";
 
@@ -97,37 +92,4 @@ export function useColorMode(): ColorModeContextValue {
   const context = useContext(ColorModeContext);
   if (!context) throw new Error("useColorMode must be used within a ColorModeProvider");
   return context;
-}
-
-const noSubscription = () => () => {};
-
-/** True once the page runs in the browser (false while markup is prerendered or hydrated). */
-function useIsClient(): boolean {
-  return useSyncExternalStore(
-    noSubscription,
-    () => true,
-    () => false,
-  );
-}
-
-export interface ColorModeButtonProps extends Omit<IconButtonProps, "aria-label"> {
-  ref?: Ref<HTMLButtonElement>;
-}
-
-/** Icon button showing the current mode (moon in dark, sun in light); a press toggles it. */
-export function ColorModeButton(props: ColorModeButtonProps) {
-  const { colorMode, toggleColorMode } = useColorMode();
-  const isClient = useIsClient();
-  if (!isClient) return <Skeleton boxSize="9" data-testid="color-mode-placeholder" />;
-  return (
-    <IconButton
-      variant="ghost"
-      size="sm"
-      aria-label="Toggle color mode"
-      onClick={toggleColorMode}
-      {...props}
-    >
-      {colorMode === "dark" ? <Moon /> : <Sun />}
-    </IconButton>
-  );
 }
