@@ -118,9 +118,7 @@ test.describe("sign-in", () => {
     expect(outside).toEqual([]);
   });
 
-  test("the remember-me box is drawn by its recipe, which the screen's chunk brings", async ({
-    page,
-  }) => {
+  test("the remember-me box is drawn by the kit's check box recipe", async ({ page }) => {
     await page.goto("/login/");
     const control = page.locator('[data-scope="checkbox"][data-part="control"]');
     await expect(control).toBeVisible();
