@@ -1,4 +1,4 @@
-import { type ReactNode, StrictMode } from "react";
+import { type ReactNode, StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 
 /**
@@ -9,5 +9,7 @@ export function mount(node: ReactNode): void {
   const container = document.getElementById("root");
   if (!container) throw new Error('The page has no "#root" element');
   // Failures an error boundary catches are reported by that boundary (through the logger).
-  createRoot(container, { onCaughtError: () => {} }).render(<StrictMode>{node}</StrictMode>);
+  const root = createRoot(container, { onCaughtError: () => {} });
+  // As a transition, the first render yields to input instead of blocking the page while it runs.
+  startTransition(() => root.render(<StrictMode>{node}</StrictMode>));
 }

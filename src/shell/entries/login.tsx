@@ -1,3 +1,6 @@
+// The sign-in page carries the token store itself: the screen asks it whether it runs in the
+// native shell before it shows, and a further fetch would hold the form back.
+import "../../session/tokenStore";
 import { mountScreen } from "../mountScreen";
 import { SCREEN_LOADERS } from "../screenLoaders";
 
