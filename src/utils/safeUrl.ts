@@ -2,7 +2,7 @@
 // window locations or return paths.
 
 /** Tabs, line breaks and other control characters, which the URL reader silently drops. */
-function hasControlChars(text: string): boolean {
+export function hasControlChars(text: string): boolean {
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
     if (code < 0x20 || code === 0x7f) return true;
