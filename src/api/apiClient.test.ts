@@ -13,12 +13,14 @@ interface Seen {
   body: string;
 }
 
-function setXsrfCookie(value: string) {
-  document.cookie = `XSRF-TOKEN=${value}; path=/`;
+/** Puts the anti-forgery cookie where the client reads it, as the service's answer would. */
+function setXsrfCookie(value: string, attributes = "") {
+  // biome-ignore lint/suspicious/noDocumentCookie: the client reads `document.cookie` itself
+  document.cookie = `XSRF-TOKEN=${value}; path=/${attributes}`;
 }
 
 afterEach(() => {
-  document.cookie = "XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/";
+  setXsrfCookie("", "; expires=Thu, 01 Jan 1970 00:00:00 GMT");
 });
 
 /** Echoes what the service received for requests under /api/echo. */
