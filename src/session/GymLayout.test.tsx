@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { db, issueToken } from "../../mock-api/db";
 import { setSwitch } from "../../mock-api/switches";
 import { AUTH_TOKEN_KEY } from "../api/apiClient";
+import { invalidateGymApi } from "../api/useGymApi";
 import { reloadPage } from "../i18n/reloadPage";
 import { i18n } from "../i18n/setup";
 import { navigateTo } from "../shell/navigation";
@@ -215,6 +216,30 @@ describe("GymLayout", () => {
     expect(await screen.findByText("Dashboard refreshed")).toBeInTheDocument();
     expect(gymRequests.count).toBe(1);
     expect(branchRequests.count).toBe(1);
+    expect(screen.getByLabelText("Note")).toHaveValue("half-typed");
+    expect(noteMounts).toBe(1);
+  });
+
+  it("keeps showing the gym while a screen's write has it requested anew", async () => {
+    signIn(2);
+    noteMounts = 0;
+    renderWithProviders(
+      <Frame>
+        <Screen />
+      </Frame>,
+    );
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText("Note"), "half-typed");
+    setSwitch("/gyms/1", { delayMs: 100 });
+    await act(() => invalidateGymApi("/gyms/1"));
+    expect(screen.queryByText("Loading...")).toBeNull();
+    expect(screen.getByTestId("gym-name")).toHaveTextContent("Iron Temple Fitness");
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "Refresh Dashboard" })).toHaveAttribute(
+        "aria-busy",
+        "false",
+      ),
+    );
     expect(screen.getByLabelText("Note")).toHaveValue("half-typed");
     expect(noteMounts).toBe(1);
   });

@@ -26,7 +26,7 @@ import { type GymBranding, safeColor, useGymBrand } from "../theme/gymBrand";
 import { useAuth } from "./AuthContext";
 import { BranchSwitcher } from "./BranchSwitcher";
 import { useGymBranches } from "./gymBranches";
-import { useGymRefresh } from "./gymRefresh";
+import { useGymRefresh, useShownRecord } from "./gymRefresh";
 import { LanguageSwitcher } from "./LanguageSwitcher";
 import { getInitials, visibleNavItems } from "./navItems";
 
@@ -229,7 +229,7 @@ function GymFrame({
   const gymRead = useGymApi<GymRecord>(gymPath);
   const branches = useGymBranches(gymPath);
   const { refreshing, refresh } = useGymRefresh(gymPath);
-  const gym = gymRead.data;
+  const gym = useShownRecord(gymPath, gymRead);
   const theme = gym?.branding?.theme ?? null;
   const brandStyle = useGymBrand(gym ? theme : null);
 

@@ -1,6 +1,6 @@
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { refreshGymApi } from "../api/useGymApi";
+import { type GymApiResult, refreshGymApi } from "../api/useGymApi";
 import { toaster } from "../components/toaster";
 
 export interface GymRefresh {
@@ -35,4 +35,20 @@ export function useGymRefresh(gymPath: string | null): GymRefresh {
     }
   }, [gymPath, t]);
   return { refreshing, refresh };
+}
+
+/**
+ * The record the frame shows: the cached one, or, while a dropped entry is requested anew (a
+ * screen's invalidation after a write), the one shown before for the same path. So the frame's
+ * loading view belongs to the first load alone, and the screen inside is never remounted by it.
+ */
+export function useShownRecord<T>(path: string | null, read: GymApiResult<T>): T | null {
+  const shown = useRef<{ path: string; data: T } | null>(null);
+  const data = read.data;
+  useEffect(() => {
+    if (path && data !== null) shown.current = { path, data };
+  });
+  if (data !== null) return data;
+  const kept = shown.current;
+  return kept && kept.path === path && read.isValidating && !read.error ? kept.data : null;
 }
