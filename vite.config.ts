@@ -1,12 +1,14 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
 import { budgetStats } from "./build/budgetStats.ts";
+import { contentSecurityPolicy } from "./build/csp.ts";
 import { hostFallback } from "./build/hostFallback.ts";
 import { dictionaryCopies } from "./build/localeCopies.ts";
 import { pageHead } from "./build/pageHead.ts";
 import { PAGES } from "./build/pages.ts";
 import { prerenderPageLoader } from "./build/prerender.ts";
+import { requireApiOrigin, settingsCheck } from "./build/settingsCheck.ts";
 import { E2E_MOCK_ORIGIN } from "./e2e/ports.ts";
 
 const root = import.meta.dirname;
@@ -18,9 +20,11 @@ const E2E_HARNESS_PAGES = {
   "e2e-i18n": "e2e/harness/i18n.html",
 };
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   // The end-to-end build talks to the stand-in service the tests start (E2E_MOCK_PORT).
   if (mode === "e2e") process.env.VITE_API_ORIGIN = E2E_MOCK_ORIGIN;
+  const settings = loadEnv(mode, root, "VITE_");
+  requireApiOrigin(command, mode, settings);
   return {
     base: "/",
     appType: "mpa",
@@ -28,9 +32,10 @@ export default defineConfig(({ mode }) => {
       react(),
       dictionaryCopies(root),
       hostFallback(),
-      pageHead(),
+      pageHead(command === "build" ? contentSecurityPolicy(settings) : null),
       prerenderPageLoader(root),
       budgetStats(root),
+      settingsCheck(),
     ],
     resolve: { alias: { "styled-system": resolve(root, "styled-system") } },
     server: { host: "127.0.0.1", port: 5173 },

@@ -18,20 +18,50 @@ const COMMON_HEAD = [
   '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
 ];
 
-/** Writes the head every page shares; a page's own title and description win. */
-export function pageHead(): Plugin {
+const REFERRER_POLICY = '<meta name="referrer" content="strict-origin-when-cross-origin" />';
+
+function attribute(value: string): string {
+  return value.replace(/&/g, "&amp;").replace(/"/g, "&quot;");
+}
+
+/**
+ * The policy and the referrer rule open the head, right after the character set, so they hold
+ * for everything the page loads.
+ */
+function policyHead(html: string, contentSecurityPolicy: string | null): string {
+  const policy = [REFERRER_POLICY];
+  if (contentSecurityPolicy !== null) {
+    policy.unshift(
+      `<meta http-equiv="Content-Security-Policy" content="${attribute(contentSecurityPolicy)}" />`,
+    );
+  }
+  const lines = policy.join("\n    ");
+  const charset = /<meta\s+charset=[^>]*>/i;
+  if (charset.test(html)) return html.replace(charset, (tag) => `${tag}\n    ${lines}`);
+  return html.replace(/<head[^>]*>/i, (tag) => `${tag}\n    ${lines}`);
+}
+
+/** A page with the shared head; the page's own title and description win. */
+export function withPageHead(html: string, contentSecurityPolicy: string | null): string {
+  const extra = [...COMMON_HEAD];
+  if (!/<title>/i.test(html)) extra.unshift(`<title>${DEFAULT_TITLE}</title>`);
+  if (!/<meta\s+name="description"/i.test(html)) {
+    extra.unshift(`<meta name="description" content="${DEFAULT_DESCRIPTION}" />`);
+  }
+  const withPolicy = policyHead(html, contentSecurityPolicy);
+  return withPolicy.replace(/<\/head>/i, `    ${extra.join("\n    ")}\n  </head>`);
+}
+
+/**
+ * Writes the head every page shares. With a Content-Security-Policy (the build passes one; the
+ * dev server, whose own scripts are inline, does not), every page carries it as a meta element.
+ */
+export function pageHead(contentSecurityPolicy: string | null = null): Plugin {
   return {
     name: "vimbro-page-head",
     transformIndexHtml: {
       order: "pre",
-      handler(html) {
-        const extra = [...COMMON_HEAD];
-        if (!/<title>/i.test(html)) extra.unshift(`<title>${DEFAULT_TITLE}</title>`);
-        if (!/<meta\s+name="description"/i.test(html)) {
-          extra.unshift(`<meta name="description" content="${DEFAULT_DESCRIPTION}" />`);
-        }
-        return html.replace(/<\/head>/i, `    ${extra.join("\n    ")}\n  </head>`);
-      },
+      handler: (html) => withPageHead(html, contentSecurityPolicy),
     },
   };
 }

@@ -171,10 +171,13 @@ test.describe("gym frame", () => {
   });
 
   test("unusable branding reaches no style and loads nothing", async ({ page, mock }) => {
+    // The gym's primary colour is "var(--x, url(http://127.0.0.1:9/leak))".
     const outside: string[] = [];
     page.on("request", (request) => {
       const url = new URL(request.url());
-      if (!["127.0.0.1", "localhost"].includes(url.hostname)) outside.push(request.url());
+      if (!["127.0.0.1", "localhost"].includes(url.hostname) || url.port === "9") {
+        outside.push(request.url());
+      }
     });
     await mock.signInAs(page, "owner3@vimbro.test");
     await page.goto("/gym/3/dashboard");
@@ -190,6 +193,7 @@ test.describe("gym frame", () => {
     });
     expect(values.primary.toLowerCase()).toBe("#ff6b35");
     expect(values.inline).not.toContain("evil");
+    expect(values.inline).not.toContain("url(");
     expect(values.fontLinks).toBe(0);
     expect(outside).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { E2E_MOCK_ORIGIN } from "./ports";
+import { E2E_APP_ORIGIN, E2E_MOCK_ORIGIN } from "./ports";
 
 async function signIn(page: Page, login: string, password = "password") {
   await page.goto("/login");
@@ -118,6 +118,31 @@ test.describe("sign-in", () => {
     expect(outside).toEqual([]);
   });
 
+  test("/login?redirect_to=/.//evil.example stays on the site after sign-in", async ({
+    page,
+    mock,
+  }) => {
+    // The service names the same return path, which resolves to "//evil.example".
+    const token = await mock.tokenFor("owner@vimbro.test");
+    await mock.setSwitch("/login", {
+      method: "POST",
+      status: 200,
+      body: { id: 2, role: "gym_owner", gym_id: 1, token, redirect_to: "/.//evil.example" },
+    });
+    const outside: string[] = [];
+    await page.route("**://evil.example/**", (route) => {
+      outside.push(route.request().url());
+      return route.abort();
+    });
+    await page.goto("/login?redirect_to=/.//evil.example");
+    await page.getByPlaceholder("Email or phone number").fill("owner@vimbro.test");
+    await page.getByPlaceholder("Password").fill("password");
+    await page.getByRole("button", { name: "Sign In" }).click();
+    await page.waitForURL("**/gym/1/dashboard");
+    expect(new URL(page.url()).origin).toBe(E2E_APP_ORIGIN);
+    expect(outside).toEqual([]);
+  });
+
   test("the remember-me box is drawn by the kit's check box recipe", async ({ page }) => {
     await page.goto("/login/");
     const control = page.locator('[data-scope="checkbox"][data-part="control"]');
@@ -194,6 +219,21 @@ test.describe("signed-in visitors", () => {
     });
     expect(again.status()).toBe(401);
     dropForcedFailures(consoleErrors, 500);
+  });
+});
+
+test.describe("two tabs", () => {
+  test("signing out in one tab sends the other to /login", async ({ page, mock }) => {
+    await storeSession(page, await mock.tokenFor("owner@vimbro.test"));
+    const other = await page.context().newPage();
+    await other.goto("/gym/1/dashboard");
+    await expect(other.getByTestId("gym-name")).toHaveText("Iron Temple Fitness");
+    await page.goto("/gym/1/members");
+    await page.getByRole("button", { name: "Logout" }).click();
+    await page.waitForURL("**/login/");
+    await expect(other).toHaveURL(/\/login\/?$/);
+    expect(await other.evaluate(() => window.localStorage.getItem("auth_token"))).toBeNull();
+    await other.close();
   });
 });
 

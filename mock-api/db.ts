@@ -319,12 +319,18 @@ function seedGyms(): GymRecord[] {
       branding: {
         logo: "",
         theme: {
-          primaryColor: "red;} body { display: none } .x {",
+          // Chromium takes this for a colour, and a style using it would fetch the address.
+          primaryColor: "var(--x, url(http://127.0.0.1:9/leak))",
           secondaryColor: "url(https://evil.test/track.png)",
+          fontColor: "red;} body { display: none } .x {",
           memberAccentColor: "expression(alert(1))",
           memberAppTheme: {
             fontFamily: "Roboto'); } body { display: none } @import url('https://evil.test/x.css",
-            light: { bg: "#fff;} * { color: red", surface: "#FFFFFF" },
+            light: {
+              bg: "#fff;} * { color: red",
+              surface: "#FFFFFF",
+              border: "env(x, url(http://127.0.0.1:9/leak))",
+            },
           },
         },
       },

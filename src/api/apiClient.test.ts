@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { issueToken } from "../../mock-api/db";
 import { server } from "../test/server";
 import { ApiError, apiClient, appendQuery, getCsrfToken } from "./apiClient";
@@ -8,9 +8,20 @@ interface Seen {
   url: string;
   method: string;
   auth: string | null;
+  xsrf: string | null;
   contentType: string | null;
   body: string;
 }
+
+/** Puts the anti-forgery cookie where the client reads it, as the service's answer would. */
+function setXsrfCookie(value: string, attributes = "") {
+  // biome-ignore lint/suspicious/noDocumentCookie: the client reads `document.cookie` itself
+  document.cookie = `XSRF-TOKEN=${value}; path=/${attributes}`;
+}
+
+afterEach(() => {
+  setXsrfCookie("", "; expires=Thu, 01 Jan 1970 00:00:00 GMT");
+});
 
 /** Echoes what the service received for requests under /api/echo. */
 function recordRequests(): Seen[] {
@@ -21,6 +32,7 @@ function recordRequests(): Seen[] {
         url: request.url,
         method: request.method,
         auth: request.headers.get("Authorization"),
+        xsrf: request.headers.get("X-XSRF-TOKEN"),
         contentType: request.headers.get("Content-Type"),
         body: await request.text(),
       });
@@ -31,35 +43,101 @@ function recordRequests(): Seen[] {
 }
 
 describe("apiClient", () => {
-  it("reads the stored token at every request and sends it only to the API origin", async () => {
+  it("reads the stored token at every request", async () => {
     const seen = recordRequests();
-    const outside: Array<string | null> = [];
-    server.use(
-      http.get("https://elsewhere.test/echo", ({ request }) => {
-        outside.push(request.headers.get("Authorization"));
-        return HttpResponse.json({});
-      }),
-    );
-
     await apiClient.get("/echo");
     window.localStorage.setItem("auth_token", "first");
     await apiClient.get("/echo");
     window.localStorage.setItem("auth_token", "second");
     await apiClient.get("/echo");
-    await fetch("https://elsewhere.test/echo");
-
     expect(seen.map((s) => s.auth)).toEqual([null, "Bearer first", "Bearer second"]);
-    expect(outside).toEqual([null]);
   });
 
-  it.each([["https://evil.test/x"], ["//evil.test/x"], ["echo"], ["/\\evil.test"]])(
-    "refuses %s, which is not a path under the API base",
-    async (path) => {
-      const seen = recordRequests();
-      await expect(apiClient.get(path)).rejects.toBeInstanceOf(ApiError);
-      expect(seen).toHaveLength(0);
-    },
-  );
+  it("sends the token and the anti-forgery header only to the API origin", async () => {
+    // A client whose base address lies on another origin than the API's.
+    vi.resetModules();
+    vi.doMock("../config/settings", async (importOriginal) => ({
+      ...(await importOriginal<typeof import("../config/settings")>()),
+      API_BASE_URL: "https://elsewhere.test/api",
+    }));
+    const outside = await import("./apiClient");
+    const overrides = await import("../i18n/gymOverrides");
+    vi.doUnmock("../config/settings");
+    const headers: Array<[string | null, string | null]> = [];
+    server.use(
+      http.get("https://elsewhere.test/api/*", ({ request }) => {
+        headers.push([request.headers.get("Authorization"), request.headers.get("X-XSRF-TOKEN")]);
+        return HttpResponse.json({ success: true, data: {} });
+      }),
+    );
+    window.localStorage.setItem("auth_token", "secret");
+    setXsrfCookie("xsrf");
+
+    await outside.apiClient.get("/echo");
+    await overrides.loadGymOverrides("1", "en");
+    expect(headers).toEqual([
+      [null, null],
+      [null, null],
+    ]);
+    const seen = recordRequests();
+    await apiClient.get("/echo");
+    expect(seen.map((s) => [s.auth, s.xsrf])).toEqual([["Bearer secret", "xsrf"]]);
+  });
+
+  it.each([
+    ["a%3Db", "a=b"],
+    ["%E0%A4%A", "%E0%A4%A"],
+    ["%E0%A4%A4", "%E0%A4%A4"],
+    ["%", "%"],
+  ])("sends the anti-forgery cookie %j as the header %j", async (cookie, header) => {
+    const seen = recordRequests();
+    setXsrfCookie(cookie);
+    await apiClient.get("/echo");
+    expect(seen.map((s) => s.xsrf)).toEqual([header]);
+  });
+
+  it.each([
+    ["https://evil.test/x"],
+    ["//evil.test/x"],
+    ["echo"],
+    ["/\\evil.test"],
+    ["/../x"],
+    ["/./x"],
+    ["/%2e%2e/x"],
+    ["/%2E./x"],
+    ["/gyms/1/../../sanctum/csrf-cookie"],
+    ["/gyms/1/%2e%2e%2f%2e%2e/sanctum/csrf-cookie"],
+    ["/gyms/1\\..\\..\\x"],
+    ["/gyms/1%5c..%5c..%5cx"],
+    ["/gyms/.\t./x"],
+    ["/gyms/.\n./x"],
+    ["/gyms/%E0%A4%A/x"],
+    ["/../pay/invoice/3?signature=secret"],
+    ["//evil.test/pay?signature=secret"],
+  ])("refuses %j, which is not a path under the API base, before any request", async (path) => {
+    const sent: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      sent.push(request.url);
+    });
+    const failure = await apiClient.get(path).catch((err: unknown) => err);
+    server.events.removeAllListeners();
+    expect(failure).toBeInstanceOf(ApiError);
+    // The message reaches logs: it names the path without its query.
+    expect((failure as ApiError).message).toMatch(/^Refused API path/);
+    expect((failure as ApiError).message).not.toContain("signature");
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ["/echo/a..b", "/api/echo/a..b"],
+    ["/echo/...", "/api/echo/..."],
+    ["/echo/a%2Fb", "/api/echo/a%2Fb"],
+    ["/echo?next=/../x", "/api/echo"],
+  ])("accepts %j, which stays under the API base", async (path, pathname) => {
+    const seen = recordRequests();
+    await apiClient.get(path);
+    expect(seen.map((s) => new URL(s.url).pathname)).toEqual([pathname]);
+  });
 
   it("appends query parameters after the path's own query, percent-encoding values whole", async () => {
     const seen = recordRequests();

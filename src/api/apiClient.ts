@@ -1,5 +1,6 @@
 import ky, { type KyInstance } from "ky";
 import { API_BASE_URL, API_ORIGIN, API_TIMEOUT_MS } from "../config/settings";
+import { hasControlChars } from "../utils/safeUrl";
 
 /** Local storage key of the session token. The client reads it at every request, never writes it. */
 export const AUTH_TOKEN_KEY = "auth_token";
@@ -61,19 +62,60 @@ function readToken(): string | null {
   }
 }
 
+/** Text a request header can carry: no control characters but the tab, nothing past Latin-1. */
+function isHeaderValue(text: string): boolean {
+  return /^[\t\x20-\x7e\x80-\xff]*$/.test(text);
+}
+
+/**
+ * A cookie's value, percent-decoded; the raw value when it cannot be decoded (or decodes to
+ * something no header can carry), so a malformed cookie never fails the request itself.
+ */
 function readCookie(name: string): string | null {
   if (typeof document === "undefined") return null;
   const prefix = `${name}=`;
   for (const part of document.cookie.split(";")) {
     const trimmed = part.trim();
-    if (trimmed.startsWith(prefix)) return decodeURIComponent(trimmed.slice(prefix.length));
+    if (!trimmed.startsWith(prefix)) continue;
+    const raw = trimmed.slice(prefix.length);
+    try {
+      const decoded = decodeURIComponent(raw);
+      if (isHeaderValue(decoded)) return decoded;
+    } catch {
+      // not percent-encoded text: the raw value is the token
+    }
+    return isHeaderValue(raw) ? raw : null;
   }
   return null;
 }
 
-/** A path the client accepts: one leading "/" and no scheme or host. */
+/** The path without its query string and fragment (those may carry signatures and tokens). */
+function pathOnly(path: string): string {
+  const cut = path.search(/[?#]/);
+  return cut === -1 ? path : path.slice(0, cut);
+}
+
+/** A segment that climbs: "." or "..", also percent-encoded or behind an encoded slash. */
+function isClimbingSegment(segment: string): boolean {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(segment);
+  } catch {
+    return true;
+  }
+  return decoded.includes("\\") || decoded.split("/").some((part) => part === "." || part === "..");
+}
+
+/**
+ * A path the client accepts: one leading "/", no scheme or host, and nothing that leaves the API
+ * base once the address is resolved: no "." or ".." segment (also percent-encoded), no backslash
+ * (read as "/"), no control character (tabs and line breaks are dropped by the address reader).
+ */
 export function isApiPath(path: string): boolean {
-  return /^\/(?![/\\])/.test(path);
+  if (!/^\/(?![/\\])/.test(path)) return false;
+  const pathname = pathOnly(path);
+  if (hasControlChars(pathname)) return false;
+  return !pathname.split("/").some(isClimbingSegment);
 }
 
 function encodeQueryValue(value: string | number | boolean): string {
@@ -167,7 +209,11 @@ async function send<T>(
   config: ApiRequestConfig = {},
 ): Promise<ApiResponse<T>> {
   if (!isApiPath(path)) {
-    throw new ApiError(`Refused API path "${path}": paths start with a single "/"`, method, path);
+    throw new ApiError(
+      `Refused API path "${pathOnly(path)}": paths start with a single "/" and hold no ".", ".." or backslash`,
+      method,
+      path,
+    );
   }
   const target = appendQuery(path, config.params);
   const timeout = config.timeout ?? API_TIMEOUT_MS;

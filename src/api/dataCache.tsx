@@ -57,10 +57,21 @@ interface RequestRecord {
   until: number;
 }
 
-/** What the cache provider keeps beside the library's store: focus throttles and request records. */
+interface Outcome {
+  /** Number of the request (see `CacheBookkeeping.mark`). */
+  number: number;
+  ok: boolean;
+}
+
+/**
+ * What the cache provider keeps beside the library's store: focus throttles, request records and
+ * the outcome of each entry's latest request.
+ */
 export class CacheBookkeeping {
   private readonly focus = new Map<string, FocusEntry>();
   private readonly requests = new Map<string, RequestRecord>();
+  private readonly outcomes = new Map<string, Outcome>();
+  private started = 0;
 
   /** Registers one reader of `key` for focus refreshes; returns its release. */
   addFocusReader(key: string, throttleMs: number): () => void {
@@ -95,16 +106,39 @@ export class CacheBookkeeping {
   /** Runs one request of `key`, keeping its record while it can serve deduplicated refreshes. */
   async track<T>(key: string, dedupeMs: number, run: () => Promise<T>): Promise<T> {
     const token = {};
+    this.started += 1;
+    const number = this.started;
     this.requests.set(key, { token, until: Number.POSITIVE_INFINITY });
     try {
       const result = await run();
       const record = this.requests.get(key);
       if (record?.token === token) record.until = Date.now() + dedupeMs;
+      this.settle(key, number, true);
       return result;
     } catch (err) {
       if (this.requests.get(key)?.token === token) this.requests.delete(key);
+      this.settle(key, number, false);
       throw err;
     }
+  }
+
+  private settle(key: string, number: number, ok: boolean): void {
+    const latest = this.outcomes.get(key);
+    if (!latest || latest.number < number) this.outcomes.set(key, { number, ok });
+  }
+
+  /** A mark of the requests started so far, for `outcomeSince`. */
+  mark(): number {
+    return this.started;
+  }
+
+  /**
+   * Whether the latest answered request of `key` that started after `mark` succeeded; undefined
+   * when no such request has been answered.
+   */
+  outcomeSince(key: string, mark: number): boolean | undefined {
+    const latest = this.outcomes.get(key);
+    return latest && latest.number > mark ? latest.ok : undefined;
   }
 
   /** Whether a request of `key` is in flight or answered well within the dedupe span. */

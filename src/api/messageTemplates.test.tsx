@@ -120,6 +120,17 @@ describe("reading templates", () => {
     expect(screen.getByTestId("email")).toHaveTextContent("none");
   });
 
+  it("encodes the gym id and the purpose into the address", async () => {
+    const urls: URL[] = [];
+    server.events.on("request:start", ({ request }) => {
+      urls.push(new URL(request.url));
+    });
+    renderInCache(<Active gymId="1?x" purpose={"general&gym_id=2#x" as TemplatePurpose} />);
+    await waitFor(() => expect(screen.getByTestId("state")).not.toHaveTextContent("loading"));
+    expect(urls.map((url) => url.pathname)).toEqual(["/api/gyms/1%3Fx/templates"]);
+    expect(urls[0] && [...urls[0].searchParams]).toEqual([["purpose", "general&gym_id=2#x"]]);
+  });
+
   it("makes no request without a gym id", async () => {
     const requests = countListRequests();
     renderInCache(<Active gymId="" purpose="general" />);
@@ -180,6 +191,24 @@ describe("writing templates", () => {
       await deleteTemplate("1", id);
     });
     expect(screen.getByTestId("count")).toHaveTextContent("0");
+  });
+
+  it("encodes the template id into the address of each write", async () => {
+    const paths: string[] = [];
+    server.use(
+      http.all("*/api/gyms/1/templates/*", ({ request }) => {
+        paths.push(new URL(request.url).pathname);
+        return HttpResponse.json({ success: true, data: { id: 1 } });
+      }),
+    );
+    await updateTemplate("1", "7?x", {});
+    await deleteTemplate("1", "7/8");
+    await activateTemplate("1", "7#x");
+    expect(paths).toEqual([
+      "/api/gyms/1/templates/7%3Fx",
+      "/api/gyms/1/templates/7%2F8",
+      "/api/gyms/1/templates/7%23x/activate",
+    ]);
   });
 
   it("rejects a failed delete with the service's message and leaves the cached lists alone", async () => {

@@ -110,7 +110,7 @@ export function useActiveTemplates(
   purpose: TemplatePurpose,
 ): ActiveTemplates {
   const { data, error, isLoading } = useGymApi<MessageTemplate[]>(
-    gymId ? `${templatesPath(gymId)}?purpose=${purpose}` : null,
+    gymId ? `${templatesPath(gymId)}?purpose=${encodeURIComponent(purpose)}` : null,
   );
   const allTemplates = error ? [] : listOf(data);
   return {

@@ -5,7 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setSwitch } from "../../mock-api/switches";
 import { server } from "../test/server";
 import { DataCacheProvider } from "./dataCache";
-import { type GymApiOptions, type GymApiResult, invalidateGymApi, useGymApi } from "./useGymApi";
+import {
+  type GymApiOptions,
+  type GymApiResult,
+  invalidateGymApi,
+  refreshGymApi,
+  useGymApi,
+  useGymApiAnswer,
+} from "./useGymApi";
 
 /** Paths (below "/api", query included) of the requests the stand-in received. */
 let requested: string[] = [];
@@ -53,10 +60,12 @@ interface ReaderProps {
   id?: string;
   options?: GymApiOptions<unknown>;
   onResult?: (result: GymApiResult<unknown>) => void;
+  /** Read the whole answer (`useGymApiAnswer`) instead of its `data`. */
+  whole?: boolean;
 }
 
-function Reader({ path, id = "reader", options, onResult }: ReaderProps) {
-  const result = useGymApi(path, options);
+function Reader({ path, id = "reader", options, onResult, whole = false }: ReaderProps) {
+  const result = (whole ? useGymApiAnswer : useGymApi)(path, options);
   onResult?.(result);
   const { data, error, isLoading, isValidating } = result;
   return (
@@ -268,6 +277,144 @@ describe("useGymApi failures", () => {
       await mutate?.();
     });
     expect(shown()).toMatchObject({ data: { turn: 3 }, error: null });
+  });
+});
+
+describe("useGymApiAnswer", () => {
+  it.each<[string, number, unknown, object]>([
+    ["a bare list", 200, [{ id: 1 }, { id: 2 }], { data: [{ id: 1 }, { id: 2 }], error: null }],
+    [
+      "an envelope",
+      200,
+      { success: true, data: [{ id: 1 }] },
+      { data: { success: true, data: [{ id: 1 }] }, error: null },
+    ],
+    [
+      "a refusal in a 2xx answer",
+      200,
+      { success: false, error: "Gym suspended" },
+      { data: null, error: { message: "Gym suspended", status: 500 } },
+    ],
+    [
+      "a failed request",
+      404,
+      { success: false, message: "Gym not found" },
+      { data: null, error: { message: "Gym not found", status: 404 } },
+    ],
+  ])("keeps %s whole", async (_case, status, body, expected) => {
+    answer("/gyms/1/branches", body, status);
+    withCache(<Reader path="/gyms/1/branches" whole />);
+    await settle();
+    expect(shown()).toMatchObject(expected);
+  });
+
+  it("keeps an entry of its own beside the data read of the path, under the path's prefix", async () => {
+    answer("/gyms/1/branches", { success: true, data: [{ id: 1 }] });
+    withCache(
+      <>
+        <Reader path="/gyms/1/branches" id="data" />
+        <Reader path="/gyms/1/branches" id="whole" whole />
+      </>,
+    );
+    await settle();
+    expect(shown("data").data).toEqual([{ id: 1 }]);
+    expect(shown("whole").data).toEqual({ success: true, data: [{ id: 1 }] });
+    expect(requestsOf("/gyms/1/branches")).toBe(2);
+    await act(() => invalidateGymApi("/gyms/1"));
+    await settle();
+    expect(requestsOf("/gyms/1/branches")).toBe(4);
+  });
+});
+
+describe("refreshGymApi", () => {
+  let down: string | null = null;
+  beforeEach(() => {
+    down = null;
+    server.use(
+      http.get("*/api/*", async ({ request }) => {
+        await delay(500);
+        const path = apiPathOf(request.url);
+        if (path === down) return HttpResponse.json({ message: "Down" }, { status: 502 });
+        return HttpResponse.json({ success: true, data: { path, at: Date.now() } });
+      }),
+    );
+  });
+
+  async function refresh(prefix: string): Promise<{ result: boolean | undefined }> {
+    const outcome: { result: boolean | undefined } = { result: undefined };
+    await act(async () => {
+      void refreshGymApi(prefix).then((result) => {
+        outcome.result = result;
+      });
+    });
+    return outcome;
+  }
+
+  it("requests every read entry under the prefix anew, keeping its data until the answers are in", async () => {
+    const paths = ["/gyms/1", "/gyms/1/branches", "/gyms/2"];
+    withCache(paths.map((path) => <Reader key={path} path={path} id={path} />));
+    await settle(500);
+    const before = shown("/gyms/1").data;
+    requested = [];
+
+    const outcome = await refresh("/gyms/1");
+    expect(requested.sort()).toEqual(["/gyms/1", "/gyms/1/branches"]);
+    expect(shown("/gyms/1")).toMatchObject({ data: before, isLoading: false, isValidating: true });
+    expect(outcome.result).toBeUndefined();
+
+    await settle(500);
+    expect(outcome.result).toBe(true);
+    expect(shown("/gyms/1").data).not.toEqual(before);
+    expect(shown("/gyms/1").isValidating).toBe(false);
+  });
+
+  it("reports a failed read, whose reader keeps its data beside the error", async () => {
+    withCache(
+      <>
+        <Reader path="/gyms/1" id="gym" />
+        <Reader path="/gyms/1/branches" id="branches" whole />
+      </>,
+    );
+    await settle(500);
+    down = "/gyms/1/branches";
+    const outcome = await refresh("/gyms/1");
+    await settle(500);
+    expect(outcome.result).toBe(false);
+    expect(shown("branches")).toMatchObject({
+      data: { success: true, data: { path: "/gyms/1/branches" } },
+      error: { message: "Down", status: 502 },
+    });
+    expect(shown("gym").error).toBeNull();
+  });
+
+  it("drops an entry nobody reads, which its next reader fetches anew", async () => {
+    const view = withCache(<Reader path="/gyms/1/plans" id="plans" />);
+    await settle(500);
+    view.rerender(<DataCacheProvider>{null}</DataCacheProvider>);
+    requested = [];
+    const outcome = await refresh("/gyms/1");
+    await settle();
+    expect(outcome.result).toBe(true);
+    expect(requested).toEqual([]);
+    view.rerender(
+      <DataCacheProvider>
+        <Reader path="/gyms/1/plans" id="plans" />
+      </DataCacheProvider>,
+    );
+    expect(shown("plans")).toMatchObject({ data: null, isLoading: true });
+    await settle(500);
+    expect(requested).toEqual(["/gyms/1/plans"]);
+  });
+
+  it("sends nothing and reports a failure while offline or without a mounted cache", async () => {
+    await expect(refreshGymApi("/gyms/1")).resolves.toBe(false);
+    withCache(<Reader path="/gyms/1" />);
+    await settle(500);
+    setOnline(false);
+    requested = [];
+    expect(await refreshGymApi("/gyms/1")).toBe(false);
+    expect(requested).toEqual([]);
+    expect(shown().data).toMatchObject({ path: "/gyms/1" });
   });
 });
 

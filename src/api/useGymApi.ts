@@ -6,7 +6,12 @@ import useSWR, {
 } from "swr";
 import { filledText, isRecord } from "../utils/values";
 import { apiClient, isApiError } from "./apiClient";
-import { activeDataCache, DATA_CACHE_DEFAULTS, useCacheBookkeeping } from "./dataCache";
+import {
+  activeDataCache,
+  browserIsOffline,
+  DATA_CACHE_DEFAULTS,
+  useCacheBookkeeping,
+} from "./dataCache";
 
 /** The failure of a cached read: a text that is never empty and an HTTP status (500 without one). */
 export class GymApiError extends Error {
@@ -76,6 +81,34 @@ export async function readGymApi<T>(path: string): Promise<T> {
 }
 
 /**
+ * GETs `path` and keeps the whole answer, for the answers that may come as a bare list instead
+ * of an envelope. A body with `success: false` is a failure, as in `readGymApi`.
+ */
+export async function readGymApiAnswer(path: string): Promise<unknown> {
+  let body: unknown;
+  try {
+    body = (await apiClient.get(path)).data;
+  } catch (err) {
+    throw failureOf(err);
+  }
+  if (isRecord(body) && body.success === false) {
+    throw new GymApiError(filledText(body.error) ?? "API request failed", 500);
+  }
+  return body;
+}
+
+/**
+ * Marks the cache key of a whole-answer read. A fragment never reaches the request, so the key
+ * is an entry of its own beside the `data` read of the same path, and still begins with the
+ * path, so `invalidateGymApi` and `refreshGymApi` cover it.
+ */
+const WHOLE_ANSWER = "#answer";
+
+function readWholeAnswerOf<T>(key: string): Promise<T> {
+  return readGymApiAnswer(key.slice(0, -WHOLE_ANSWER.length)) as Promise<T>;
+}
+
+/**
  * A cached read of an API path through the page's data cache: one request per path shared by
  * all readers, refreshed on focus (at most once per throttle span per entry) and on reconnect,
  * never retried. A null or empty path reads nothing.
@@ -84,7 +117,25 @@ export function useGymApi<T = unknown>(
   path: string | null | undefined,
   options?: GymApiOptions<T>,
 ): GymApiResult<T> {
-  const key = path ? path : null;
+  return useCachedRead<T>(path ? path : null, readGymApi, options);
+}
+
+/**
+ * Like `useGymApi`, but `data` is the whole answer (a bare list, an envelope or any other body),
+ * for the reads that accept a list without an envelope.
+ */
+export function useGymApiAnswer<T = unknown>(
+  path: string | null | undefined,
+  options?: GymApiOptions<T>,
+): GymApiResult<T> {
+  return useCachedRead<T>(path ? `${path}${WHOLE_ANSWER}` : null, readWholeAnswerOf, options);
+}
+
+function useCachedRead<T>(
+  key: string | null,
+  read: (key: string) => Promise<T>,
+  options: GymApiOptions<T> | undefined,
+): GymApiResult<T> {
   const bookkeeping = useCacheBookkeeping();
   const {
     revalidateOnFocus = GYM_API_SETTINGS.revalidateOnFocus,
@@ -96,7 +147,7 @@ export function useGymApi<T = unknown>(
 
   const swr = useSWR<T, GymApiError>(
     key,
-    (requested: string) => bookkeeping.track(requested, dedupe, () => readGymApi<T>(requested)),
+    (requested: string) => bookkeeping.track(requested, dedupe, () => read(requested)),
     // Focus refreshes and kept data are handled below, per entry and per key.
     { ...GYM_API_SETTINGS, ...rest, revalidateOnFocus: false, keepPreviousData: false },
   );
@@ -162,4 +213,35 @@ export async function invalidateGymApi(prefix: string): Promise<void> {
   } catch {
     // Readers see the failures of the new requests in their own `error`.
   }
+}
+
+/**
+ * Requests every cached read under `prefix` anew while keeping its data on screen, and resolves
+ * once the answers are in: true when every one succeeded, false when one failed (its reader shows
+ * the failure in `error`), when the browser is offline (nothing is sent) or without a mounted
+ * cache. An entry nobody reads now is dropped instead, so that its next reader fetches it.
+ */
+export async function refreshGymApi(prefix: string): Promise<boolean> {
+  const handle = activeDataCache();
+  if (!handle || browserIsOffline()) return false;
+  const { mutate, bookkeeping } = handle;
+  const mark = bookkeeping.mark();
+  const matched: string[] = [];
+  try {
+    // Without data the library only revalidates: each read entry's request, awaited.
+    await mutate((key) => {
+      const hit = keyMatchesPrefix(key, prefix);
+      if (hit && typeof key === "string") matched.push(key);
+      return hit;
+    });
+  } catch {
+    return false;
+  }
+  let succeeded = true;
+  for (const key of matched) {
+    const outcome = bookkeeping.outcomeSince(key, mark);
+    if (outcome === false) succeeded = false;
+    else if (outcome === undefined) await mutate(key, undefined, { revalidate: false });
+  }
+  return succeeded;
 }

@@ -1,4 +1,8 @@
-import { DEFAULT_STAFF_PASSWORD } from "../config/settings";
+/**
+ * Password the service gives new staff accounts. Read here, in the staff form's own module, and
+ * not with the other settings, so that only the pages that show the staff form carry it.
+ */
+const DEFAULT_STAFF_PASSWORD = (import.meta.env.VITE_DEFAULT_STAFF_PASSWORD ?? "").trim();
 
 type Translate = (key: string, values: { password: string }) => string;
 

@@ -1,10 +1,12 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { db, issueToken } from "../../mock-api/db";
+import { setSwitch } from "../../mock-api/switches";
 import { AUTH_TOKEN_KEY } from "../api/apiClient";
+import { invalidateGymApi } from "../api/useGymApi";
 import { reloadPage } from "../i18n/reloadPage";
 import { i18n } from "../i18n/setup";
 import { navigateTo } from "../shell/navigation";
@@ -29,6 +31,17 @@ function Frame({ children, ...props }: Partial<GymLayoutProps> & { children?: Re
       </GymLayout>
     </AuthProvider>
   );
+}
+
+let noteMounts = 0;
+
+/** A screen with state of its own, counting how often it mounts. */
+function Screen() {
+  const [note, setNote] = useState("");
+  useEffect(() => {
+    noteMounts += 1;
+  }, []);
+  return <input aria-label="Note" value={note} onChange={(e) => setNote(e.target.value)} />;
 }
 
 function renderFrame(props: Partial<GymLayoutProps> = {}) {
@@ -180,17 +193,78 @@ describe("GymLayout", () => {
     expect(within(dialog).getByText("Add Member")).toBeInTheDocument();
   });
 
-  it("refreshes every cached read of the gym, then reports it", async () => {
+  it("refreshes every cached read of the gym in place, keeping the screen and its state", async () => {
+    signIn(2);
+    noteMounts = 0;
+    renderWithProviders(
+      <Frame>
+        <Screen />
+      </Frame>,
+    );
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText("Note"), "half-typed");
+    const gymRequests = countRequests("/gyms/1");
+    const branchRequests = countRequests("/gyms/1/branches");
+    setSwitch("/gyms/1", { delayMs: 100 });
+    await user.click(screen.getByRole("button", { name: "Refresh Dashboard" }));
+    expect(screen.getByRole("button", { name: "Refresh Dashboard" })).toHaveAttribute(
+      "aria-busy",
+      "true",
+    );
+    expect(screen.queryByText("Loading...")).toBeNull();
+    expect(screen.getByTestId("gym-name")).toHaveTextContent("Iron Temple Fitness");
+    expect(await screen.findByText("Dashboard refreshed")).toBeInTheDocument();
+    expect(gymRequests.count).toBe(1);
+    expect(branchRequests.count).toBe(1);
+    expect(screen.getByLabelText("Note")).toHaveValue("half-typed");
+    expect(noteMounts).toBe(1);
+  });
+
+  it("keeps showing the gym while a screen's write has it requested anew", async () => {
+    signIn(2);
+    noteMounts = 0;
+    renderWithProviders(
+      <Frame>
+        <Screen />
+      </Frame>,
+    );
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText("Note"), "half-typed");
+    setSwitch("/gyms/1", { delayMs: 100 });
+    await act(() => invalidateGymApi("/gyms/1"));
+    expect(screen.queryByText("Loading...")).toBeNull();
+    expect(screen.getByTestId("gym-name")).toHaveTextContent("Iron Temple Fitness");
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "Refresh Dashboard" })).toHaveAttribute(
+        "aria-busy",
+        "false",
+      ),
+    );
+    expect(screen.getByLabelText("Note")).toHaveValue("half-typed");
+    expect(noteMounts).toBe(1);
+  });
+
+  it.each([
+    ["the branch list", "/gyms/1/branches", "screen body"],
+    ["the gym record", "/gyms/1", "Access Denied"],
+  ])("reports a refresh whose read of %s fails as a failure", async (_case, path, shown) => {
     signIn(2);
     renderFrame();
     await screen.findByText("screen body");
-    const gymRequests = countRequests("/gyms/1");
-    const branchRequests = countRequests("/gyms/1/branches");
+    setSwitch(path, { status: 500, message: "Service down" });
     await userEvent.setup().click(screen.getByRole("button", { name: "Refresh Dashboard" }));
-    expect(await screen.findByText("Dashboard refreshed")).toBeInTheDocument();
-    expect(gymRequests.count).toBe(2);
-    expect(branchRequests.count).toBe(1);
-    expect(await screen.findByText("screen body")).toBeInTheDocument();
+    expect(await screen.findByText("Failed to load data.")).toBeInTheDocument();
+    expect(screen.getByText("Error")).toBeInTheDocument();
+    expect(screen.queryByText("Dashboard refreshed")).toBeNull();
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it("shows a gym whose name the service sends as a number", async () => {
+    signIn(2);
+    setSwitch("/gyms/1", { status: 200, body: { success: true, data: { id: 1, name: 42 } } });
+    renderFrame();
+    expect(await screen.findByTestId("gym-name")).toHaveTextContent("42");
+    expect(screen.getByTestId("owner-badge")).toHaveTextContent("4");
   });
 
   it("offers Switch Dashboard only to users with several dashboards", async () => {
@@ -282,6 +356,33 @@ describe("BranchSwitcher in the frame", () => {
     signIn(8);
     renderFrame({ gymId: "2" });
     await screen.findByText("screen body");
+    expect(screen.queryByLabelText("Filter dashboard by branch")).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ["a bare list", [{ id: 1, name: "MG Road" }, { id: 2, name: "Indiranagar" }, null]],
+    ["a list in the envelope", { success: true, data: [{ id: 1 }, { id: 2 }] }],
+    [
+      "a list under data in the envelope",
+      { success: true, data: { data: [{ id: 1 }, { id: 2 }] } },
+    ],
+  ])("shows the switcher for branches answered as %s", async (_case, body) => {
+    signIn(2);
+    setSwitch("/gyms/1/branches", { status: 200, body });
+    renderFrame();
+    await screen.findByText("screen body");
+    expect(await screen.findAllByLabelText("Filter dashboard by branch")).not.toHaveLength(0);
+  });
+
+  it("shows no switcher for a branch answer with success false", async () => {
+    signIn(2);
+    setSwitch("/gyms/1/branches", {
+      status: 200,
+      body: { success: false, data: [{ id: 1 }, { id: 2 }] },
+    });
+    renderFrame();
+    await screen.findByText("screen body");
+    await act(async () => {});
     expect(screen.queryByLabelText("Filter dashboard by branch")).toBeNull();
   });
 

@@ -12,11 +12,9 @@ import {
 import { type KeyboardEvent, type MouseEvent, type ReactNode, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex, styled } from "styled-system/jsx";
-import { readList } from "../api/answers";
-import { invalidateGymApi, useGymApi } from "../api/useGymApi";
+import { useGymApi } from "../api/useGymApi";
 import { VimbroLoader } from "../components/loaders";
 import { NotificationPanel } from "../components/NotificationPanel";
-import { toaster } from "../components/toaster";
 import { Button, IconButton } from "../components/ui/button";
 import { Heading, Text } from "../components/ui/text";
 import { useBranchContext } from "../hooks/useBranchContext";
@@ -28,7 +26,9 @@ import { navigateTo } from "../shell/navigation";
 import { ColorModeButton } from "../theme/ColorModeButton";
 import { type GymBranding, safeColor, useGymBrand } from "../theme/gymBrand";
 import { useAuth } from "./AuthContext";
-import { type BranchOption, BranchSwitcher } from "./BranchSwitcher";
+import { BranchSwitcher } from "./BranchSwitcher";
+import { useGymBranches } from "./gymBranches";
+import { useGymRefresh, useShownRecord } from "./gymRefresh";
 import { LanguageSwitcher } from "./LanguageSwitcher";
 import { getInitials, visibleNavItems } from "./navItems";
 
@@ -227,15 +227,14 @@ function GymFrame({
   const { locale, changeLanguage } = useI18nContext();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [addMemberOpen, setAddMemberOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const gymPath = gymId ? `/gyms/${encodeURIComponent(gymId)}` : null;
   const gymRead = useGymApi<GymRecord>(gymPath);
-  const branchRead = useGymApi<unknown>(gymPath ? `${gymPath}/branches` : null);
-  const gym = gymRead.data;
+  const branches = useGymBranches(gymPath);
+  const { refreshing, refresh } = useGymRefresh(gymPath);
+  const gym = useShownRecord(gymPath, gymRead);
   const theme = gym?.branding?.theme ?? null;
   const brandStyle = useGymBrand(gym ? theme : null);
-  const branches = branchRead.error ? [] : readList<BranchOption>(branchRead.data, "data");
 
   // Bring the interface language in line with the one saved on the account (a first visit, with
   // nothing stored yet, already runs in the default language). `changeLanguage` stops reloading
@@ -285,20 +284,6 @@ function GymFrame({
     forgetPreferredDashboard();
     setDrawerOpen(false);
     navigateTo("/dashboard-selector");
-  };
-
-  const refresh = async () => {
-    if (!gymPath) return;
-    setRefreshing(true);
-    try {
-      await gymRead.mutate();
-      await invalidateGymApi(gymPath);
-    } catch {
-      // A failed request shows in the frame itself.
-    } finally {
-      setRefreshing(false);
-      toaster.create({ type: "success", title: t("common.dashboardRefreshed") });
-    }
   };
 
   const busy = refreshing || gymRead.isValidating;

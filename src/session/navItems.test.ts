@@ -72,6 +72,11 @@ describe("getInitials", () => {
     ["iron temple fitness", "IT"],
     ["Asha", "A"],
     ["john  doe", "J"],
+    // As the service may send them.
+    [42, "4"],
+    [{ first: "John" }, "GY"],
+    [["John", "Doe"], "GY"],
+    [true, "GY"],
   ])("%j gives %j", (name, expected) => {
     expect(getInitials(name)).toBe(expected);
   });

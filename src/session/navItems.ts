@@ -101,10 +101,15 @@ export function visibleNavItems(user: NavViewer | null | undefined): GymNavItem[
   return GYM_NAV_ITEMS.filter((item) => isNavItemVisible(item, user));
 }
 
-/** Badge letters of a name: the first letters of its first two words, upper-cased; "GY" for none. */
-export function getInitials(name: string | null | undefined): string {
-  if (!name) return "GY";
-  return name
+/**
+ * Badge letters of a name: the first letters of its first two words, upper-cased; "GY" for none.
+ * The name comes from the service as it sends it: a number counts as its digits, any other
+ * value that is no text as no name.
+ */
+export function getInitials(name: unknown): string {
+  const text = typeof name === "number" && Number.isFinite(name) ? String(name) : name;
+  if (typeof text !== "string" || text === "") return "GY";
+  return text
     .split(" ")
     .slice(0, 2)
     .map((piece) => piece.charAt(0))

@@ -440,21 +440,23 @@ describe("the guest policy", () => {
     expect(navigateTo).not.toHaveBeenCalled();
   });
 
-  it.each([["https://evil.example"], ["//evil.example/x"], ["javascript:alert(1)"]])(
-    "follows no redirect_to of %s, only the role's home",
-    async (redirect) => {
-      storeToken(4);
-      server.use(
-        http.get("*/api/user", () =>
-          HttpResponse.json({ id: 4, role: "trainer", redirect_to: redirect }),
-        ),
-      );
-      renderAuth({ middleware: "guest" });
-      await waitFor(() =>
-        expect(navigateTo).toHaveBeenCalledWith("/trainer/4/dashboard", { replace: true }),
-      );
-    },
-  );
+  it.each([
+    ["https://evil.example"],
+    ["//evil.example/x"],
+    ["/.//evil.example"],
+    ["javascript:alert(1)"],
+  ])("follows no redirect_to of %s, only the role's home", async (redirect) => {
+    storeToken(4);
+    server.use(
+      http.get("*/api/user", () =>
+        HttpResponse.json({ id: 4, role: "trainer", redirect_to: redirect }),
+      ),
+    );
+    renderAuth({ middleware: "guest" });
+    await waitFor(() =>
+      expect(navigateTo).toHaveBeenCalledWith("/trainer/4/dashboard", { replace: true }),
+    );
+  });
 
   it("stands aside once the page's own sign-in has succeeded", async () => {
     const { result } = renderAuth({ middleware: "guest" });

@@ -106,6 +106,13 @@ describe("fetchCurrentUser", () => {
       "Failed to fetch user",
       500,
     ],
+    [
+      "a refusal without data",
+      200,
+      { success: false, message: "Session expired" },
+      "Failed to fetch user",
+      500,
+    ],
     ["an empty body", 200, null, "Failed to fetch user", 500],
     ["a text body", 200, "ok", "Failed to fetch user", 500],
     ["401 with a message", 401, { message: "Unauthenticated." }, "Unauthenticated.", 401],

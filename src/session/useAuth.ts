@@ -131,7 +131,8 @@ function failureMessage(err: unknown, fallback: string): string {
 
 /**
  * The loader of the cached user: GET "/user", bare or in an envelope. A body that is no user
- * record at all (empty or not an object) counts as a failure, never as a signed-in user.
+ * record at all (empty or not an object), or that says `success: false` with or without a
+ * `data` member, counts as a failure, never as a signed-in user.
  */
 export async function fetchCurrentUser(): Promise<AuthUser> {
   let body: unknown;
@@ -141,11 +142,11 @@ export async function fetchCurrentUser(): Promise<AuthUser> {
     const status = isApiError(err) ? (err.response?.status ?? 500) : 500;
     throw new GymApiError(failureMessage(err, USER_FAILED), status);
   }
-  if (isRecord(body) && body.data) {
-    if (body.success === false || !isRecord(body.data)) throw new GymApiError(USER_FAILED, 500);
+  if (!isRecord(body) || body.success === false) throw new GymApiError(USER_FAILED, 500);
+  if (body.data) {
+    if (!isRecord(body.data)) throw new GymApiError(USER_FAILED, 500);
     return normalizeUser(body.data);
   }
-  if (!isRecord(body)) throw new GymApiError(USER_FAILED, 500);
   return normalizeUser(body);
 }
 

@@ -47,6 +47,28 @@ describe("colour and font checks", () => {
     [42, ""],
     ["red;} body{display:none", ""],
     ["#ff6b35; background: url(x)", ""],
+    ["rgb(194, 65, 12)", "rgb(194, 65, 12)"],
+    ["rgba(194,65,12,.5)", "rgba(194,65,12,.5)"],
+    ["rgb(194 65 12 / 50%)", "rgb(194 65 12 / 50%)"],
+    ["hsl(20deg 88% 40%)", "hsl(20deg 88% 40%)"],
+    ["hsla(20, 88%, 40%, 0.5)", "hsla(20, 88%, 40%, 0.5)"],
+    ["RebeccaPurple", "RebeccaPurple"],
+    ["#12345", ""],
+    ["rgb(1, 2)", ""],
+    ["notacolour", ""],
+    ["currentcolor", ""],
+    ["var(--x, url(http://127.0.0.1:9/leak))", ""],
+    ["env(x, url(http://127.0.0.1:9/leak))", ""],
+    ["rgb(var(--x, url(http://127.0.0.1:9/leak)))", ""],
+    ["rgb(1 2 3 / env(x, url(//evil.test)))", ""],
+    ["attr(data-colour)", ""],
+    ["image(red)", ""],
+    ["color-mix(in srgb, red, url(x))", ""],
+    ["red;", ""],
+    ["rgb(1, 2, 3)}", ""],
+    ["{red", ""],
+    ["'red'", ""],
+    ['"#fff"', ""],
   ])("without CSS.supports, %j is kept as %j", (value, expected) => {
     expect(safeColor(value)).toBe(expected);
   });
@@ -57,6 +79,15 @@ describe("colour and font checks", () => {
     expect(safeColor("rgb(1 2 3)")).toBe("rgb(1 2 3)");
     expect(safeColor("#ff0000")).toBe("");
     expect(supports).toHaveBeenCalledWith("color", "rgb(1 2 3)");
+  });
+
+  it.each([
+    "var(--x, url(http://127.0.0.1:9/leak))",
+    "env(x, url(http://127.0.0.1:9/leak))",
+    "rgb(var(--x, url(http://127.0.0.1:9/leak)))",
+  ])("refuses %j even where the browser takes it for a colour", (value) => {
+    vi.stubGlobal("CSS", { supports: () => true });
+    expect(safeColor(value)).toBe("");
   });
 
   it.each([
@@ -137,21 +168,30 @@ describe("useGymBrand", () => {
       primaryColor: "red;} body{display:none} .x{",
       tertiaryColor: "url(https://evil.test/track)",
       memberAccentColor: "expression(alert(1))",
+      fontColor: "var(--x, url(https://evil.test/leak))",
       memberAppTheme: {
         fontFamily: "Roboto'); } body { display: none } @import url('https://evil.test/x.css",
-        light: { bg: "#fff;} *{color:red", surface: "#ffffff" },
+        light: {
+          bg: "#fff;} *{color:red",
+          surface: "#ffffff",
+          border: "env(x, url(https://evil.test/leak))",
+        },
       },
     };
+    // As in Chromium, the browser takes every well-formed value for a colour.
+    vi.stubGlobal("CSS", { supports: () => true });
     const { container } = render(<Frame theme={hostile} />);
     for (const name of GYM_VARIABLES) expect(rootValue(name)).toBe("");
     expect(frameValue(container, "--gym-primary")).toBe("");
     expect(frameValue(container, "--gym-accent")).toBe("");
     expect(frameValue(container, "--gym-tertiary")).toBe("#F0F0F0");
+    expect(frameValue(container, "--gym-font-color")).toBe("inherit");
     expect(frameValue(container, "--font-outfit")).toBe("var(--font-inter)");
     expect(document.head.querySelector("link[data-gym-brand]")).toBeNull();
     const rules = paletteRules().join("\n");
     expect(rules).toContain("--bg-white: #ffffff");
     expect(rules).not.toContain("--bg-soft");
+    expect(rules).not.toContain("--border-color");
     expect(rules).not.toContain("evil");
   });
 

@@ -2,9 +2,10 @@ import { type CSSProperties, useLayoutEffect, useMemo } from "react";
 import { WEB_FONT_BASE_URL } from "../config/settings";
 
 // A gym's branding becomes style variables. Every value comes from what the gym typed on its
-// settings screen, so nothing reaches CSS unchecked: colours must parse as CSS colours, font
-// families are limited to letters, digits, blanks and hyphens, and every variable is set with
-// `style.setProperty` (never by writing style text).
+// settings screen, so nothing reaches CSS unchecked: colours only in the forms a colour picker
+// writes (or a named colour) and then only when the browser parses them, font families limited
+// to letters, digits, blanks and hyphens, and every variable set with `style.setProperty`
+// (never by writing style text).
 
 export interface MemberAppPalette {
   bg?: string | null;
@@ -39,6 +40,35 @@ export interface GymBranding {
 export type StyleVariables = Record<`--${string}`, string>;
 
 const HEX_COLOR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+/** One numeric argument of a colour function: a number, with a percent sign or an angle unit. */
+const COLOR_ARGUMENT = String.raw`[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?(?:%|deg|grad|rad|turn)?`;
+/** rgb(), rgba(), hsl() and hsla() with three or four numeric arguments and nothing else. */
+const FUNCTION_COLOR = new RegExp(
+  String.raw`^(?:rgba?|hsla?)\(\s*${COLOR_ARGUMENT}(?:(?:\s*[,/]\s*|\s+)${COLOR_ARGUMENT}){2,3}\s*\)$`,
+  "i",
+);
+/** The CSS named colours. */
+const NAMED_COLORS = new Set(
+  (
+    "aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue " +
+    "blueviolet brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk " +
+    "crimson cyan darkblue darkcyan darkgoldenrod darkgray darkgreen darkgrey darkkhaki " +
+    "darkmagenta darkolivegreen darkorange darkorchid darkred darksalmon darkseagreen " +
+    "darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue " +
+    "dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite " +
+    "gold goldenrod gray green greenyellow grey honeydew hotpink indianred indigo ivory khaki " +
+    "lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan " +
+    "lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen " +
+    "lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen linen " +
+    "magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen " +
+    "mediumslateblue mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream " +
+    "mistyrose moccasin navajowhite navy oldlace olive olivedrab orange orangered orchid " +
+    "palegoldenrod palegreen paleturquoise palevioletred papayawhip peachpuff peru pink plum " +
+    "powderblue purple rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown " +
+    "seagreen seashell sienna silver skyblue slateblue slategray slategrey snow springgreen " +
+    "steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen"
+  ).split(" "),
+);
 const SAFE_FAMILY = /^[\p{L}\p{N} -]{1,64}$/u;
 
 /** Inside the frame, an absent tertiary colour is this light grey. */
@@ -47,14 +77,25 @@ export const DEFAULT_FONT_FAMILY = "Inter";
 export const SYSTEM_FONT_STACK = "system-ui, -apple-system, sans-serif";
 const WEB_FONT_WEIGHTS = "400;500;600;700;800;900";
 
-/** The value when it is a colour the browser accepts, else "" (treated as not set). */
+/** Whether a text has one of the forms a colour picker writes, or is a named colour. */
+function isPlainColor(colour: string): boolean {
+  return (
+    HEX_COLOR.test(colour) || FUNCTION_COLOR.test(colour) || NAMED_COLORS.has(colour.toLowerCase())
+  );
+}
+
+/**
+ * The value when it is a plain colour (see `isPlainColor`) that the browser, where it can tell,
+ * also parses; else "" (treated as not set). The browser alone is not enough: it accepts
+ * `var(--x, url(…))` and `env(x, url(…))` as colours, which would make the page fetch the address.
+ */
 export function safeColor(value: unknown): string {
   if (typeof value !== "string") return "";
   const colour = value.trim();
-  if (colour === "") return "";
+  if (colour === "" || !isPlainColor(colour)) return "";
   const css = typeof CSS === "undefined" ? undefined : CSS;
   if (css && typeof css.supports === "function") return css.supports("color", colour) ? colour : "";
-  return HEX_COLOR.test(colour) ? colour : "";
+  return colour;
 }
 
 /** The family when it is a plain family name (letters, digits, blanks, hyphens), else "Inter". */

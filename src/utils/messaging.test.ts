@@ -5,6 +5,7 @@ import {
   clickToChatUrl,
   handleBulkWhatsappResponse,
   handleMessagingDelivery,
+  type MessagingDelivery,
 } from "./messaging";
 
 let create: MockInstance<typeof toaster.create>;
@@ -42,15 +43,28 @@ describe("handleMessagingDelivery", () => {
     ]);
   });
 
+  it("opens the chat for a phone the service sent as a number", () => {
+    handleMessagingDelivery("whatsapp", { phone: 9876543210, text: "Hi" }, "Asha", "x");
+    expect(opened()).toEqual(["https://wa.me/+919876543210?text=Hi"]);
+    expect(toasts().map((toast) => toast.title)).toEqual(["WhatsApp Opened"]);
+  });
+
   it.each([
     ["whatsapp", { phone: "9876543210", text: "" }, "WhatsApp Sent"],
+    ["whatsapp", { phone: { number: "9876543210" }, text: "Hello" }, "WhatsApp Sent"],
+    ["whatsapp", "9876543210", "WhatsApp Sent"],
     ["whatsapp", { phone: "", text: "Hello" }, "WhatsApp Sent"],
     ["whatsapp", null, "WhatsApp Sent"],
     ["whatsapp", undefined, "WhatsApp Sent"],
     ["mail", { phone: "9876543210", text: "Hello" }, "Email Sent"],
     ["mail", undefined, "Email Sent"],
   ])("a %s send with %j reports %s and opens nothing", (channel, delivery, title) => {
-    handleMessagingDelivery(channel, delivery, "Asha", "Reminder sent successfully");
+    handleMessagingDelivery(
+      channel,
+      delivery as MessagingDelivery | null | undefined,
+      "Asha",
+      "Reminder sent successfully",
+    );
     vi.runAllTimers();
     expect(open).not.toHaveBeenCalled();
     expect(toasts()).toEqual([
@@ -110,6 +124,35 @@ describe("handleBulkWhatsappResponse", () => {
     vi.runAllTimers();
     expect(open).not.toHaveBeenCalled();
     expect(toasts().map((toast) => toast.title)).toEqual(["Done", "Some failed"]);
+  });
+
+  it.each<[string, unknown, Array<[string, string | undefined]>, string[]]>([
+    [
+      "lists that are no lists",
+      { success: true, data: { whatsapp: "9000000001", failed: "Ravi" } },
+      [["Done", undefined]],
+      [],
+    ],
+    ["a data member that is no record", { success: true, data: "sent" }, [["Done", undefined]], []],
+    ["no answer at all", null, [["Done", undefined]], []],
+    [
+      "entries that are no records, and numbers for texts",
+      {
+        success: true,
+        message: 2,
+        data: { whatsapp: [null, { phone: 9000000001, text: 5 }], failed: [null, { name: 7 }] },
+      },
+      [
+        ["Done", "2"],
+        ["Some failed", "Failed: 7"],
+      ],
+      ["https://wa.me/+919000000001?text=5"],
+    ],
+  ])("reads an answer with %s without throwing", (_case, answer, shownToasts, links) => {
+    handleBulkWhatsappResponse("whatsapp", answer as BulkMessagingResult);
+    vi.runAllTimers();
+    expect(toasts().map((toast) => [toast.title, toast.description])).toEqual(shownToasts);
+    expect(opened()).toEqual(links);
   });
 
   it("gives a Done toast without description when the answer has no message", () => {

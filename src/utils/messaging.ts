@@ -3,11 +3,16 @@ import { toaster } from "../components/toaster";
 import { CLICK_TO_CHAT_BASE_URL } from "../config/settings";
 import { formatPhoneForWhatsApp } from "./phone";
 import { openExternal } from "./safeUrl";
+import { isRecord } from "./values";
+
+// The answers come from the service as it sends them: numbers where texts are expected, a
+// member that is no list, entries that are no records. The handlers read what they can and
+// never throw, since they run after the send has already succeeded.
 
 /** A message a single send hands back for the user to deliver from their own WhatsApp. */
 export interface MessagingDelivery {
-  /** The recipient's number as stored. */
-  phone?: string | null;
+  /** The recipient's number as stored (the service may send it as a number). */
+  phone?: string | number | null;
   /** The finished message. */
   text?: string | null;
 }
@@ -28,8 +33,14 @@ export interface BulkMessagingResult {
 const BULK_LINK_SPACING_MS = 500;
 
 /** The click-to-chat address that opens a chat with `phone`, the text filled in. */
-export function clickToChatUrl(phone: string | null | undefined, text: string): string {
+export function clickToChatUrl(phone: unknown, text: string): string {
   return `${CLICK_TO_CHAT_BASE_URL}/${formatPhoneForWhatsApp(phone)}?text=${encodeURIComponent(text)}`;
+}
+
+/** A text, or a number written as one; undefined for anything else. */
+function asText(value: unknown): string | undefined {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : undefined;
 }
 
 /**
@@ -43,8 +54,10 @@ export function handleMessagingDelivery(
   successText: string,
 ): void {
   const whatsapp = channel === "whatsapp";
-  if (whatsapp && delivery?.phone && delivery.text) {
-    openExternal(clickToChatUrl(delivery.phone, delivery.text));
+  const phone = isRecord(delivery) ? asText(delivery.phone) : undefined;
+  const text = isRecord(delivery) ? asText(delivery.text) : undefined;
+  if (whatsapp && phone && text) {
+    openExternal(clickToChatUrl(phone, text));
     toaster.create({
       type: "success",
       title: "WhatsApp Opened",
@@ -65,32 +78,38 @@ export function handleMessagingDelivery(
  */
 export function handleBulkWhatsappResponse(
   channel: string,
-  answer: BulkMessagingResult,
+  answer: BulkMessagingResult | null | undefined,
   noun = "message",
 ): void {
   const whatsapp = channel === "whatsapp";
-  if (whatsapp && answer.queued !== undefined && answer.queued !== null) {
+  const body: Record<string, unknown> = isRecord(answer) ? answer : {};
+  const message = asText(body.message);
+  const queued = asText(body.queued);
+  if (whatsapp && queued !== undefined) {
     toaster.create({
       type: "success",
       title: "Queued",
-      description: answer.message || `${answer.queued} ${noun}(s) queued for delivery.`,
+      description: message || `${queued} ${noun}(s) queued for delivery.`,
     });
     return;
   }
-  toaster.create({ type: "success", title: "Done", description: answer.message ?? undefined });
-  const failed = answer.data?.failed ?? [];
+  toaster.create({ type: "success", title: "Done", description: message });
+  const data = isRecord(body.data) ? body.data : {};
+  const failed = Array.isArray(data.failed) ? data.failed : [];
   if (failed.length > 0) {
+    const names = failed.map((entry) => (isRecord(entry) ? asText(entry.name) : undefined));
     toaster.create({
       type: "warning",
       title: "Some failed",
-      description: `Failed: ${failed.map((entry) => entry.name).join(", ")}`,
+      description: `Failed: ${names.filter((name) => name !== undefined).join(", ")}`,
     });
   }
-  if (!whatsapp) return;
-  (answer.data?.whatsapp ?? []).forEach((entry, position) => {
+  if (!whatsapp || !Array.isArray(data.whatsapp)) return;
+  data.whatsapp.forEach((entry: unknown, position) => {
+    if (!isRecord(entry)) return;
     // Not cancelled when the screen goes away: each chat still opens when its turn comes.
     setTimeout(() => {
-      openExternal(clickToChatUrl(entry.phone, entry.text ?? ""));
+      openExternal(clickToChatUrl(entry.phone, asText(entry.text) ?? ""));
     }, BULK_LINK_SPACING_MS * position);
   });
 }

@@ -41,6 +41,12 @@ describe("formatPhoneForWhatsApp", () => {
     ["000", ""],
     ["", ""],
     [undefined, ""],
+    // As the service may send them.
+    [9876543210, "+919876543210"],
+    [919876543210, "+919876543210"],
+    [Number.NaN, ""],
+    [{ number: "9876543210" }, ""],
+    [["9876543210"], ""],
   ])("%j gives %j", (phone, expected) => {
     expect(formatPhoneForWhatsApp(phone)).toBe(expected);
   });

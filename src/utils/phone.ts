@@ -20,9 +20,11 @@ export function isValidPhone(phone?: string | null): boolean {
  * dropped, also when the country code follows them: "0 9123456789" is a national mobile
  * ("+919123456789"), and "00 91 98765 43210" an international one ("+919876543210").
  */
-export function formatPhoneForWhatsApp(phone?: string | null, countryCode = "91"): string {
-  if (!phone) return "";
-  const digits = phone.replace(/\D/g, "").replace(/^0+/, "");
+export function formatPhoneForWhatsApp(phone?: unknown, countryCode = "91"): string {
+  // The service may store a number as a JSON number; anything else holds no phone.
+  const text = typeof phone === "number" && Number.isFinite(phone) ? String(phone) : phone;
+  if (typeof text !== "string" || text === "") return "";
+  const digits = text.replace(/\D/g, "").replace(/^0+/, "");
   if (digits === "") return "";
   return `+${digits.length === 10 ? countryCode + digits : digits}`;
 }

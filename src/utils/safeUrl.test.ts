@@ -48,6 +48,13 @@ describe("safeReturnPath", () => {
     ["javascript:alert(1)", null],
     ["", null],
     [null, null],
+    ["/gym/7/./members/../dashboard", "/gym/7/dashboard"],
+    ["/.//evil.example", null],
+    ["/x/..//evil.example", null],
+    ["/%2e//evil.example", null],
+    ["/%2E%2e/..//evil.example", null],
+    ["/./\\evil.example", null],
+    [`${here}/.//evil.example`, null],
   ])("%j gives %j", (value, expected) => {
     expect(safeReturnPath(value)).toBe(expected);
   });

@@ -2,7 +2,7 @@
 // window locations or return paths.
 
 /** Tabs, line breaks and other control characters, which the URL reader silently drops. */
-function hasControlChars(text: string): boolean {
+export function hasControlChars(text: string): boolean {
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
     if (code < 0x20 || code === 0x7f) return true;
@@ -46,7 +46,9 @@ export function safeExternalUrl(value: unknown, options: SafeUrlOptions = {}): s
 
 /**
  * A return path on this origin (path, query and fragment), from a path or from an absolute
- * address of this origin; null for anything that would leave the site.
+ * address of this origin; null for anything that would leave the site. The check is made on the
+ * resolved path the page will navigate to: dot segments can turn "/.//host" or "/x/..//host"
+ * into "//host", which the browser reads as another site.
  */
 export function safeReturnPath(value: unknown): string | null {
   if (typeof value !== "string") return null;
@@ -57,7 +59,8 @@ export function safeReturnPath(value: unknown): string | null {
   try {
     const url = new URL(text, origin);
     if (url.origin !== origin) return null;
-    return `${url.pathname}${url.search}${url.hash}`;
+    const path = `${url.pathname}${url.search}${url.hash}`;
+    return isAppPath(path) ? path : null;
   } catch {
     return null;
   }

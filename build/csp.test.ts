@@ -1,0 +1,90 @@
+import { describe, expect, it } from "vitest";
+import { type BuildSettings, contentSecurityPolicy } from "./csp";
+
+function directive(settings: BuildSettings, name: string): string[] {
+  const found = contentSecurityPolicy(settings)
+    .split("; ")
+    .find((part) => part.startsWith(`${name} `));
+  return found?.split(" ").slice(1) ?? [];
+}
+
+describe("contentSecurityPolicy", () => {
+  it("allows the app, the stand-in service and the web-font service by default", () => {
+    expect(contentSecurityPolicy({})).toBe(
+      "default-src 'self'; script-src 'self'; connect-src 'self' http://127.0.0.1:4010; " +
+        "img-src 'self' data: blob: http://127.0.0.1:4010; " +
+        "style-src 'self' 'unsafe-inline' https://fonts.googleapis.com; " +
+        "font-src 'self' https://fonts.gstatic.com; object-src 'none'; base-uri 'self'; " +
+        "form-action 'self'",
+    );
+  });
+
+  it.each<[string, BuildSettings, string, string[]]>([
+    [
+      "the API origin, without path or trailing slash",
+      { VITE_API_ORIGIN: "https://api.example.com/" },
+      "connect-src",
+      ["'self'", "https://api.example.com"],
+    ],
+    [
+      "gym pictures from the API origin",
+      { VITE_API_ORIGIN: "https://api.example.com" },
+      "img-src",
+      ["'self'", "data:", "blob:", "https://api.example.com"],
+    ],
+    [
+      "no real-time service while its key is empty",
+      { VITE_REALTIME_HOST: "rt.example.com" },
+      "connect-src",
+      ["'self'", "http://127.0.0.1:4010"],
+    ],
+    [
+      "the real-time service's socket and its authorisation endpoint",
+      {
+        VITE_REALTIME_KEY: "key",
+        VITE_REALTIME_HOST: "rt.example.com",
+        VITE_REALTIME_PORT: "443",
+        VITE_REALTIME_SCHEME: "https",
+        VITE_REALTIME_AUTH_ENDPOINT: "https://auth.example.com/broadcasting/auth",
+      },
+      "connect-src",
+      [
+        "'self'",
+        "http://127.0.0.1:4010",
+        "wss://rt.example.com:443",
+        "https://rt.example.com:443",
+        "https://auth.example.com",
+      ],
+    ],
+    [
+      "stock pictures at another address, not the ones shipped with the app",
+      {
+        VITE_SESSION_IMAGE_YOGA: "https://photos.example.com/yoga.jpg?w=600",
+        VITE_SESSION_IMAGE_DANCE: "https://photos.example.com/dance.jpg",
+        VITE_SESSION_IMAGE_CARDIO: "/images/sessions/cardio.svg",
+      },
+      "img-src",
+      ["'self'", "data:", "blob:", "http://127.0.0.1:4010", "https://photos.example.com"],
+    ],
+    [
+      "another web-font service",
+      {
+        VITE_WEB_FONT_BASE_URL: "https://fonts.example.com/",
+        VITE_WEB_FONT_FILES_ORIGIN: "https://files.example.com",
+      },
+      "style-src",
+      ["'self'", "'unsafe-inline'", "https://fonts.example.com"],
+    ],
+  ])("names %s", (_case, settings, name, sources) => {
+    expect(directive(settings, name)).toEqual(sources);
+  });
+
+  it.each(["api.example.com", "javascript:alert(1)", "/api"])(
+    "refuses an API origin of %j",
+    (origin) => {
+      expect(() => contentSecurityPolicy({ VITE_API_ORIGIN: origin })).toThrow(
+        /VITE_API_ORIGIN is .* no http\(s\) address/,
+      );
+    },
+  );
+});

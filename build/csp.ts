@@ -1,0 +1,94 @@
+import {
+  DEFAULT_API_ORIGIN,
+  DEFAULT_REALTIME_HOST,
+  DEFAULT_REALTIME_PORT,
+  DEFAULT_REALTIME_SCHEME,
+  DEFAULT_WEB_FONT_BASE_URL,
+  DEFAULT_WEB_FONT_FILES_ORIGIN,
+} from "../src/config/defaults.ts";
+
+// The pages' Content-Security-Policy, in one place: the page-head plugin writes it into every
+// page the build writes. Sources beyond the app's own origin come from the build settings.
+
+export type BuildSettings = Record<string, string | undefined>;
+
+const STOCK_IMAGE_SETTINGS = [
+  "VITE_SESSION_IMAGE_YOGA",
+  "VITE_SESSION_IMAGE_CARDIO",
+  "VITE_SESSION_IMAGE_STRENGTH",
+  "VITE_SESSION_IMAGE_COMBAT",
+  "VITE_SESSION_IMAGE_FUNCTIONAL",
+  "VITE_SESSION_IMAGE_DANCE",
+  "VITE_SESSION_IMAGE_GENERAL_1",
+  "VITE_SESSION_IMAGE_GENERAL_2",
+];
+
+function setting(settings: BuildSettings, name: string, fallback = ""): string {
+  const value = settings[name]?.trim() ?? "";
+  return value === "" ? fallback : value;
+}
+
+/** The origin of an absolute http(s) or ws(s) address; null for a path or anything else. */
+function originOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return /^(?:https?|wss?):$/.test(url.protocol) ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+function requiredOrigin(settings: BuildSettings, name: string, fallback: string): string {
+  const value = setting(settings, name, fallback);
+  const origin = originOf(value);
+  if (!origin) throw new Error(`${name} is "${value}", which is no http(s) address`);
+  return origin;
+}
+
+/** The real-time service's socket and HTTP origins, when real-time is on (a key is set). */
+function realtimeOrigins(settings: BuildSettings, apiOrigin: string): string[] {
+  if (setting(settings, "VITE_REALTIME_KEY") === "") return [];
+  const host = setting(settings, "VITE_REALTIME_HOST", DEFAULT_REALTIME_HOST);
+  const port = setting(settings, "VITE_REALTIME_PORT", String(DEFAULT_REALTIME_PORT));
+  const secure = setting(settings, "VITE_REALTIME_SCHEME", DEFAULT_REALTIME_SCHEME) === "https";
+  const authEndpoint = setting(settings, "VITE_REALTIME_AUTH_ENDPOINT", apiOrigin);
+  return [
+    `${secure ? "wss" : "ws"}://${host}:${port}`,
+    `${secure ? "https" : "http"}://${host}:${port}`,
+    originOf(authEndpoint) ?? apiOrigin,
+  ];
+}
+
+/**
+ * The policy: only the app's own scripts (no inline script exists); requests to the app, the API
+ * and the real-time service; pictures from the app, the API (gym logos, photos) and the stock
+ * pictures' addresses; styles from the app, inline (the style system injects its styles) and
+ * the web-font service, whose font files are the only outside fonts.
+ */
+export function contentSecurityPolicy(settings: BuildSettings): string {
+  const api = requiredOrigin(settings, "VITE_API_ORIGIN", DEFAULT_API_ORIGIN);
+  const fontStyles = requiredOrigin(settings, "VITE_WEB_FONT_BASE_URL", DEFAULT_WEB_FONT_BASE_URL);
+  const fontFiles = requiredOrigin(
+    settings,
+    "VITE_WEB_FONT_FILES_ORIGIN",
+    DEFAULT_WEB_FONT_FILES_ORIGIN,
+  );
+  const stockImages = STOCK_IMAGE_SETTINGS.map((name) => originOf(setting(settings, name)));
+  const directives: Array<[string, Array<string | null>]> = [
+    ["default-src", ["'self'"]],
+    ["script-src", ["'self'"]],
+    ["connect-src", ["'self'", api, ...realtimeOrigins(settings, api)]],
+    ["img-src", ["'self'", "data:", "blob:", api, ...stockImages]],
+    ["style-src", ["'self'", "'unsafe-inline'", fontStyles]],
+    ["font-src", ["'self'", fontFiles]],
+    ["object-src", ["'none'"]],
+    ["base-uri", ["'self'"]],
+    ["form-action", ["'self'"]],
+  ];
+  return directives
+    .map(([name, sources]) => {
+      const unique = [...new Set(sources.filter((source) => source !== null))];
+      return [name, ...unique].join(" ");
+    })
+    .join("; ");
+}

@@ -1,0 +1,125 @@
+import type { Page } from "@playwright/test";
+import { PAGES } from "../build/pages";
+import { expect, test } from "./fixtures";
+import { E2E_MOCK_ORIGIN } from "./ports";
+
+const HARNESS_PAGES = [
+  "e2e/harness/address.html",
+  "e2e/harness/gallery.html",
+  "e2e/harness/i18n.html",
+];
+
+declare global {
+  interface Window {
+    cspViolations?: string[];
+  }
+}
+
+/** Records every Content-Security-Policy violation the page reports, from its first script on. */
+async function watchViolations(page: Page) {
+  await page.addInitScript(() => {
+    window.cspViolations = [];
+    document.addEventListener("securitypolicyviolation", (event) => {
+      window.cspViolations?.push(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+}
+
+function violations(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.cspViolations ?? []);
+}
+
+/** Console lines of any kind about the policy (the browser logs each refusal). */
+function policyMessages(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (message) => {
+    if (/Content[- ]Security[- ]Policy/i.test(message.text())) lines.push(message.text());
+  });
+  return lines;
+}
+
+test.describe("Content-Security-Policy", () => {
+  test("every page the build writes carries the policy and the referrer rule first in its head", async ({
+    request,
+  }) => {
+    for (const file of [...PAGES.map((page) => page.file), ...HARNESS_PAGES]) {
+      const html = await (await request.get(`/${file}`)).text();
+      const head =
+        /<head>\s*<meta charset="UTF-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="([^"]+)" \/>\s*<meta name="referrer" content="strict-origin-when-cross-origin" \/>/.exec(
+          html,
+        );
+      expect(head, file).not.toBeNull();
+      const directives = (head?.[1] ?? "").split("; ");
+      expect(directives, file).toEqual(
+        expect.arrayContaining([
+          "default-src 'self'",
+          "script-src 'self'",
+          `connect-src 'self' ${E2E_MOCK_ORIGIN}`,
+          `img-src 'self' data: blob: ${E2E_MOCK_ORIGIN}`,
+          "object-src 'none'",
+          "base-uri 'self'",
+          "form-action 'self'",
+        ]),
+      );
+    }
+  });
+
+  test("the policy is in force: a picture from another address is refused and reported", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await watchViolations(page);
+    await page.goto("/about/");
+    await page.evaluate(() => {
+      const picture = new Image();
+      picture.src = "https://elsewhere.example/pixel.png";
+      document.body.append(picture);
+    });
+    await expect
+      .poll(() => violations(page))
+      .toEqual(["img-src https://elsewhere.example/pixel.png"]);
+    // The browser's own report of the refusal, the only console error expected here.
+    expect(consoleErrors).toEqual([
+      expect.stringContaining("violates the following Content Security Policy directive"),
+    ]);
+    consoleErrors.length = 0;
+  });
+
+  test("the main paths load without a violation", async ({ page, mock }) => {
+    await watchViolations(page);
+    const messages = policyMessages(page);
+    const visit = async (path: string, ready: () => Promise<void>) => {
+      await page.goto(path);
+      await ready();
+      await page.waitForLoadState("networkidle");
+      expect(await violations(page), path).toEqual([]);
+    };
+
+    await visit("/", () => expect(page.getByRole("heading", { name: "Vimbro" })).toBeVisible());
+    await visit("/about/", () =>
+      expect(page.getByRole("heading", { name: "About" })).toBeVisible(),
+    );
+    await visit("/login", () =>
+      expect(page.getByRole("heading", { name: "Welcome back" })).toBeVisible(),
+    );
+    await page.getByPlaceholder("Email or phone number").fill("owner@vimbro.test");
+    await page.getByPlaceholder("Password").fill("password");
+    await page.getByRole("button", { name: "Sign In" }).click();
+    await page.waitForURL("**/gym/1/dashboard");
+    await expect(page.getByTestId("gym-name")).toHaveText("Iron Temple Fitness");
+    await page.waitForLoadState("networkidle");
+    expect(await violations(page), "/gym/1/dashboard").toEqual([]);
+    await visit("/gym/1/members", () =>
+      expect(page.getByTestId("page-placeholder")).toHaveAttribute("data-screen", "MembersPage"),
+    );
+    await page.getByRole("button", { name: "Add Member" }).click();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    expect(await violations(page), "add-member dialog").toEqual([]);
+
+    await mock.signInAs(page, "switch@vimbro.test");
+    await visit("/dashboard-selector", () =>
+      expect(page.getByRole("heading", { name: "Select Workplace" })).toBeVisible(),
+    );
+    expect(messages).toEqual([]);
+  });
+});
