@@ -1,7 +1,8 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from "react";
-import { I18nextProvider } from "react-i18next";
 import { apiClient } from "../api/apiClient";
+import { describeError } from "../utils/describeError";
 import { logger } from "../utils/logger";
+import { prefetchDictionaries } from "./dictionaryLoaders";
 import { loadGymOverrides, removeGymOverrides } from "./gymOverrides";
 import {
   DEFAULT_LOCALE,
@@ -12,8 +13,8 @@ import {
   SUPPORTED_LANGUAGES,
   type SupportedLanguage,
 } from "./languages";
+import { loadedLibrary, loadLibrary, type TranslationLibrary } from "./library";
 import { reloadPage } from "./reloadPage";
-import { i18n, isDictionaryLoaded, loadDictionary } from "./setup";
 
 export interface I18nContextValue {
   /** The language of this page load; it changes only through a reload. */
@@ -74,8 +75,27 @@ export function chooseLocale(initialLocale?: string | null): LanguageCode {
   return readStoredLanguage() ?? DEFAULT_LOCALE;
 }
 
-function keepLibraryOn(locale: LanguageCode): void {
+function keepLibraryOn({ i18n }: TranslationLibrary, locale: LanguageCode): void {
   if (i18n.language !== locale) void i18n.changeLanguage(locale);
+}
+
+/**
+ * Resolves once the translation library speaks the language and its dictionary and the English
+ * one are in. The dictionaries are requested alongside the library, not after it. A library that
+ * cannot be loaded is logged and the page goes on: its screens, which need it, report the failure.
+ */
+async function prepareLanguage(locale: LanguageCode): Promise<void> {
+  const library = loadLibrary();
+  if (!loadedLibrary()) prefetchDictionaries(locale);
+  let loaded: TranslationLibrary;
+  try {
+    loaded = await library;
+  } catch (err) {
+    logger.error("The translation library could not be loaded", { ...describeError(err) });
+    return;
+  }
+  keepLibraryOn(loaded, locale);
+  await loaded.loadDictionary(locale);
 }
 
 export interface I18nProviderProps {
@@ -83,7 +103,7 @@ export interface I18nProviderProps {
   initialLocale?: LanguageCode;
   /** With a gym's id, that gym's own wording is laid over the dictionaries. */
   gymId?: string | number | null;
-  /** Shown instead of the children while the language's dictionary is still on its way. */
+  /** Shown instead of the children while the library or the language's dictionary is on its way. */
   fallback?: ReactNode;
 }
 
@@ -106,28 +126,24 @@ export function I18nProvider(props: I18nProviderProps) {
 }
 
 function LanguageScope({ children, initialLocale, gymId, fallback }: I18nProviderProps) {
-  const [locale] = useState(() => {
-    const chosen = chooseLocale(initialLocale);
-    keepLibraryOn(chosen);
-    return chosen;
+  const [locale] = useState(() => chooseLocale(initialLocale));
+  const [ready, setReady] = useState(() => {
+    const library = loadedLibrary();
+    if (!library) return false;
+    keepLibraryOn(library, locale);
+    return library.isDictionaryLoaded(locale);
   });
-  const [ready, setReady] = useState(() => isDictionaryLoaded(locale));
   const gym = gymKey(gymId);
 
   useEffect(() => {
-    keepLibraryOn(locale);
-  }, [locale]);
-
-  useEffect(() => {
-    if (ready) return;
     let current = true;
-    void loadDictionary(locale).then(() => {
+    void prepareLanguage(locale).then(() => {
       if (current) setReady(true);
     });
     return () => {
       current = false;
     };
-  }, [locale, ready]);
+  }, [locale]);
 
   useEffect(() => {
     if (gym === "") {
@@ -144,11 +160,8 @@ function LanguageScope({ children, initialLocale, gymId, fallback }: I18nProvide
     [locale, gym],
   );
 
-  return (
-    <I18nextProvider i18n={i18n}>
-      <I18nContext.Provider value={value}>{ready ? children : fallback}</I18nContext.Provider>
-    </I18nextProvider>
-  );
+  // No I18nextProvider: the set-up registers the one instance for every useTranslation.
+  return <I18nContext.Provider value={value}>{ready ? children : fallback}</I18nContext.Provider>;
 }
 
 /** The page's language, the language list and `changeLanguage`; also outside any provider. */

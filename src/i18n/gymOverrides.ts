@@ -1,7 +1,7 @@
 import { API_BASE_URL } from "../config/settings";
 import { isRecord } from "../utils/values";
 import type { LanguageCode } from "./languages";
-import { i18n, OVERRIDE_NS } from "./setup";
+import { loadedLibrary, loadLibrary, type TranslationLibrary } from "./library";
 
 type Nested = { [key: string]: string | Nested };
 
@@ -42,8 +42,14 @@ export function nestOverrides(flat: Record<string, unknown>): { tree: Nested; co
   return { tree, count };
 }
 
-export function removeGymOverrides(locale: LanguageCode): void {
+function removeFrom({ i18n, OVERRIDE_NS }: TranslationLibrary, locale: LanguageCode): void {
   if (i18n.hasResourceBundle(locale, OVERRIDE_NS)) i18n.removeResourceBundle(locale, OVERRIDE_NS);
+}
+
+/** Drops a gym's wording of a language; before the library is in there is none to drop. */
+export function removeGymOverrides(locale: LanguageCode): void {
+  const library = loadedLibrary();
+  if (library) removeFrom(library, locale);
 }
 
 export function gymLanguageSettingsUrl(gymId: string): string {
@@ -53,6 +59,7 @@ export function gymLanguageSettingsUrl(gymId: string): string {
 /**
  * Loads a gym's overrides for the current language as the override bundle. A request that fails
  * (status, network, unreadable body, aborted) leaves what was loaded before; no message is shown.
+ * The request does not wait for the translation library, which the bundle waits for.
  */
 export async function loadGymOverrides(
   gymId: string,
@@ -60,6 +67,7 @@ export async function loadGymOverrides(
   signal?: AbortSignal,
 ): Promise<void> {
   let body: unknown;
+  let library: TranslationLibrary;
   try {
     // A plain request: the overrides are public, so the session token stays out of it.
     const response = await fetch(gymLanguageSettingsUrl(gymId), {
@@ -70,15 +78,16 @@ export async function loadGymOverrides(
     });
     if (!response.ok) return;
     body = await response.json();
+    library = await loadLibrary();
   } catch {
     return;
   }
   if (signal?.aborted) return;
-  removeGymOverrides(locale);
+  removeFrom(library, locale);
   if (!isRecord(body) || body.success !== true || !isRecord(body.language_overrides)) return;
   const entry = body.language_overrides[locale];
   if (!isRecord(entry)) return;
   const { tree, count } = nestOverrides(entry);
   if (count === 0) return;
-  i18n.addResourceBundle(locale, OVERRIDE_NS, tree, true, true);
+  library.i18n.addResourceBundle(locale, library.OVERRIDE_NS, tree, true, true);
 }

@@ -6,7 +6,9 @@ import i18n from "i18next";
 import { initReactI18next } from "react-i18next";
 import { describeError } from "../utils/describeError";
 import { logger } from "../utils/logger";
+import { DICTIONARY_LOADERS } from "./dictionaryLoaders";
 import { DEFAULT_LOCALE, type LanguageCode, readStoredLanguage } from "./languages";
+import { registerLibrary } from "./library";
 import type en from "./locales/en.json";
 
 /** Bundle of a gym's own wording; it is consulted before the dictionary of the same language. */
@@ -15,19 +17,6 @@ export const OVERRIDE_NS = "gym-override";
 export const DICTIONARY_NS = "translation";
 
 type Dictionary = typeof en;
-
-/**
- * The dictionaries load on demand, so no entry page carries one: a page fetches English and, in
- * another language, that language's own.
- */
-const DICTIONARY_LOADERS: Record<LanguageCode, () => Promise<unknown>> = {
-  en: () => import("./locales/en.json"),
-  ta: () => import("./locales/ta.json"),
-  hi: () => import("./locales/hi.json"),
-  kn: () => import("./locales/kn.json"),
-  ml: () => import("./locales/ml.json"),
-  te: () => import("./locales/te.json"),
-};
 
 if (!i18n.isInitialized) {
   void i18n.use(initReactI18next).init({
@@ -92,3 +81,5 @@ void loadDictionary(i18n.language as LanguageCode);
 export const t = i18n.t.bind(i18n);
 
 export { i18n };
+
+registerLibrary({ i18n, OVERRIDE_NS, isDictionaryLoaded, loadDictionary });
