@@ -133,6 +133,7 @@ test.describe("shared components in the browser", () => {
 
   test("loaders have their three sizes in the gym colour", async ({ page }) => {
     await page.goto(GALLERY);
+    await expect(page.locator(".vimbro-x-loader").nth(2)).toBeVisible();
     const sizes = await page
       .locator(".vimbro-x-loader")
       .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).width));
