@@ -1,17 +1,16 @@
 import type { ComponentProps } from "react";
-import { styled } from "styled-system/jsx";
 import { card } from "styled-system/recipes";
 import { createStyleContext } from "./styleContext";
 
 const { withProvider, withContext } = createStyleContext(card);
 
 /** A framed block on the surface colour; `size` sets its padding and title size. */
-export const CardRoot = withProvider(styled.div, "root");
-export const CardHeader = withContext(styled.div, "header");
-export const CardBody = withContext(styled.div, "body");
-export const CardFooter = withContext(styled.div, "footer");
-export const CardTitle = withContext(styled.h3, "title");
-export const CardDescription = withContext(styled.p, "description");
+export const CardRoot = withProvider("div", "root");
+export const CardHeader = withContext("div", "header");
+export const CardBody = withContext("div", "body");
+export const CardFooter = withContext("div", "footer");
+export const CardTitle = withContext("h3", "title");
+export const CardDescription = withContext("p", "description");
 
 export type CardRootProps = ComponentProps<typeof CardRoot>;
 

@@ -3,7 +3,6 @@ import { ark } from "@ark-ui/react/factory";
 import { Portal } from "@ark-ui/react/portal";
 import { X } from "lucide-react";
 import type { ComponentProps } from "react";
-import { styled } from "styled-system/jsx";
 import { dialog } from "styled-system/recipes";
 import { IconButton, type IconButtonProps } from "./button";
 import { createStyleContext } from "./styleContext";
@@ -25,16 +24,16 @@ export type DialogRootProps = ComponentProps<typeof DialogRoot>;
 /** Draws the dialog in a layer attached to the document body. */
 export const DialogPortal = Portal;
 
-export const DialogBackdrop = withContext(styled(Dialog.Backdrop), "backdrop");
-export const DialogPositioner = withContext(styled(Dialog.Positioner), "positioner");
-export const DialogContent = withContext(styled(Dialog.Content), "content");
+export const DialogBackdrop = withContext(Dialog.Backdrop, "backdrop");
+export const DialogPositioner = withContext(Dialog.Positioner, "positioner");
+export const DialogContent = withContext(Dialog.Content, "content");
 export type DialogContentProps = ComponentProps<typeof DialogContent>;
-export const DialogHeader = withContext(styled(ark.div), "header");
-export const DialogBody = withContext(styled(ark.div), "body");
-export const DialogFooter = withContext(styled(ark.div), "footer");
-export const DialogTitle = withContext(styled(Dialog.Title), "title");
-export const DialogDescription = withContext(styled(Dialog.Description), "description");
-export const DialogCloseTrigger = withContext(styled(Dialog.CloseTrigger), "closeTrigger");
+export const DialogHeader = withContext(ark.div, "header");
+export const DialogBody = withContext(ark.div, "body");
+export const DialogFooter = withContext(ark.div, "footer");
+export const DialogTitle = withContext(Dialog.Title, "title");
+export const DialogDescription = withContext(Dialog.Description, "description");
+export const DialogCloseTrigger = withContext(Dialog.CloseTrigger, "closeTrigger");
 
 export interface CloseButtonProps extends Omit<IconButtonProps, "aria-label"> {
   "aria-label"?: string;

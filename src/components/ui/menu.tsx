@@ -3,7 +3,6 @@
 import { Menu } from "@ark-ui/react/menu";
 import { Portal as ArkPortal } from "@ark-ui/react/portal";
 import type { ComponentProps } from "react";
-import { styled } from "styled-system/jsx";
 import { menu } from "styled-system/recipes";
 import { createStyleContext } from "./styleContext";
 
@@ -18,21 +17,21 @@ export const Root = withRootProvider(LazyRoot);
 export type RootProps = ComponentProps<typeof Root>;
 
 /** The element that opens the menu (with `asChild`, the caller's own button). */
-export const Trigger = withContext(styled(Menu.Trigger), "trigger");
+export const Trigger = withContext(Menu.Trigger, "trigger");
 /** Places the panel next to the trigger. */
-export const Positioner = withContext(styled(Menu.Positioner), "positioner");
+export const Positioner = withContext(Menu.Positioner, "positioner");
 /** The floating panel. */
-export const Content = withContext(styled(Menu.Content), "content");
+export const Content = withContext(Menu.Content, "content");
 /** One entry; `value` names it within the menu. */
-export const Item = withContext(styled(Menu.Item), "item");
-export const ItemText = withContext(styled(Menu.ItemText), "itemText");
-export const ItemIndicator = withContext(styled(Menu.ItemIndicator), "itemIndicator");
-export const ItemGroup = withContext(styled(Menu.ItemGroup), "itemGroup");
-export const ItemGroupLabel = withContext(styled(Menu.ItemGroupLabel), "itemGroupLabel");
+export const Item = withContext(Menu.Item, "item");
+export const ItemText = withContext(Menu.ItemText, "itemText");
+export const ItemIndicator = withContext(Menu.ItemIndicator, "itemIndicator");
+export const ItemGroup = withContext(Menu.ItemGroup, "itemGroup");
+export const ItemGroupLabel = withContext(Menu.ItemGroupLabel, "itemGroupLabel");
 /** An entry that opens a nested menu. */
-export const TriggerItem = withContext(styled(Menu.TriggerItem), "item");
-export const Indicator = withContext(styled(Menu.Indicator), "indicator");
-export const Separator = withContext(styled(Menu.Separator), "separator");
+export const TriggerItem = withContext(Menu.TriggerItem, "item");
+export const Indicator = withContext(Menu.Indicator, "indicator");
+export const Separator = withContext(Menu.Separator, "separator");
 
 export type ContentProps = ComponentProps<typeof Content>;
 export type ItemProps = ComponentProps<typeof Item>;

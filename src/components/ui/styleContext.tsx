@@ -1,8 +1,8 @@
 // Shares a slot recipe's class names from a component's root with its parts, so each part of an
 // Ark primitive gets the class of its slot.
-import { type ComponentType, createContext, type ElementType, type JSX, useContext } from "react";
+import { type ComponentType, createContext, type ElementType, useContext } from "react";
 import { cx } from "styled-system/css";
-import { isCssProperty, styled } from "styled-system/jsx";
+import { type HTMLStyledProps, isCssProperty, styled } from "styled-system/jsx";
 
 type SlotClasses = Record<string, string>;
 
@@ -12,10 +12,8 @@ interface SlotRecipe<V> {
   splitVariantProps<P extends V>(props: P): [V, unknown];
 }
 
-type StyledProps<T extends ElementType> = JSX.LibraryManagedAttributes<
-  T,
-  React.ComponentProps<T>
-> & { className?: string };
+/** The element's own props plus the style props; the part itself makes the element styled. */
+type StyledProps<T extends ElementType> = HTMLStyledProps<T> & { className?: string };
 
 /** Builds root and part components for one slot recipe. */
 export function createStyleContext<V>(recipe: SlotRecipe<V>) {
@@ -37,7 +35,8 @@ export function createStyleContext<V>(recipe: SlotRecipe<V>) {
   function withProvider<T extends ElementType>(Component: T, slot: string) {
     const Styled = styled(Component as ElementType, {}, { shouldForwardProp: forwardProp });
     return function Provider(props: StyledProps<T> & V) {
-      const [variants, rest] = recipe.splitVariantProps(props);
+      // The recipe splits by its own variant names; the element's props stay in the rest.
+      const [variants, rest] = recipe.splitVariantProps(props as object as V);
       const classes = recipe(variants);
       const { className, ...others } = rest as { className?: string };
       return (

@@ -9,13 +9,12 @@ import {
   useToastContext,
 } from "@ark-ui/react/toast";
 import type { ComponentProps, SVGProps } from "react";
-import { styled } from "styled-system/jsx";
 import { spinner, toast } from "styled-system/recipes";
 import { createStyleContext } from "./styleContext";
 
 const { withProvider, withContext } = createStyleContext(toast);
 
-const Region = withProvider(styled(ArkToaster), "group");
+const Region = withProvider(ArkToaster, "group");
 export type ToasterProps = ComponentProps<typeof Region> & Pick<ArkToasterProps, "children">;
 
 /** The toast region; its child function draws one toast. */
@@ -28,13 +27,13 @@ export function Toaster(props: ToasterProps) {
 }
 
 /** One card. */
-export const Root = withContext(styled(ArkToast.Root), "root");
-export const Title = withContext(styled(ArkToast.Title), "title");
-export const Description = withContext(styled(ArkToast.Description), "description");
+export const Root = withContext(ArkToast.Root, "root");
+export const Title = withContext(ArkToast.Title, "title");
+export const Description = withContext(ArkToast.Description, "description");
 /** A button with the toast's `action` label. */
-export const ActionTrigger = withContext(styled(ArkToast.ActionTrigger), "actionTrigger");
+export const ActionTrigger = withContext(ArkToast.ActionTrigger, "actionTrigger");
 
-const CloseButton = withContext(styled(ArkToast.CloseTrigger), "closeTrigger");
+const CloseButton = withContext(ArkToast.CloseTrigger, "closeTrigger");
 
 /** The close button in the card's top-end corner. */
 export function CloseTrigger(props: ComponentProps<typeof CloseButton>) {
@@ -53,7 +52,7 @@ export function CloseTrigger(props: ComponentProps<typeof CloseButton>) {
   );
 }
 
-const Mark = withContext(styled.span, "indicator");
+const Mark = withContext("span", "indicator");
 
 const RING =
   "M12 22C6.47715 22 2 17.5228 2 12C2 6.47715 6.47715 2 12 2C17.5228 2 22 6.47715 22 12C22 17.5228 17.5228 22 12 22ZM12 20C16.4183 20 20 16.4183 20 12C20 7.58172 16.4183 4 12 4C7.58172 4 4 7.58172 4 12C4 16.4183 7.58172 20 12 20Z";
