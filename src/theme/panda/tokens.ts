@@ -415,6 +415,36 @@ export const baseTokens = {
   },
 };
 
+/** A palette's shade (a step of its scale) or a colour of its own, in light and dark. */
+type Shade = number | string;
+type Role =
+  "contrast" | "fg" | "subtle" | "muted" | "emphasized" | "solid" | "focusRing" | "border";
+
+/** The steps most palettes use for each role, light then dark. */
+const PALETTE_ROLES: Record<Role, [Shade, Shade]> = {
+  contrast: ["white", "white"],
+  fg: [700, 300],
+  subtle: [100, 900],
+  muted: [200, 800],
+  emphasized: [300, 700],
+  solid: [600, 600],
+  focusRing: [500, 500],
+  border: [500, 400],
+};
+
+/** The semantic roles of one palette (`colorPalette.solid`, `.fg`, …), with its own exceptions. */
+function paletteRoles(palette: string, exceptions: Partial<Record<Role, [Shade, Shade]>> = {}) {
+  const colour = (shade: Shade) =>
+    typeof shade === "number" ? `{colors.${palette}.${shade}}` : shade;
+  const roles = { ...PALETTE_ROLES, ...exceptions };
+  return Object.fromEntries(
+    Object.entries(roles).map(([role, [light, dark]]) => [
+      role,
+      { value: { base: colour(light), _dark: colour(dark) } },
+    ]),
+  ) as Record<Role, { value: { base: string; _dark: string } }>;
+}
+
 export const baseSemanticTokens = {
   colors: {
     bg: {
@@ -450,106 +480,27 @@ export const baseSemanticTokens = {
       success: { value: { base: "{colors.green.500}", _dark: "{colors.green.400}" } },
       info: { value: { base: "{colors.blue.500}", _dark: "{colors.blue.400}" } },
     },
-    gray: {
-      contrast: { value: { base: "{colors.white}", _dark: "{colors.black}" } },
-      fg: { value: { base: "{colors.gray.800}", _dark: "{colors.gray.200}" } },
-      subtle: { value: { base: "{colors.gray.100}", _dark: "{colors.gray.900}" } },
-      muted: { value: { base: "{colors.gray.200}", _dark: "{colors.gray.800}" } },
-      emphasized: { value: { base: "{colors.gray.300}", _dark: "{colors.gray.700}" } },
-      solid: { value: { base: "{colors.gray.900}", _dark: "{colors.white}" } },
-      focusRing: { value: { base: "{colors.gray.400}", _dark: "{colors.gray.400}" } },
-      border: { value: { base: "{colors.gray.200}", _dark: "{colors.gray.800}" } },
-    },
-    red: {
-      contrast: { value: { base: "white", _dark: "white" } },
-      fg: { value: { base: "{colors.red.700}", _dark: "{colors.red.300}" } },
-      subtle: { value: { base: "{colors.red.100}", _dark: "{colors.red.900}" } },
-      muted: { value: { base: "{colors.red.200}", _dark: "{colors.red.800}" } },
-      emphasized: { value: { base: "{colors.red.300}", _dark: "{colors.red.700}" } },
-      solid: { value: { base: "{colors.red.600}", _dark: "{colors.red.600}" } },
-      focusRing: { value: { base: "{colors.red.500}", _dark: "{colors.red.500}" } },
-      border: { value: { base: "{colors.red.500}", _dark: "{colors.red.400}" } },
-    },
-    orange: {
-      contrast: { value: { base: "white", _dark: "black" } },
-      fg: { value: { base: "{colors.orange.700}", _dark: "{colors.orange.300}" } },
-      subtle: { value: { base: "{colors.orange.100}", _dark: "{colors.orange.900}" } },
-      muted: { value: { base: "{colors.orange.200}", _dark: "{colors.orange.800}" } },
-      emphasized: { value: { base: "{colors.orange.300}", _dark: "{colors.orange.700}" } },
-      solid: { value: { base: "{colors.orange.600}", _dark: "{colors.orange.500}" } },
-      focusRing: { value: { base: "{colors.orange.500}", _dark: "{colors.orange.500}" } },
-      border: { value: { base: "{colors.orange.500}", _dark: "{colors.orange.400}" } },
-    },
-    green: {
-      contrast: { value: { base: "white", _dark: "white" } },
-      fg: { value: { base: "{colors.green.700}", _dark: "{colors.green.300}" } },
-      subtle: { value: { base: "{colors.green.100}", _dark: "{colors.green.900}" } },
-      muted: { value: { base: "{colors.green.200}", _dark: "{colors.green.800}" } },
-      emphasized: { value: { base: "{colors.green.300}", _dark: "{colors.green.700}" } },
-      solid: { value: { base: "{colors.green.600}", _dark: "{colors.green.600}" } },
-      focusRing: { value: { base: "{colors.green.500}", _dark: "{colors.green.500}" } },
-      border: { value: { base: "{colors.green.500}", _dark: "{colors.green.400}" } },
-    },
-    blue: {
-      contrast: { value: { base: "white", _dark: "white" } },
-      fg: { value: { base: "{colors.blue.700}", _dark: "{colors.blue.300}" } },
-      subtle: { value: { base: "{colors.blue.100}", _dark: "{colors.blue.900}" } },
-      muted: { value: { base: "{colors.blue.200}", _dark: "{colors.blue.800}" } },
-      emphasized: { value: { base: "{colors.blue.300}", _dark: "{colors.blue.700}" } },
-      solid: { value: { base: "{colors.blue.600}", _dark: "{colors.blue.600}" } },
-      focusRing: { value: { base: "{colors.blue.500}", _dark: "{colors.blue.500}" } },
-      border: { value: { base: "{colors.blue.500}", _dark: "{colors.blue.400}" } },
-    },
-    yellow: {
-      contrast: { value: { base: "black", _dark: "black" } },
-      fg: { value: { base: "{colors.yellow.800}", _dark: "{colors.yellow.300}" } },
-      subtle: { value: { base: "{colors.yellow.100}", _dark: "{colors.yellow.900}" } },
-      muted: { value: { base: "{colors.yellow.200}", _dark: "{colors.yellow.800}" } },
-      emphasized: { value: { base: "{colors.yellow.300}", _dark: "{colors.yellow.700}" } },
-      solid: { value: { base: "{colors.yellow.300}", _dark: "{colors.yellow.300}" } },
-      focusRing: { value: { base: "{colors.yellow.500}", _dark: "{colors.yellow.500}" } },
-      border: { value: { base: "{colors.yellow.500}", _dark: "{colors.yellow.500}" } },
-    },
-    teal: {
-      contrast: { value: { base: "white", _dark: "white" } },
-      fg: { value: { base: "{colors.teal.700}", _dark: "{colors.teal.300}" } },
-      subtle: { value: { base: "{colors.teal.100}", _dark: "{colors.teal.900}" } },
-      muted: { value: { base: "{colors.teal.200}", _dark: "{colors.teal.800}" } },
-      emphasized: { value: { base: "{colors.teal.300}", _dark: "{colors.teal.700}" } },
-      solid: { value: { base: "{colors.teal.600}", _dark: "{colors.teal.600}" } },
-      focusRing: { value: { base: "{colors.teal.500}", _dark: "{colors.teal.500}" } },
-      border: { value: { base: "{colors.teal.500}", _dark: "{colors.teal.400}" } },
-    },
-    purple: {
-      contrast: { value: { base: "white", _dark: "white" } },
-      fg: { value: { base: "{colors.purple.700}", _dark: "{colors.purple.300}" } },
-      subtle: { value: { base: "{colors.purple.100}", _dark: "{colors.purple.900}" } },
-      muted: { value: { base: "{colors.purple.200}", _dark: "{colors.purple.800}" } },
-      emphasized: { value: { base: "{colors.purple.300}", _dark: "{colors.purple.700}" } },
-      solid: { value: { base: "{colors.purple.600}", _dark: "{colors.purple.600}" } },
-      focusRing: { value: { base: "{colors.purple.500}", _dark: "{colors.purple.500}" } },
-      border: { value: { base: "{colors.purple.500}", _dark: "{colors.purple.400}" } },
-    },
-    pink: {
-      contrast: { value: { base: "white", _dark: "white" } },
-      fg: { value: { base: "{colors.pink.700}", _dark: "{colors.pink.300}" } },
-      subtle: { value: { base: "{colors.pink.100}", _dark: "{colors.pink.900}" } },
-      muted: { value: { base: "{colors.pink.200}", _dark: "{colors.pink.800}" } },
-      emphasized: { value: { base: "{colors.pink.300}", _dark: "{colors.pink.700}" } },
-      solid: { value: { base: "{colors.pink.600}", _dark: "{colors.pink.600}" } },
-      focusRing: { value: { base: "{colors.pink.500}", _dark: "{colors.pink.500}" } },
-      border: { value: { base: "{colors.pink.500}", _dark: "{colors.pink.400}" } },
-    },
-    cyan: {
-      contrast: { value: { base: "white", _dark: "white" } },
-      fg: { value: { base: "{colors.cyan.700}", _dark: "{colors.cyan.300}" } },
-      subtle: { value: { base: "{colors.cyan.100}", _dark: "{colors.cyan.900}" } },
-      muted: { value: { base: "{colors.cyan.200}", _dark: "{colors.cyan.800}" } },
-      emphasized: { value: { base: "{colors.cyan.300}", _dark: "{colors.cyan.700}" } },
-      solid: { value: { base: "{colors.cyan.600}", _dark: "{colors.cyan.600}" } },
-      focusRing: { value: { base: "{colors.cyan.500}", _dark: "{colors.cyan.500}" } },
-      border: { value: { base: "{colors.cyan.500}", _dark: "{colors.cyan.400}" } },
-    },
+    gray: paletteRoles("gray", {
+      contrast: ["{colors.white}", "{colors.black}"],
+      fg: [800, 200],
+      solid: [900, "{colors.white}"],
+      focusRing: [400, 400],
+      border: [200, 800],
+    }),
+    red: paletteRoles("red"),
+    orange: paletteRoles("orange", { contrast: ["white", "black"], solid: [600, 500] }),
+    green: paletteRoles("green"),
+    blue: paletteRoles("blue"),
+    yellow: paletteRoles("yellow", {
+      contrast: ["black", "black"],
+      fg: [800, 300],
+      solid: [300, 300],
+      border: [500, 500],
+    }),
+    teal: paletteRoles("teal"),
+    purple: paletteRoles("purple"),
+    pink: paletteRoles("pink"),
+    cyan: paletteRoles("cyan"),
   },
   shadows: {
     xs: {
