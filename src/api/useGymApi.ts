@@ -67,17 +67,26 @@ export function failureOf(err: unknown): GymApiError {
   return new GymApiError(message ?? "Unknown error", 500);
 }
 
-/** GETs `path` and unwraps the envelope: `data` of a success answer, else one failure value. */
-export async function readGymApi<T>(path: string): Promise<T> {
-  let body: unknown;
+/** The body of a GET of `path`; a failed request becomes one failure value. */
+async function getBody(path: string): Promise<unknown> {
   try {
-    body = (await apiClient.get(path)).data;
+    return (await apiClient.get(path)).data;
   } catch (err) {
     throw failureOf(err);
   }
-  if (isRecord(body) && body.success === true) return body.data as T;
+}
+
+/** The failure value of an answer that did not succeed. */
+function refusalOf(body: unknown): GymApiError {
   const text = isRecord(body) ? filledText(body.error) : undefined;
-  throw new GymApiError(text ?? "API request failed", 500);
+  return new GymApiError(text ?? "API request failed", 500);
+}
+
+/** GETs `path` and unwraps the envelope: `data` of a success answer, else one failure value. */
+export async function readGymApi<T>(path: string): Promise<T> {
+  const body = await getBody(path);
+  if (isRecord(body) && body.success === true) return body.data as T;
+  throw refusalOf(body);
 }
 
 /**
@@ -85,15 +94,8 @@ export async function readGymApi<T>(path: string): Promise<T> {
  * of an envelope. A body with `success: false` is a failure, as in `readGymApi`.
  */
 export async function readGymApiAnswer(path: string): Promise<unknown> {
-  let body: unknown;
-  try {
-    body = (await apiClient.get(path)).data;
-  } catch (err) {
-    throw failureOf(err);
-  }
-  if (isRecord(body) && body.success === false) {
-    throw new GymApiError(filledText(body.error) ?? "API request failed", 500);
-  }
+  const body = await getBody(path);
+  if (isRecord(body) && body.success === false) throw refusalOf(body);
   return body;
 }
 
