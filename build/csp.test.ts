@@ -13,7 +13,7 @@ describe("contentSecurityPolicy", () => {
     expect(contentSecurityPolicy({})).toBe(
       "default-src 'self'; script-src 'self'; connect-src 'self' http://127.0.0.1:4010; " +
         "img-src 'self' data: blob: http://127.0.0.1:4010; " +
-        "style-src 'self' 'unsafe-inline' https://fonts.googleapis.com; " +
+        "style-src 'self' https://fonts.googleapis.com; " +
         "font-src 'self' https://fonts.gstatic.com; object-src 'none'; base-uri 'self'; " +
         "form-action 'self'",
     );
@@ -73,7 +73,7 @@ describe("contentSecurityPolicy", () => {
         VITE_WEB_FONT_FILES_ORIGIN: "https://files.example.com",
       },
       "style-src",
-      ["'self'", "'unsafe-inline'", "https://fonts.example.com"],
+      ["'self'", "https://fonts.example.com"],
     ],
   ])("names %s", (_case, settings, name, sources) => {
     expect(directive(settings, name)).toEqual(sources);

@@ -62,8 +62,9 @@ function realtimeOrigins(settings: BuildSettings, apiOrigin: string): string[] {
 /**
  * The policy: only the app's own scripts (no inline script exists); requests to the app, the API
  * and the real-time service; pictures from the app, the API (gym logos, photos) and the stock
- * pictures' addresses; styles from the app, inline (the style system injects its styles) and
- * the web-font service, whose font files are the only outside fonts.
+ * pictures' addresses; style sheets from the app (every style is built into its files; styles
+ * that code sets on elements or sheets it builds go through the DOM, which the policy does not
+ * govern) and the web-font service, whose font files are the only outside fonts.
  */
 export function contentSecurityPolicy(settings: BuildSettings): string {
   const api = requiredOrigin(settings, "VITE_API_ORIGIN", DEFAULT_API_ORIGIN);
@@ -79,7 +80,7 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     ["script-src", ["'self'"]],
     ["connect-src", ["'self'", api, ...realtimeOrigins(settings, api)]],
     ["img-src", ["'self'", "data:", "blob:", api, ...stockImages]],
-    ["style-src", ["'self'", "'unsafe-inline'", fontStyles]],
+    ["style-src", ["'self'", fontStyles]],
     ["font-src", ["'self'", fontFiles]],
     ["object-src", ["'none'"]],
     ["base-uri", ["'self'"]],

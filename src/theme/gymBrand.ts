@@ -223,8 +223,32 @@ function addVariableRule(sheet: CSSStyleSheet, selector: string, vars: StyleVari
 }
 
 /**
+ * A style sheet of the frame's own and its removal. Where the browser adopts sheets built in
+ * script, it is one of those: the page policy refuses inline style elements. Elsewhere it is a
+ * style element in the head.
+ */
+function attachSheet(): { sheet: CSSStyleSheet | null; remove: () => void } {
+  // Older browsers (and the test DOM) have no adopted sheets.
+  const adopted: readonly CSSStyleSheet[] | undefined = document.adoptedStyleSheets;
+  if (adopted) {
+    const sheet = new CSSStyleSheet();
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    return {
+      sheet,
+      remove: () => {
+        document.adoptedStyleSheets = document.adoptedStyleSheets.filter((one) => one !== sheet);
+      },
+    };
+  }
+  const block = document.createElement("style");
+  block.dataset.gymBrand = "palettes";
+  document.head.appendChild(block);
+  return { sheet: block.sheet, remove: () => block.remove() };
+}
+
+/**
  * Applies a gym's brand to the page while the calling frame is mounted: colour variables at the
- * document root, the member-app palettes in a style block of their own and the web font. Returns
+ * document root, the member-app palettes in a style sheet of their own and the web font. Returns
  * the style of the frame's root element. Everything is removed again when the theme changes or
  * the frame goes away, so a second gym never shows the first one's values.
  */
@@ -251,14 +275,12 @@ export function useGymBrand(theme: GymTheme | null | undefined): CSSProperties {
   useLayoutEffect(() => {
     if (!paletteKey) return undefined;
     const [light, dark] = JSON.parse(paletteKey) as [StyleVariables, StyleVariables];
-    const block = document.createElement("style");
-    block.dataset.gymBrand = "palettes";
-    document.head.appendChild(block);
-    if (block.sheet) {
-      addVariableRule(block.sheet, PALETTE_SELECTORS.light, light);
-      addVariableRule(block.sheet, PALETTE_SELECTORS.dark, dark);
+    const { sheet, remove } = attachSheet();
+    if (sheet) {
+      addVariableRule(sheet, PALETTE_SELECTORS.light, light);
+      addVariableRule(sheet, PALETTE_SELECTORS.dark, dark);
     }
-    return () => block.remove();
+    return remove;
   }, [paletteKey]);
 
   const fontUrl = themeWebFontUrl(theme);
