@@ -7,7 +7,8 @@ import { hostFallback } from "./build/hostFallback.ts";
 import { dictionaryCopies } from "./build/localeCopies.ts";
 import { pageHead } from "./build/pageHead.ts";
 import { PAGES } from "./build/pages.ts";
-import { prerenderPageLoader } from "./build/prerender.ts";
+import { prerenderPages } from "./build/prerender.ts";
+import { screenPreload } from "./build/screenPreload.ts";
 import { requireApiOrigin, settingsCheck } from "./build/settingsCheck.ts";
 import { E2E_MOCK_ORIGIN } from "./e2e/ports.ts";
 
@@ -33,8 +34,9 @@ export default defineConfig(({ command, mode }) => {
       dictionaryCopies(root),
       hostFallback(),
       pageHead(command === "build" ? contentSecurityPolicy(settings) : null),
-      prerenderPageLoader(root),
+      prerenderPages(root),
       budgetStats(root),
+      screenPreload(root),
       settingsCheck(),
     ],
     resolve: { alias: { "styled-system": resolve(root, "styled-system") } },

@@ -13,7 +13,7 @@ describe("contentSecurityPolicy", () => {
     expect(contentSecurityPolicy({})).toBe(
       "default-src 'self'; script-src 'self'; connect-src 'self' http://127.0.0.1:4010; " +
         "img-src 'self' data: blob: http://127.0.0.1:4010; " +
-        "style-src 'self' https://fonts.googleapis.com; " +
+        "style-src 'self' https://fonts.googleapis.com; style-src-attr 'unsafe-inline'; " +
         "font-src 'self' https://fonts.gstatic.com; object-src 'none'; base-uri 'self'; " +
         "form-action 'self'",
     );

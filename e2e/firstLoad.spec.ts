@@ -18,7 +18,6 @@ async function holdEnglish(page: Page): Promise<() => void> {
 
 test.describe("a page's dictionary and its first screen", () => {
   for (const [path, screen, heading] of [
-    ["/login/", "LoginPage", "Welcome back"],
     ["/forgot-password/", "PasswordHelpPage", "Forgot Password?"],
     ["/onboard", "OnboardPage", null],
   ] as const) {
@@ -35,6 +34,34 @@ test.describe("a page's dictionary and its first screen", () => {
       if (heading) await expect(page.getByRole("heading", { name: heading })).toBeVisible();
     });
   }
+
+  test("/login/ shows its screen from the HTML and takes it over once the code and English are in", async ({
+    page,
+  }) => {
+    const release = await holdEnglish(page);
+    await page.goto("/login/", { waitUntil: "commit" });
+    const login = page.getByPlaceholder("Email or phone number");
+    await expect(page.getByRole("heading", { name: "Welcome back" })).toBeVisible();
+    await expect(page.locator("#root .vimbro-x-loader")).toHaveCount(0);
+    // Until the screen's code has taken the markup over, its fields take no typing.
+    await expect(login).toHaveAttribute("readonly", "");
+    const served = await login.elementHandle();
+    release();
+    await expect(login).not.toHaveAttribute("readonly");
+    // Taken over in place: the same field, never swapped for the page loader.
+    expect(await login.evaluate((field, before) => field === before, served)).toBe(true);
+    await login.fill("owner@vimbro.test");
+    await expect(login).toHaveValue("owner@vimbro.test");
+  });
+
+  test("/login/ without script shows the sign-in form", async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto("/login/");
+    await expect(page.getByRole("heading", { name: "Welcome back" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Sign In" })).toBeVisible();
+    await context.close();
+  });
 
   test("a page in another language waits for English as well", async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem("vimbro_language", "hi"));

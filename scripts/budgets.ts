@@ -78,7 +78,8 @@ function scriptsOf(html: string): string[] {
   const found = new Set<string>();
   const patterns = [
     /<script[^>]*type="module"[^>]*src="\/([^"]+\.js)"/g,
-    /<link[^>]*rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g,
+    // Preloads of the first screen's own chunks travel alongside the entry; they are not part of it.
+    /<link[^>]*rel="modulepreload"[^>]*href="\/([^"]+\.js)"(?![^>]*data-screen-preload)/g,
     /<script[^>]*src="\/([^"]+\.js)"/g,
   ];
   for (const pattern of patterns)

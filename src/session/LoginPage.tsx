@@ -11,17 +11,19 @@ import {
   Mail,
   Phone,
 } from "lucide-react";
-import { type FormEvent, type ReactNode, useEffect, useState } from "react";
+import { type FormEvent, type ReactNode, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex, Stack, styled } from "styled-system/jsx";
 import { Button, IconButton } from "../components/ui/button";
 import { Checkbox } from "../components/ui/checkbox";
 import { Input, InputGroup } from "../components/ui/input";
 import { Heading, Link, Text } from "../components/ui/text";
+import { useIsClient } from "../hooks/useIsClient";
 import { navigateTo } from "../shell/navigation";
 import { APP_NAME } from "../utils/constants";
 import { isValidEmail } from "../utils/email";
 import { CodeInput, ErrorBox, SessionLogo } from "./sessionParts";
+import { isNativePlatform } from "./tokenStore";
 import { type AuthUser, type GymOption, type SignInResult, safeRedirect, useAuth } from "./useAuth";
 
 type Step = "credentials" | "otp-phone" | "otp-code" | "gym-select";
@@ -105,8 +107,12 @@ function BackButton({ onClick, children }: { onClick: () => void; children: Reac
 export function LoginPage() {
   const { t } = useTranslation();
   const { login: signIn, loginWithOtp, sendOtp, selectGym } = useAuth({ middleware: "guest" });
-  const [mounted, setMounted] = useState(false);
-  const [native, setNative] = useState(false);
+  // The token store is part of every page that shows this screen, so the shell is known at once
+  // and the first render (prerendered with the page) is already the right one.
+  const [native] = useState(isNativePlatform);
+  // The page serves this screen's markup before its code runs; its fields take typing once the
+  // screen has taken the markup over, so nothing typed into them is lost.
+  const typing = useIsClient();
   const [step, setStep] = useState<Step>("credentials");
   const [road, setRoad] = useState<"password" | "otp">("password");
   const [login, setLogin] = useState("");
@@ -120,23 +126,6 @@ export function LoginPage() {
   const [leaving, setLeaving] = useState(false);
   const [gymOptions, setGymOptions] = useState<GymOption[]>([]);
   const [selectionToken, setSelectionToken] = useState("");
-
-  useEffect(() => {
-    let live = true;
-    import("./tokenStore")
-      .then((store) => {
-        if (live) setNative(store.isNativePlatform());
-      })
-      .catch(() => {
-        // Without the token store the page is a plain browser page.
-      })
-      .finally(() => {
-        if (live) setMounted(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   function leaveWith(user: AuthUser) {
     setLeaving(true);
@@ -215,8 +204,6 @@ export function LoginPage() {
     setStep(next);
   }
 
-  if (!mounted) return <Box visibility="hidden" aria-hidden="true" />;
-
   const disabled = busy || leaving;
   const phoneLogin = isPhoneLogin(login);
 
@@ -279,6 +266,7 @@ export function LoginPage() {
                     placeholder={t("auth.emailOrPhone")}
                     aria-label={t("auth.emailOrPhone")}
                     autoComplete="username"
+                    readOnly={!typing}
                     required
                   />
                 </InputGroup>
@@ -307,6 +295,7 @@ export function LoginPage() {
                     placeholder={t("auth.password")}
                     aria-label={t("auth.password")}
                     autoComplete="current-password"
+                    readOnly={!typing}
                     required
                   />
                 </InputGroup>

@@ -19,7 +19,10 @@ import { PwaInstallBanner } from "./PwaInstallBanner";
  * dictionary.
  */
 export function Providers({ children }: { children: ReactNode }) {
-  const [gymId] = useState(() => gymIdFromPath(window.location.pathname));
+  // The build renders the sign-in page without a window; it names no gym.
+  const [gymId] = useState(() =>
+    typeof window === "undefined" ? null : gymIdFromPath(window.location.pathname),
+  );
   return (
     <Provider>
       <DataCacheProvider>

@@ -1,7 +1,20 @@
-// Markup the build writes into the router's pages, so their first paint needs no script.
-import { renderToStaticMarkup } from "react-dom/server";
+// Markup the build writes into the pages, so their first paint needs no script: the page loader
+// of the router's pages, and the sign-in screen of its page, which the page then takes over.
+import { renderToStaticMarkup, renderToString } from "react-dom/server";
 import { PageLoader } from "../components/loaders";
+import { DEFAULT_LOCALE } from "../i18n/languages";
+import { loadDictionary } from "../i18n/setup";
+import { LoginPage } from "../session/LoginPage";
+import { ScreenPage } from "./mountScreen";
+
+// Everything the markup needs is in before the build asks for it.
+await loadDictionary(DEFAULT_LOCALE);
 
 export function pageLoaderMarkup(): string {
   return renderToStaticMarkup(<PageLoader />);
+}
+
+/** The sign-in page as a visitor without a session sees it first, in English. */
+export function signInMarkup(): string {
+  return renderToString(<ScreenPage screen={<LoginPage />} />);
 }

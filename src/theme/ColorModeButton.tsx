@@ -1,21 +1,11 @@
 // The colour-mode switch of the headers: a module of its own, so the pages that only need the mode
 // itself do not carry the button, its icons and the kit's button styles.
 import { Moon, Sun } from "lucide-react";
-import { type Ref, useSyncExternalStore } from "react";
+import type { Ref } from "react";
 import { IconButton, type IconButtonProps } from "../components/ui/button";
 import { Skeleton } from "../components/ui/text";
+import { useIsClient } from "../hooks/useIsClient";
 import { useColorMode } from "./colorMode";
-
-const noSubscription = () => () => {};
-
-/** True once the page runs in the browser (false while markup is prerendered or hydrated). */
-function useIsClient(): boolean {
-  return useSyncExternalStore(
-    noSubscription,
-    () => true,
-    () => false,
-  );
-}
 
 export interface ColorModeButtonProps extends Omit<IconButtonProps, "aria-label"> {
   ref?: Ref<HTMLButtonElement>;
