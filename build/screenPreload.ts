@@ -9,7 +9,6 @@ export const SCREEN_PRELOAD_ATTRIBUTE = "data-screen-preload";
 /** The screen each page always shows first; the root page's landing screen is in its entry. */
 const PAGE_SCREENS: Record<string, string> = {
   dashboard: "src/admin/AdminDashboardPage.tsx",
-  login: "src/session/LoginPage.tsx",
   "verify-email": "src/session/VerifyEmailPage.tsx",
   "dashboard-selector": "src/session/DashboardSelectorPage.tsx",
   "forgot-password": "src/session/PasswordHelpPage.tsx",
@@ -22,7 +21,9 @@ const LANGUAGE_MODULES = ["src/i18n/setup.ts", "src/i18n/locales/en.json"];
 function chunkOf(bundle: OutputBundle, root: string, module: string): OutputChunk | undefined {
   const id = `${root}/${module}`;
   for (const item of Object.values(bundle)) {
-    if (item.type === "chunk" && item.facadeModuleId === id) return item;
+    // A module that screens also import statically sits in a shared chunk, not one of its own.
+    if (item.type === "chunk" && (item.facadeModuleId === id || item.moduleIds.includes(id)))
+      return item;
   }
   return undefined;
 }
@@ -54,7 +55,9 @@ export function screenPreload(root: string): Plugin {
       handler(html, context) {
         const bundle = context.bundle;
         const page = context.chunk?.name;
-        if (!bundle || !page) return html;
+        // A page served with its screen's markup paints it without them; asked for at once, they
+        // would only compete with what that first paint needs.
+        if (!bundle || !page || html.includes("data-prerendered")) return html;
         const modules = [...LANGUAGE_MODULES];
         const screen = PAGE_SCREENS[page];
         if (screen) modules.push(screen);

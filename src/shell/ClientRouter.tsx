@@ -10,7 +10,6 @@ import { PageLoader } from "../components/loaders";
 import { resolveRoute, type ScreenName } from "./routes";
 import { SCREEN_LOADERS } from "./screenLoaders";
 import { type StartUpResult, startUp, type TokenStore } from "./startUp";
-import "./nativeShell.css";
 
 const lazyScreens = new Map<ScreenName, LazyExoticComponent<ComponentType>>();
 
