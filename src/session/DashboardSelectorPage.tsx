@@ -1,12 +1,13 @@
 import { ArrowRight, Dumbbell, LayoutDashboard, type LucideIcon, UserRound } from "lucide-react";
 import { type CSSProperties, useState } from "react";
 import { Box, Flex, Stack, styled } from "styled-system/jsx";
+import type { DashboardOption } from "../api/auth";
 import { Badge, Heading, Separator, Text } from "../components/ui/text";
 import { navigateTo } from "../shell/navigation";
 import { APP_NAME } from "../utils/constants";
 import { safeExternalUrl } from "../utils/safeUrl";
 import { SessionLogo } from "./sessionParts";
-import { type DashboardOption, useAuth } from "./useAuth";
+import { useAuth } from "./useAuth";
 
 interface RoleStyle {
   accent: string;

@@ -1,8 +1,8 @@
+import type { UserRole } from "../api/auth";
 import { ScreenPlaceholder } from "../components/ScreenPlaceholder";
 import { useRouteParams } from "../hooks/useRouteParams";
 import { GymLayout } from "./GymLayout";
 import { ProtectedRoute } from "./ProtectedRoute";
-import type { UserRole } from "./useAuth";
 
 /** The roles of most gym staff screens. */
 export const GYM_STAFF_ROLES: readonly UserRole[] = ["GYM_OWNER", "SUPER_ADMIN", "GYM_MANAGER"];

@@ -14,6 +14,7 @@ import {
 import { type FormEvent, type ReactNode, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex, Stack, styled } from "styled-system/jsx";
+import type { AuthUser, GymOption } from "../api/auth";
 import { Button, IconButton } from "../components/ui/button";
 import { Checkbox } from "../components/ui/checkbox";
 import { Input, InputGroup } from "../components/ui/input";
@@ -24,7 +25,7 @@ import { APP_NAME } from "../utils/constants";
 import { isValidEmail } from "../utils/email";
 import { CodeInput, ErrorBox, SessionLogo } from "./sessionParts";
 import { isNativePlatform } from "./tokenStore";
-import { type AuthUser, type GymOption, type SignInResult, safeRedirect, useAuth } from "./useAuth";
+import { type SignInResult, safeRedirect, useAuth } from "./useAuth";
 
 type Step = "credentials" | "otp-phone" | "otp-code" | "gym-select";
 

@@ -3,13 +3,14 @@ import { type FormEvent, useState } from "react";
 import { Box, Flex, Stack, styled } from "styled-system/jsx";
 import { failureText, refusalText } from "../api/answers";
 import { apiClient } from "../api/apiClient";
+import type { AuthUser } from "../api/auth";
 import { Button } from "../components/ui/button";
 import { Input } from "../components/ui/input";
 import { Heading, Text } from "../components/ui/text";
 import { navigateTo } from "../shell/navigation";
 import { APP_NAME } from "../utils/constants";
 import { CodeInput, ErrorBox, SessionLogo } from "./sessionParts";
-import { type AuthUser, safeRedirect, useAuth } from "./useAuth";
+import { safeRedirect, useAuth } from "./useAuth";
 
 type Step = "email-entry" | "verify-otp" | "done";
 

@@ -1,4 +1,5 @@
-import { type AuthUser, getDashboardUrl, type UserRole } from "./useAuth";
+import type { AuthUser, UserRole } from "../api/auth";
+import { getDashboardUrl } from "./useAuth";
 
 export interface GuardInput {
   isLoading: boolean;

@@ -3,8 +3,9 @@ import { describe, expect, it } from "vitest";
 import { issueToken } from "../../mock-api/db";
 import { setSwitch } from "../../mock-api/switches";
 import { AUTH_TOKEN_KEY } from "../api/apiClient";
+import { normalizeRole, normalizeUser } from "../api/auth";
 import { server } from "../test/server";
-import { fetchCurrentUser, getDashboardUrl, normalizeRole, normalizeUser } from "./useAuth";
+import { fetchCurrentUser, getDashboardUrl } from "./useAuth";
 
 describe("normalizeRole", () => {
   it.each([

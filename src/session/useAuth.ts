@@ -2,60 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import useSWR from "swr";
 import { failureText } from "../api/answers";
 import { AUTH_TOKEN_KEY, apiClient, getCsrfToken, isApiError } from "../api/apiClient";
+import { type AuthUser, type GymOption, normalizeUser } from "../api/auth";
+import type { Identifier } from "../api/ids";
 import { GymApiError } from "../api/useGymApi";
 import { navigateTo } from "../shell/navigation";
 import { describeError } from "../utils/describeError";
 import { logger } from "../utils/logger";
 import { safeReturnPath } from "../utils/safeUrl";
 import { isRecord } from "../utils/values";
-
-/** The five roles of the system; every role the service sends is folded into one of them. */
-export type UserRole = "SUPER_ADMIN" | "GYM_OWNER" | "GYM_MANAGER" | "TRAINER" | "MEMBER";
-
-export const USER_ROLES: readonly UserRole[] = [
-  "SUPER_ADMIN",
-  "GYM_OWNER",
-  "GYM_MANAGER",
-  "TRAINER",
-  "MEMBER",
-];
-
-export type Identifier = string | number;
-
-/** One dashboard the selector lists; `role` is shown as sent ("TRAINER", "ADMIN", …). */
-export interface DashboardOption {
-  role: string;
-  url: string;
-  label: string;
-}
-
-/** The signed-in user: the service's whole record, roles normalised, other members kept. */
-export interface AuthUser {
-  id: Identifier;
-  name?: string;
-  email?: string | null;
-  role: UserRole;
-  roles: UserRole[];
-  permissions?: string[];
-  gym_id?: Identifier | null;
-  gym?: { name: string; [member: string]: unknown } | null;
-  language?: string;
-  redirect_to?: string;
-  needs_email?: boolean;
-  needs_selector?: boolean;
-  available_dashboards?: DashboardOption[];
-  /** Only in sign-in answers. */
-  token?: string;
-  [member: string]: unknown;
-}
-
-/** One account of the signing-in person in one gym, when the sign-in asks for a choice. */
-export interface GymOption {
-  user_id: Identifier;
-  gym_name: string;
-  /** As the service sends it, not normalised. */
-  role: string;
-}
 
 export interface SignInResult {
   user: AuthUser | null;
@@ -66,23 +20,6 @@ export interface SignInResult {
 }
 
 const USER_FAILED = "Failed to fetch user";
-
-function isRole(value: string): value is UserRole {
-  return (USER_ROLES as readonly string[]).includes(value);
-}
-
-/** Trims and upper-cases a role; "GYM_ADMIN" is a manager, anything unknown a member. */
-export function normalizeRole(value: unknown): UserRole {
-  const role = (value === null || value === undefined ? "" : String(value)).trim().toUpperCase();
-  if (role === "GYM_ADMIN") return "GYM_MANAGER";
-  return isRole(role) ? role : "MEMBER";
-}
-
-/** A shallow copy of a user record with `role` and each of `roles` normalised. */
-export function normalizeUser(record: Record<string, unknown>): AuthUser {
-  const roles = Array.isArray(record.roles) ? record.roles.map(normalizeRole) : [];
-  return { ...record, role: normalizeRole(record.role), roles } as AuthUser;
-}
 
 function segment(value: Identifier | null | undefined): string | null {
   if (value === null || value === undefined) return null;

@@ -1,0 +1,92 @@
+import type { Identifier } from "./ids";
+
+// The session's resource: the signed-in user's record, the sign-in answers and their paths.
+
+/** The five roles of the system; every role the service sends is folded into one of them. */
+export type UserRole = "SUPER_ADMIN" | "GYM_OWNER" | "GYM_MANAGER" | "TRAINER" | "MEMBER";
+
+export const USER_ROLES: readonly UserRole[] = [
+  "SUPER_ADMIN",
+  "GYM_OWNER",
+  "GYM_MANAGER",
+  "TRAINER",
+  "MEMBER",
+];
+
+/** One dashboard the selector lists; `role` is shown as sent ("TRAINER", "ADMIN", …). */
+export interface DashboardOption {
+  role: string;
+  url: string;
+  label: string;
+}
+
+/** The user record as the service sends it: roles in any case ("gym_owner", "GYM_ADMIN"). */
+export interface UserAnswer {
+  id: Identifier;
+  name?: string;
+  email?: string | null;
+  phone?: string | null;
+  role: string;
+  roles?: string[];
+  permissions?: string[];
+  gym_id?: Identifier | null;
+  gym?: { name: string; [member: string]: unknown } | null;
+  language?: string;
+  redirect_to?: string;
+  needs_email?: boolean;
+  needs_selector?: boolean;
+  available_dashboards?: DashboardOption[];
+  /** Only in sign-in answers. */
+  token?: string;
+}
+
+/** The signed-in user: the service's whole record, roles normalised, other members kept. */
+export interface AuthUser extends Omit<UserAnswer, "role" | "roles"> {
+  role: UserRole;
+  roles: UserRole[];
+  [member: string]: unknown;
+}
+
+/** One account of the signing-in person in one gym, when the sign-in asks for a choice. */
+export interface GymOption {
+  user_id: Identifier;
+  gym_name: string;
+  /** As the service sends it, not normalised. */
+  role: string;
+}
+
+/** The answer of "/login" and "/otp/verify" when the person has accounts in several gyms. */
+export interface GymSelectionAnswer {
+  needs_gym_selection: true;
+  gym_options: GymOption[];
+  selection_token: string;
+}
+
+export const AUTH_PATHS = {
+  user: "/user",
+  login: "/login",
+  selectGym: "/login/select-gym",
+  sendOtp: "/otp/send",
+  verifyOtp: "/otp/verify",
+  logout: "/logout",
+  userLanguage: "/user/language",
+  updateEmail: "/auth/update-email",
+  verifyEmailOtp: "/auth/verify-email-otp",
+} as const;
+
+function isRole(value: string): value is UserRole {
+  return (USER_ROLES as readonly string[]).includes(value);
+}
+
+/** Trims and upper-cases a role; "GYM_ADMIN" is a manager, anything unknown a member. */
+export function normalizeRole(value: unknown): UserRole {
+  const role = (value === null || value === undefined ? "" : String(value)).trim().toUpperCase();
+  if (role === "GYM_ADMIN") return "GYM_MANAGER";
+  return isRole(role) ? role : "MEMBER";
+}
+
+/** A shallow copy of a user record with `role` and each of `roles` normalised. */
+export function normalizeUser(record: Record<string, unknown>): AuthUser {
+  const roles = Array.isArray(record.roles) ? record.roles.map(normalizeRole) : [];
+  return { ...record, role: normalizeRole(record.role), roles } as AuthUser;
+}

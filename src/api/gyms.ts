@@ -1,0 +1,70 @@
+import type { GymBranding } from "../theme/gymBrand";
+import { isRecord } from "../utils/values";
+import { readList } from "./answers";
+import type { Identifier } from "./ids";
+
+// The gym record and its branches, as the frame and the settings screens read them.
+
+/** The gym record (the service sends more than these). */
+export interface Gym {
+  id: Identifier;
+  name: string;
+  slug?: string;
+  email?: string | null;
+  phone?: string | null;
+  contactPhone?: string | null;
+  address?: string | null;
+  logo?: string | null;
+  owner?: { id?: Identifier; name?: string | null; email?: string | null } | null;
+  branding?: GymBranding | null;
+  [member: string]: unknown;
+}
+
+/** One branch of a gym; the default flag comes under both names with one value. */
+export interface Branch {
+  id: Identifier;
+  gym_id?: Identifier;
+  name: string;
+  address?: string | null;
+  isDefault?: boolean | null;
+  is_default?: boolean | null;
+  is_active?: boolean | null;
+}
+
+/** The answer of the gym's language settings, read by the translation provider. */
+export interface LanguageSettingsAnswer {
+  success: boolean;
+  default_language?: string | null;
+  language_overrides?: Record<string, unknown> | null;
+  data?: unknown;
+}
+
+function segment(id: Identifier): string {
+  return encodeURIComponent(String(id));
+}
+
+/** "/gyms/{gymId}": the gym record, and the prefix of every cached read of the gym. */
+export function gymPath(gymId: Identifier): string {
+  return `/gyms/${segment(gymId)}`;
+}
+
+export function gymBranchesPath(gymId: Identifier): string {
+  return `${gymPath(gymId)}/branches`;
+}
+
+export function gymLanguageSettingsPath(gymId: Identifier): string {
+  return `${gymPath(gymId)}/language-settings`;
+}
+
+/**
+ * The branches of a branch-list answer, which may be a bare list, an envelope whose `data` is the
+ * list, or one whose `data` holds the list once more under `data`. A refusal, any other shape and
+ * entries that are no records read as no branches.
+ */
+export function readBranchList(answer: unknown): Branch[] {
+  let list: unknown[];
+  if (Array.isArray(answer)) list = answer;
+  else if (isRecord(answer) && answer.success !== false) list = readList(answer.data, "data");
+  else list = [];
+  return list.filter(isRecord) as unknown as Branch[];
+}
