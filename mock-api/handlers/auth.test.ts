@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { ApiError, AUTH_TOKEN_KEY, apiClient } from "../../src/api/apiClient";
+import { apiClient } from "../../src/api/apiClient";
+import { ApiError } from "../../src/api/apiError";
+import { AUTH_TOKEN_KEY } from "../../src/utils/storageKeys";
 import { DEMO_OTP_CODE, DEMO_PASSWORD, db, issueToken } from "../db";
 import { setSwitch } from "../switches";
 

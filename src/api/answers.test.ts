@@ -1,20 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  failureText,
-  firstFieldErrors,
-  pagerState,
-  readList,
-  readPagination,
-  refusalText,
-} from "./answers";
-import { ApiError } from "./apiClient";
-
-const failed = (status: number, data: unknown) =>
-  new ApiError(`Request failed with status code ${status}`, "POST", "/x", {
-    status,
-    data,
-    headers: new Headers(),
-  });
+import { pagerState, readList, readPagination } from "./answers";
 
 describe("lists", () => {
   it.each([
@@ -59,30 +44,5 @@ describe("pager", () => {
       state.previousPage,
       state.nextPage,
     ]).toEqual(expected);
-  });
-});
-
-describe("refusals and failures", () => {
-  it("takes the first message of each refused field", () => {
-    const body = { message: "Invalid", errors: { email: ["Taken", "Bad"], name: ["Required"] } };
-    expect(firstFieldErrors(body)).toEqual({ email: "Taken", name: "Required" });
-    expect(firstFieldErrors({ message: "Invalid" })).toEqual({});
-  });
-
-  it.each([
-    [{ success: false, error: "E", message: "M" }, "error-message", "E"],
-    [{ success: false, message: "M" }, "error-message", "M"],
-    [{ success: false, error: "E", message: "M" }, "message", "M"],
-    [{ success: false, message: "M" }, "error", "Fixed"],
-    [{ success: false, error: "  " }, "error-message", "Fixed"],
-  ] as const)("a 2xx refusal %j read in order %s shows %s", (body, order, expected) => {
-    expect(refusalText(body, "Fixed", order)).toBe(expected);
-  });
-
-  it("shows a failed request's message, else the screen's fixed text", () => {
-    expect(failureText(failed(500, { message: "Boom", error: "E" }), "Fixed")).toBe("Boom");
-    expect(failureText(failed(500, { error: "E" }), "Fixed", "error")).toBe("E");
-    expect(failureText(failed(500, { error: "E" }), "Fixed")).toBe("Fixed");
-    expect(failureText(new ApiError("Network Error", "GET", "/x"), "Fixed")).toBe("Fixed");
   });
 });

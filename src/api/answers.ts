@@ -1,5 +1,4 @@
-import { filledText, isRecord } from "../utils/values";
-import { isApiError } from "./apiClient";
+import { isRecord } from "../utils/values";
 
 /** The body of most answers of the service. */
 export interface ApiEnvelope<T = unknown> {
@@ -77,58 +76,4 @@ export function pagerState(pagination: Pagination): PagerState {
     previousPage: Math.max(1, page - 1),
     nextPage: Math.min(lastPage, page + 1),
   };
-}
-
-/** The first message of each refused field of a 422 answer's body (empty when it has none). */
-export function firstFieldErrors(body: unknown): Record<string, string> {
-  const result: Record<string, string> = {};
-  if (!isRecord(body) || !isRecord(body.errors)) return result;
-  for (const [field, messages] of Object.entries(body.errors)) {
-    const first = Array.isArray(messages) ? messages.find((m) => typeof m === "string") : messages;
-    if (typeof first === "string") result[field] = first;
-  }
-  return result;
-}
-
-/** True when a failure's body carries field errors (forms key on `errors`, not the status). */
-export function hasFieldErrors(err: unknown): boolean {
-  return Object.keys(firstFieldErrors(errorBody(err))).length > 0;
-}
-
-/** The parsed body of a failed request, or undefined when the service did not answer. */
-export function errorBody(err: unknown): unknown {
-  return isApiError(err) ? err.response?.data : undefined;
-}
-
-export type RefusalOrder = "error" | "message" | "error-message";
-
-/**
- * The text a screen shows for a 2xx answer with `success` false: `error`, or `message`, or
- * `error` then `message`, each screen then its own fixed text.
- */
-export function refusalText(
-  body: unknown,
-  fallback: string,
-  order: RefusalOrder = "error-message",
-) {
-  if (!isRecord(body)) return fallback;
-  const error = filledText(body.error);
-  const message = filledText(body.message);
-  if (order === "error") return error ?? fallback;
-  if (order === "message") return message ?? fallback;
-  return error ?? message ?? fallback;
-}
-
-/**
- * The text a screen shows for a failed request: the body's `message` (or `error` where the
- * screen reads that first), else its fixed text.
- */
-export function failureText(
-  err: unknown,
-  fallback: string,
-  prefer: "message" | "error" = "message",
-) {
-  const body = errorBody(err);
-  if (!isRecord(body)) return fallback;
-  return filledText(prefer === "message" ? body.message : body.error) ?? fallback;
 }

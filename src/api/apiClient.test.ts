@@ -2,7 +2,8 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { issueToken } from "../../mock-api/db";
 import { server } from "../test/server";
-import { ApiError, apiClient, appendQuery, getCsrfToken } from "./apiClient";
+import { apiClient, appendQuery, getCsrfToken } from "./apiClient";
+import { ApiError } from "./apiError";
 
 interface Seen {
   url: string;
@@ -196,7 +197,9 @@ describe("apiClient", () => {
     const failure = await apiClient.patch("/members/9", {}).catch((err: unknown) => err);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({
-      message: "Request failed with status code 422",
+      message: "Name is required",
+      status: 422,
+      fieldErrors: { name: "Required" },
       response: {
         status: 422,
         data: { message: "Name is required", errors: { name: ["Required"] } },

@@ -1,14 +1,11 @@
 import ky, { type KyInstance } from "ky";
 import { API_BASE_URL, API_ORIGIN, API_TIMEOUT_MS } from "../config/settings";
 import { hasControlChars } from "../utils/safeUrl";
-
-/** Local storage key of the session token. The client reads it at every request, never writes it. */
-export const AUTH_TOKEN_KEY = "auth_token";
+import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
+import { apiFailure, type HttpMethod, pathWithoutQuery } from "./apiError";
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams = Record<string, QueryValue>;
-export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
-
 export interface ApiRequestConfig {
   /** Query keys added to the path's own query string; null and undefined values are left out. */
   params?: QueryParams;
@@ -25,32 +22,6 @@ export interface ApiResponse<T = unknown> {
   data: T;
   status: number;
   headers: Headers;
-}
-
-export interface ApiErrorResponse {
-  status: number;
-  data: unknown;
-  headers: Headers;
-}
-
-/** Rejection of every API call: `response` is present when the service answered. */
-export class ApiError extends Error {
-  readonly response?: ApiErrorResponse;
-  readonly method: HttpMethod;
-  /** The requested path, query included; strip it before logging (describeError does). */
-  readonly path: string;
-
-  constructor(message: string, method: HttpMethod, path: string, response?: ApiErrorResponse) {
-    super(message);
-    this.name = "ApiError";
-    this.method = method;
-    this.path = path;
-    if (response) this.response = response;
-  }
-}
-
-export function isApiError(err: unknown): err is ApiError {
-  return err instanceof ApiError;
 }
 
 function readToken(): string | null {
@@ -89,12 +60,6 @@ function readCookie(name: string): string | null {
   return null;
 }
 
-/** The path without its query string and fragment (those may carry signatures and tokens). */
-function pathOnly(path: string): string {
-  const cut = path.search(/[?#]/);
-  return cut === -1 ? path : path.slice(0, cut);
-}
-
 /** A segment that climbs: "." or "..", also percent-encoded or behind an encoded slash. */
 function isClimbingSegment(segment: string): boolean {
   let decoded: string;
@@ -113,7 +78,7 @@ function isClimbingSegment(segment: string): boolean {
  */
 export function isApiPath(path: string): boolean {
   if (!/^\/(?![/\\])/.test(path)) return false;
-  const pathname = pathOnly(path);
+  const pathname = pathWithoutQuery(path);
   if (hasControlChars(pathname)) return false;
   return !pathname.split("/").some(isClimbingSegment);
 }
@@ -191,31 +156,26 @@ async function parseErrorBody(response: Response): Promise<unknown> {
   }
 }
 
-function errorMessageFor(err: unknown, timeout: number): string {
-  if (err instanceof Error) {
-    if (err.name === "TimeoutError") return `timeout of ${timeout}ms exceeded`;
-    if (err.name === "AbortError") return "Request aborted";
-  }
-  return "Network Error";
-}
-
-type Body = Record<string, unknown> | unknown[] | FormData | Blob | string | null | undefined;
+export type RequestBody =
+  Record<string, unknown> | unknown[] | FormData | Blob | string | null | undefined;
 
 async function send<T>(
   instance: KyInstance,
   method: HttpMethod,
   path: string,
-  body: Body,
+  body: RequestBody,
   config: ApiRequestConfig = {},
 ): Promise<ApiResponse<T>> {
   if (!isApiPath(path)) {
-    throw new ApiError(
-      `Refused API path "${pathOnly(path)}": paths start with a single "/" and hold no ".", ".." or backslash`,
-      method,
-      path,
+    throw apiFailure(
+      { method, path },
+      {
+        invalid: `Refused API path "${pathWithoutQuery(path)}": paths start with a single "/" and hold no ".", ".." or backslash`,
+      },
     );
   }
   const target = appendQuery(path, config.params);
+  const request = { method, path: target };
   const timeout = config.timeout ?? API_TIMEOUT_MS;
   const headers = new Headers(config.headers);
   const options: Parameters<KyInstance>[1] = { method, headers, timeout };
@@ -234,21 +194,19 @@ async function send<T>(
   try {
     response = await instance(target.slice(1), options);
   } catch (err) {
-    throw new ApiError(errorMessageFor(err, timeout), method, target);
+    throw apiFailure(request, { cause: err, timeoutMs: timeout });
   }
   if (!response.ok) {
     const data = await parseErrorBody(response);
-    throw new ApiError(`Request failed with status code ${response.status}`, method, target, {
-      status: response.status,
-      data,
-      headers: response.headers,
+    throw apiFailure(request, {
+      answer: { status: response.status, data, headers: response.headers },
     });
   }
   let data: unknown;
   try {
     data = await parseBody(response, config.responseType);
   } catch (err) {
-    throw new ApiError(errorMessageFor(err, timeout), method, target);
+    throw apiFailure(request, { cause: err, timeoutMs: timeout });
   }
   return { data: data as T, status: response.status, headers: response.headers };
 }
@@ -262,13 +220,13 @@ export const apiClient = {
   delete<T = unknown>(path: string, config?: ApiRequestConfig) {
     return send<T>(http, "DELETE", path, undefined, config);
   },
-  post<T = unknown>(path: string, body?: Body, config?: ApiRequestConfig) {
+  post<T = unknown>(path: string, body?: RequestBody, config?: ApiRequestConfig) {
     return send<T>(http, "POST", path, body, config);
   },
-  put<T = unknown>(path: string, body?: Body, config?: ApiRequestConfig) {
+  put<T = unknown>(path: string, body?: RequestBody, config?: ApiRequestConfig) {
     return send<T>(http, "PUT", path, body, config);
   },
-  patch<T = unknown>(path: string, body?: Body, config?: ApiRequestConfig) {
+  patch<T = unknown>(path: string, body?: RequestBody, config?: ApiRequestConfig) {
     return send<T>(http, "PATCH", path, body, config);
   },
 };

@@ -44,6 +44,23 @@ export const DATA_CACHE_DEFAULTS = {
   provider: () => new Map(),
 } satisfies SWRConfiguration;
 
+/** Settings every cached read (`useGymApi`) passes, before the caller's options. */
+export const CACHED_READ_SETTINGS = {
+  revalidateOnFocus: true,
+  focusThrottleInterval: 150_000,
+  revalidateOnReconnect: true,
+  shouldRetryOnError: false,
+  dedupingInterval: 5000,
+  compare: DATA_CACHE_DEFAULTS.compare,
+} satisfies SWRConfiguration;
+
+/** Settings of the signed-in user's read, shared by every session hook of a page. */
+export const USER_READ_SETTINGS = {
+  shouldRetryOnError: false,
+  revalidateOnFocus: false,
+  dedupingInterval: 5000,
+} satisfies SWRConfiguration;
+
 interface FocusEntry {
   readers: number;
   throttleMs: number;

@@ -3,8 +3,8 @@ import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { issueToken } from "../../mock-api/db";
 import { server } from "../test/server";
-import { failureText } from "./answers";
-import { AUTH_TOKEN_KEY, isApiError } from "./apiClient";
+import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
+import { errorText, isApiError } from "./apiError";
 import { DataCacheProvider } from "./dataCache";
 import {
   ALL_PURPOSES,
@@ -179,13 +179,13 @@ describe("writing templates", () => {
         purpose: "general",
         html_template: "<p>Hi</p>",
       });
-      id = created.id;
+      id = created?.id ?? "";
       expect(created).toMatchObject({ name: "Note", gym_id: 1 });
     });
     expect(screen.getByTestId("count")).toHaveTextContent("1");
     await act(async () => {
       const saved = await updateTemplate("1", id, { name: "Renamed", html_template: "x" });
-      expect(saved.name).toBe("Renamed");
+      expect(saved?.name).toBe("Renamed");
     });
     await act(async () => {
       await deleteTemplate("1", id);
@@ -218,7 +218,7 @@ describe("writing templates", () => {
     const requests = countListRequests();
     const failure = await deleteTemplate("1", 1).catch((err: unknown) => err);
     expect(isApiError(failure) && failure.response?.status).toBe(403);
-    expect(failureText(failure, "Failed to delete")).toBe("Global templates cannot be deleted");
+    expect(errorText(failure, "Failed to delete")).toBe("Global templates cannot be deleted");
     expect(requests.count).toBe(0);
     expect(screen.getByTestId("count")).toHaveTextContent("3");
   });
@@ -232,7 +232,7 @@ describe("writing templates", () => {
     );
     const requests = countListRequests();
     const failure = await createTemplate("1", { name: "x" }).catch((err: unknown) => err);
-    expect(failureText(failure, "Failed to save template")).toBe("Template limit reached");
+    expect(errorText(failure, "Failed to save template")).toBe("Template limit reached");
     expect(requests.count).toBe(0);
   });
 });

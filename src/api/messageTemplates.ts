@@ -1,6 +1,7 @@
-import { isRecord } from "../utils/values";
-import { ApiError, type ApiResponse, apiClient, type HttpMethod } from "./apiClient";
-import { invalidateGymApi, useGymApi } from "./useGymApi";
+import { gymPath } from "./gyms";
+import type { Identifier } from "./ids";
+import { useGymApi } from "./useGymApi";
+import { type GymWrite, sendGymWrite, type WriteMethod } from "./useGymMutation";
 
 // The one module every sender and the templates screen use to read and change message
 // templates. Writes re-read every cached template list of the gym before they return.
@@ -55,9 +56,9 @@ export type WabaTemplateStatus =
   | "DISABLED";
 
 export interface MessageTemplate {
-  id: number | string;
+  id: Identifier;
   /** null marks a global default, listed for every gym. */
-  gym_id?: number | string | null;
+  gym_id?: Identifier | null;
   name?: string;
   type: TemplateChannel;
   purpose: TemplatePurpose;
@@ -72,11 +73,11 @@ export interface MessageTemplate {
 /** A create or update body, passed through as the caller builds it. */
 export type TemplateBody = Record<string, unknown>;
 
-function templatesPath(gymId: string): string {
-  return `/gyms/${encodeURIComponent(gymId)}/templates`;
+export function templatesPath(gymId: Identifier): string {
+  return `${gymPath(gymId)}/templates`;
 }
 
-function templatePath(gymId: string, templateId: number | string): string {
+export function templatePath(gymId: Identifier, templateId: Identifier): string {
   return `${templatesPath(gymId)}/${encodeURIComponent(String(templateId))}`;
 }
 
@@ -132,56 +133,31 @@ export function useActiveTemplate(
   return type === "mail" ? activeEmail : activeWhatsApp;
 }
 
-/**
- * A 2xx answer whose body says `success: false` is a failure too: it rejects like a refused
- * request, so callers show the service's message the same way.
- */
-function acceptedData<T>(answer: ApiResponse<unknown>, method: HttpMethod, path: string): T {
-  const body = answer.data;
-  if (isRecord(body)) {
-    if (body.success === false) {
-      const message = typeof body.message === "string" ? body.message : "Request failed";
-      throw new ApiError(message, method, path, {
-        status: answer.status,
-        data: body,
-        headers: answer.headers,
-      });
-    }
-    return body.data as T;
-  }
-  return undefined as T;
+function writeTemplates(gymId: Identifier, method: WriteMethod, path: string, body?: TemplateBody) {
+  const write: GymWrite = { method, path, invalidate: [templatesPath(gymId)] };
+  if (body !== undefined) write.body = body;
+  return sendGymWrite<MessageTemplate>(write);
 }
 
-async function afterWrite(gymId: string): Promise<void> {
-  await invalidateGymApi(templatesPath(gymId));
-}
-
-export async function createTemplate(gymId: string, body: TemplateBody): Promise<MessageTemplate> {
-  const path = templatesPath(gymId);
-  const saved = acceptedData<MessageTemplate>(await apiClient.post(path, body), "POST", path);
-  await afterWrite(gymId);
-  return saved;
+export async function createTemplate(
+  gymId: Identifier,
+  body: TemplateBody,
+): Promise<MessageTemplate | undefined> {
+  return (await writeTemplates(gymId, "POST", templatesPath(gymId), body)).data;
 }
 
 export async function updateTemplate(
-  gymId: string,
-  templateId: number | string,
+  gymId: Identifier,
+  templateId: Identifier,
   body: TemplateBody,
-): Promise<MessageTemplate> {
-  const path = templatePath(gymId, templateId);
-  const saved = acceptedData<MessageTemplate>(await apiClient.put(path, body), "PUT", path);
-  await afterWrite(gymId);
-  return saved;
+): Promise<MessageTemplate | undefined> {
+  return (await writeTemplates(gymId, "PUT", templatePath(gymId, templateId), body)).data;
 }
 
-export async function deleteTemplate(gymId: string, templateId: number | string): Promise<void> {
-  const path = templatePath(gymId, templateId);
-  acceptedData(await apiClient.delete(path), "DELETE", path);
-  await afterWrite(gymId);
+export async function deleteTemplate(gymId: Identifier, templateId: Identifier): Promise<void> {
+  await writeTemplates(gymId, "DELETE", templatePath(gymId, templateId));
 }
 
-export async function activateTemplate(gymId: string, templateId: number | string): Promise<void> {
-  const path = `${templatePath(gymId, templateId)}/activate`;
-  acceptedData(await apiClient.post(path), "POST", path);
-  await afterWrite(gymId);
+export async function activateTemplate(gymId: Identifier, templateId: Identifier): Promise<void> {
+  await writeTemplates(gymId, "POST", `${templatePath(gymId, templateId)}/activate`);
 }

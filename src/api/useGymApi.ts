@@ -4,37 +4,23 @@ import useSWR, {
   type KeyedMutator,
   type SWRConfiguration,
 } from "swr";
-import { filledText, isRecord } from "../utils/values";
-import { apiClient, isApiError } from "./apiClient";
+import { isRecord } from "../utils/values";
+import { apiClient } from "./apiClient";
+import { type ApiError, apiFailure } from "./apiError";
 import {
   activeDataCache,
   browserIsOffline,
-  DATA_CACHE_DEFAULTS,
+  CACHED_READ_SETTINGS,
   useCacheBookkeeping,
 } from "./dataCache";
 
-/** The failure of a cached read: a text that is never empty and an HTTP status (500 without one). */
-export class GymApiError extends Error {
-  readonly status: number;
-
-  constructor(message: string, status: number) {
-    super(message);
-    this.name = "GymApiError";
-    this.status = status;
-  }
-}
-
-export function isGymApiError(err: unknown): err is GymApiError {
-  return err instanceof GymApiError;
-}
-
 /** Cache settings a caller may pass; they override the hook's own one by one. */
-export type GymApiOptions<T> = SWRConfiguration<T, GymApiError>;
+export type GymApiOptions<T> = SWRConfiguration<T, ApiError>;
 
 export interface GymApiResult<T> {
   /** The answer's `data`; null for a null key, before the first good answer and for no data. */
   readonly data: T | null;
-  readonly error: GymApiError | undefined;
+  readonly error: ApiError | undefined;
   /** A request is under way and the entry held no data when it started. */
   readonly isLoading: boolean;
   /** A request is under way. */
@@ -43,50 +29,24 @@ export interface GymApiResult<T> {
   readonly mutate: KeyedMutator<T>;
 }
 
-/** Settings every cached read passes, before the caller's options. */
-export const GYM_API_SETTINGS = {
-  revalidateOnFocus: true,
-  focusThrottleInterval: 150_000,
-  revalidateOnReconnect: true,
-  shouldRetryOnError: false,
-  dedupingInterval: 5000,
-  compare: DATA_CACHE_DEFAULTS.compare,
-} satisfies SWRConfiguration;
-
-/** One failure value for a request the client failed (error status, time-out, no network). */
-export function failureOf(err: unknown): GymApiError {
-  if (isApiError(err)) {
-    const body = err.response?.data;
-    const message =
-      (isRecord(body) ? filledText(body.message) : undefined) ??
-      filledText(err.message) ??
-      "Unknown error";
-    return new GymApiError(message, err.response?.status ?? 500);
-  }
-  const message = err instanceof Error ? filledText(err.message) : filledText(err);
-  return new GymApiError(message ?? "Unknown error", 500);
-}
-
-/** The body of a GET of `path`; a failed request becomes one failure value. */
+/** GETs `path`; a failed request rejects with its `ApiError`. */
 async function getBody(path: string): Promise<unknown> {
-  try {
-    return (await apiClient.get(path)).data;
-  } catch (err) {
-    throw failureOf(err);
-  }
+  return (await apiClient.get(path)).data;
 }
 
-/** The failure value of an answer that did not succeed. */
-function refusalOf(body: unknown): GymApiError {
-  const text = isRecord(body) ? filledText(body.error) : undefined;
-  return new GymApiError(text ?? "API request failed", 500);
+/** Rejects a 2xx answer whose envelope says `success: false`, as the one failure type. */
+function refusalOf(path: string, body: unknown): ApiError {
+  return apiFailure(
+    { method: "GET", path },
+    { answer: { status: 200, data: body, headers: new Headers() } },
+  );
 }
 
 /** GETs `path` and unwraps the envelope: `data` of a success answer, else one failure value. */
 export async function readGymApi<T>(path: string): Promise<T> {
   const body = await getBody(path);
   if (isRecord(body) && body.success === true) return body.data as T;
-  throw refusalOf(body);
+  throw refusalOf(path, body);
 }
 
 /**
@@ -95,7 +55,7 @@ export async function readGymApi<T>(path: string): Promise<T> {
  */
 export async function readGymApiAnswer(path: string): Promise<unknown> {
   const body = await getBody(path);
-  if (isRecord(body) && body.success === false) throw refusalOf(body);
+  if (isRecord(body) && body.success === false) throw refusalOf(path, body);
   return body;
 }
 
@@ -140,18 +100,18 @@ function useCachedRead<T>(
 ): GymApiResult<T> {
   const bookkeeping = useCacheBookkeeping();
   const {
-    revalidateOnFocus = GYM_API_SETTINGS.revalidateOnFocus,
-    focusThrottleInterval = GYM_API_SETTINGS.focusThrottleInterval,
+    revalidateOnFocus = CACHED_READ_SETTINGS.revalidateOnFocus,
+    focusThrottleInterval = CACHED_READ_SETTINGS.focusThrottleInterval,
     keepPreviousData = false,
     ...rest
   } = options ?? {};
-  const dedupe = rest.dedupingInterval ?? GYM_API_SETTINGS.dedupingInterval;
+  const dedupe = rest.dedupingInterval ?? CACHED_READ_SETTINGS.dedupingInterval;
 
-  const swr = useSWR<T, GymApiError>(
+  const swr = useSWR<T, ApiError>(
     key,
     (requested: string) => bookkeeping.track(requested, dedupe, () => read(requested)),
     // Focus refreshes and kept data are handled below, per entry and per key.
-    { ...GYM_API_SETTINGS, ...rest, revalidateOnFocus: false, keepPreviousData: false },
+    { ...CACHED_READ_SETTINGS, ...rest, revalidateOnFocus: false, keepPreviousData: false },
   );
 
   useEffect(() => {

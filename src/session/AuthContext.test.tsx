@@ -1,9 +1,9 @@
 import { render, renderHook, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { issueToken } from "../../mock-api/db";
-import { AUTH_TOKEN_KEY } from "../api/apiClient";
 import { DataCacheProvider } from "../api/dataCache";
 import { server } from "../test/server";
+import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { AuthProvider, useAuth } from "./AuthContext";
 import { useAuth as useSession } from "./useAuth";
 

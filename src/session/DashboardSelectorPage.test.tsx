@@ -3,11 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { issueToken } from "../../mock-api/db";
-import { AUTH_TOKEN_KEY } from "../api/apiClient";
 import { DataCacheProvider } from "../api/dataCache";
 import { navigateTo } from "../shell/navigation";
 import { renderWithProviders } from "../test/render";
 import { server } from "../test/server";
+import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { DashboardSelectorPage, dashboardStyle, roleBadgeText } from "./DashboardSelectorPage";
 
 vi.mock("../shell/navigation", () => ({ navigateTo: vi.fn() }));

@@ -1,10 +1,10 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { db, issueToken } from "../../mock-api/db";
-import { AUTH_TOKEN_KEY } from "../api/apiClient";
 import { reloadPage } from "../i18n/reloadPage";
 import { renderWithProviders } from "../test/render";
 import { server } from "../test/server";
+import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { AuthProvider } from "./AuthContext";
 import { GymLayout } from "./GymLayout";
 

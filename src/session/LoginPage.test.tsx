@@ -3,12 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_PASSWORD, issueToken } from "../../mock-api/db";
-import { AUTH_TOKEN_KEY } from "../api/apiClient";
 import { DataCacheProvider } from "../api/dataCache";
 import { navigateTo } from "../shell/navigation";
 import { nativeShell } from "../test/nativeShell";
 import { renderWithProviders } from "../test/render";
 import { server } from "../test/server";
+import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { gymRoleText, isPhoneLogin, LoginPage } from "./LoginPage";
 
 vi.mock("../shell/navigation", () => ({ navigateTo: vi.fn() }));

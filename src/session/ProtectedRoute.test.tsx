@@ -3,10 +3,10 @@ import { HttpResponse, http } from "msw";
 import { useEffect } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { issueToken } from "../../mock-api/db";
-import { AUTH_TOKEN_KEY } from "../api/apiClient";
 import { navigateTo } from "../shell/navigation";
 import { renderWithProviders } from "../test/render";
 import { server } from "../test/server";
+import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { ProtectedRoute } from "./ProtectedRoute";
 
 vi.mock("../shell/navigation", () => ({ navigateTo: vi.fn() }));

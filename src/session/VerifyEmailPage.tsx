@@ -1,14 +1,15 @@
 import { ArrowRight, Check, CircleCheck, KeyRound, Mail } from "lucide-react";
 import { type FormEvent, useState } from "react";
 import { Box, Flex, Stack, styled } from "styled-system/jsx";
-import { failureText, refusalText } from "../api/answers";
-import { apiClient } from "../api/apiClient";
-import type { AuthUser } from "../api/auth";
+import { errorText } from "../api/apiError";
+import { AUTH_PATHS, type AuthUser } from "../api/auth";
+import { sendGymWrite } from "../api/useGymMutation";
 import { Button } from "../components/ui/button";
 import { Input } from "../components/ui/input";
 import { Heading, Text } from "../components/ui/text";
 import { navigateTo } from "../shell/navigation";
 import { APP_NAME } from "../utils/constants";
+import { filledText } from "../utils/values";
 import { CodeInput, ErrorBox, SessionLogo } from "./sessionParts";
 import { safeRedirect, useAuth } from "./useAuth";
 
@@ -28,15 +29,10 @@ export function verifyEmailExit(user: AuthUser | undefined): string {
 /** Posts a step of the check; the failure text when it was refused, else null. */
 async function post(path: string, body: Record<string, unknown>, fallback: string) {
   try {
-    const answer = (await apiClient.post(path, body)).data;
-    const accepted =
-      typeof answer === "object" &&
-      answer !== null &&
-      "success" in answer &&
-      answer.success === true;
-    return accepted ? null : refusalText(answer, fallback, "message");
+    const { answer } = await sendGymWrite({ method: "POST", path, body });
+    return answer.success === true ? null : (filledText(answer.message) ?? fallback);
   } catch (err) {
-    return failureText(err, fallback);
+    return errorText(err, fallback, "message");
   }
 }
 
@@ -54,7 +50,7 @@ export function VerifyEmailPage() {
     if (email.trim() === "") return;
     setError("");
     setBusy(true);
-    const failure = await post("/auth/update-email", { email }, SEND_FAILED);
+    const failure = await post(AUTH_PATHS.updateEmail, { email }, SEND_FAILED);
     if (failure) setError(failure);
     else setStep("verify-otp");
     setBusy(false);
@@ -65,7 +61,7 @@ export function VerifyEmailPage() {
     if (code.length < 6) return;
     setError("");
     setBusy(true);
-    const failure = await post("/auth/verify-email-otp", { email, code }, VERIFY_FAILED);
+    const failure = await post(AUTH_PATHS.verifyEmailOtp, { email, code }, VERIFY_FAILED);
     if (failure) setError(failure);
     else setStep("done");
     setBusy(false);

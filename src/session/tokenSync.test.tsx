@@ -1,11 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { issueToken } from "../../mock-api/db";
-import { AUTH_TOKEN_KEY } from "../api/apiClient";
 import { DataCacheProvider } from "../api/dataCache";
 import { useGymApi } from "../api/useGymApi";
 import { navigateTo } from "../shell/navigation";
 import { server } from "../test/server";
+import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { AuthProvider, useAuth } from "./AuthContext";
 import { ProtectedRoute } from "./ProtectedRoute";
 

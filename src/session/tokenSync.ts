@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { useSWRConfig } from "swr";
-import { AUTH_TOKEN_KEY } from "../api/apiClient";
+import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 
 /**
  * Keeps the page on the session its requests carry. The token is read at each request, so when

@@ -3,10 +3,10 @@ import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_PASSWORD, db, issueToken } from "../../mock-api/db";
 import { setSwitch } from "../../mock-api/switches";
-import { AUTH_TOKEN_KEY } from "../api/apiClient";
 import { DataCacheProvider } from "../api/dataCache";
 import { navigateTo } from "../shell/navigation";
 import { server } from "../test/server";
+import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { removeSecureToken, setSecureToken } from "./tokenStore";
 import { type UseAuthOptions, useAuth } from "./useAuth";
 

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_PASSWORD, issueToken } from "../../mock-api/db";
-import { AUTH_TOKEN_KEY } from "../api/apiClient";
 import { DataCacheProvider } from "../api/dataCache";
 import { navigateTo } from "../shell/navigation";
 import { nativeShell } from "../test/nativeShell";
+import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { getSecureToken } from "./tokenStore";
 import { useAuth } from "./useAuth";
 

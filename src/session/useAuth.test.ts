@@ -2,10 +2,10 @@ import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { issueToken } from "../../mock-api/db";
 import { setSwitch } from "../../mock-api/switches";
-import { AUTH_TOKEN_KEY } from "../api/apiClient";
-import { normalizeRole, normalizeUser } from "../api/auth";
+import { fetchCurrentUser, normalizeRole, normalizeUser } from "../api/auth";
 import { server } from "../test/server";
-import { fetchCurrentUser, getDashboardUrl } from "./useAuth";
+import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
+import { getDashboardUrl } from "./useAuth";
 
 describe("normalizeRole", () => {
   it.each([

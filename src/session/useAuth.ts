@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import useSWR from "swr";
-import { failureText } from "../api/answers";
-import { AUTH_TOKEN_KEY, apiClient, getCsrfToken, isApiError } from "../api/apiClient";
-import { type AuthUser, type GymOption, normalizeUser } from "../api/auth";
+import { apiClient, getCsrfToken } from "../api/apiClient";
+import { type ApiError, errorText } from "../api/apiError";
+import { type AuthUser, fetchCurrentUser, type GymOption, normalizeUser } from "../api/auth";
+import { USER_READ_SETTINGS } from "../api/dataCache";
 import type { Identifier } from "../api/ids";
-import { GymApiError } from "../api/useGymApi";
 import { navigateTo } from "../shell/navigation";
 import { describeError } from "../utils/describeError";
 import { logger } from "../utils/logger";
 import { safeReturnPath } from "../utils/safeUrl";
+import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { isRecord } from "../utils/values";
 
 export interface SignInResult {
@@ -18,8 +19,6 @@ export interface SignInResult {
   gymOptions?: GymOption[];
   selectionToken?: string;
 }
-
-const USER_FAILED = "Failed to fetch user";
 
 function segment(value: Identifier | null | undefined): string | null {
   if (value === null || value === undefined) return null;
@@ -54,50 +53,11 @@ export function getDashboardUrl(
   }
 }
 
-/** The service's `message` of a failed request, else the failure's own message, else `fallback`. */
-function failureMessage(err: unknown, fallback: string): string {
-  if (isApiError(err)) {
-    const body = err.response?.data;
-    if (isRecord(body) && typeof body.message === "string" && body.message !== "") {
-      return body.message;
-    }
-  }
-  if (err instanceof Error && err.message !== "") return err.message;
-  return fallback;
-}
-
-/**
- * The loader of the cached user: GET "/user", bare or in an envelope. A body that is no user
- * record at all (empty or not an object), or that says `success: false` with or without a
- * `data` member, counts as a failure, never as a signed-in user.
- */
-export async function fetchCurrentUser(): Promise<AuthUser> {
-  let body: unknown;
-  try {
-    body = (await apiClient.get("/user")).data;
-  } catch (err) {
-    const status = isApiError(err) ? (err.response?.status ?? 500) : 500;
-    throw new GymApiError(failureMessage(err, USER_FAILED), status);
-  }
-  if (!isRecord(body) || body.success === false) throw new GymApiError(USER_FAILED, 500);
-  if (body.data) {
-    if (!isRecord(body.data)) throw new GymApiError(USER_FAILED, 500);
-    return normalizeUser(body.data);
-  }
-  return normalizeUser(body);
-}
-
 /** The data-cache key of the signed-in user, shared by every hook instance of a page. */
 export const USER_CACHE_KEY = "/api/user";
 
 /** How long sign-out lets its POST "/logout" finish before the page moves on. */
 const LOGOUT_GRACE_MS = 1500;
-
-const USER_CACHE_OPTIONS = {
-  shouldRetryOnError: false,
-  revalidateOnFocus: false,
-  dedupingInterval: 5000,
-} as const;
 
 export interface UseAuthOptions {
   /** "auth": the page needs a session; "guest": a signed-in visitor is sent on. */
@@ -116,7 +76,7 @@ export interface SelectGymResult {
 
 export interface AuthState {
   user: AuthUser | undefined;
-  error: GymApiError | undefined;
+  error: ApiError | undefined;
   isLoading: boolean;
   login(credentials: Record<string, unknown>): Promise<SignInResult>;
   loginWithOtp(phone: string, code: string): Promise<SignInResult>;
@@ -180,10 +140,10 @@ async function revokeSession(token: string | null): Promise<void> {
 /** The session hook: the cached user, the sign-in operations and the page policies. */
 export function useAuth(options: UseAuthOptions = {}): AuthState {
   const { middleware, redirectIfAuthenticated } = options;
-  const { data, error, isLoading, mutate } = useSWR<AuthUser, GymApiError>(
+  const { data, error, isLoading, mutate } = useSWR<AuthUser, ApiError>(
     USER_CACHE_KEY,
     fetchCurrentUser,
-    USER_CACHE_OPTIONS,
+    USER_READ_SETTINGS,
   );
   // Set once this instance's own sign-in has put a user into the cache: its caller navigates
   // then (to "/verify-email" or to the user's home), so the "guest" policy stands aside.
@@ -238,7 +198,7 @@ export function useAuth(options: UseAuthOptions = {}): AuthState {
         const user = await storeSession(answer);
         return { user, error: null, needsGymSelection: false };
       } catch (err) {
-        return signInFailure(failureText(err, fallback));
+        return signInFailure(errorText(err, fallback));
       }
     },
     [storeSession],
@@ -262,7 +222,7 @@ export function useAuth(options: UseAuthOptions = {}): AuthState {
       await apiClient.post("/otp/send", { phone, purpose: "login" });
       return { error: null };
     } catch (err) {
-      return { error: failureText(err, "Failed to send OTP. Please try again.") };
+      return { error: errorText(err, "Failed to send OTP. Please try again.") };
     }
   }, []);
 
@@ -277,7 +237,7 @@ export function useAuth(options: UseAuthOptions = {}): AuthState {
       } catch (err) {
         return {
           user: null,
-          error: failureText(err, "Gym selection failed. Please try again."),
+          error: errorText(err, "Gym selection failed. Please try again."),
         };
       }
     },

@@ -1,13 +1,13 @@
 // The router's mount step: the native shell's start-up, then the path the router dispatches on.
 
+import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
+
 export type TokenStore = typeof import("../session/tokenStore");
 
 export const NATIVE_SHELL_CLASS = "native-shell";
 
 /** Start paths that open the sign-in screen inside the native shell. */
 const NATIVE_START_PATHS = new Set(["/", "", "/landing", "/index.html"]);
-
-const BROWSER_TOKEN_KEY = "auth_token";
 
 function storedToken(text: string | null): string | null {
   if (!text) return null;
@@ -38,7 +38,7 @@ export async function startUp(
     tokenStore = await loadTokenStore();
     if (tokenStore.isNativePlatform()) document.body.classList.add(NATIVE_SHELL_CLASS);
     const token = storedToken(await tokenStore.getSecureToken());
-    if (token !== null) window.localStorage.setItem(BROWSER_TOKEN_KEY, token);
+    if (token !== null) window.localStorage.setItem(AUTH_TOKEN_KEY, token);
     if (tokenStore.isNativePlatform() && NATIVE_START_PATHS.has(initialPath)) {
       return { path: "/login", tokenStore };
     }

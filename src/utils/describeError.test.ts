@@ -1,17 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { ApiError } from "../api/apiClient";
+import { apiFailure } from "../api/apiError";
 import { describeError } from "./describeError";
 
 describe("describeError", () => {
   it("keeps message, status, method and the path without its signed query", () => {
-    const err = new ApiError(
-      "Request failed with status code 403",
-      "GET",
-      "/pay/invoice/3?signature=secret#x",
+    const err = apiFailure(
+      { method: "GET", path: "/pay/invoice/3?signature=secret#x" },
       {
-        status: 403,
-        data: { token: "leak" },
-        headers: new Headers({ Authorization: "Bearer leak" }),
+        answer: {
+          status: 403,
+          data: { token: "leak" },
+          headers: new Headers({ Authorization: "Bearer leak" }),
+        },
       },
     );
     const summary = describeError(err);

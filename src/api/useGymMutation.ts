@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { describeError } from "../utils/describeError";
+import { logger } from "../utils/logger";
+import { isRecord } from "../utils/values";
+import { type ApiRequestConfig, apiClient, type RequestBody } from "./apiClient";
+import { type ApiError, apiFailure, type HttpMethod, toApiError } from "./apiError";
+import { invalidateGymApi } from "./useGymApi";
+
+export type WriteMethod = Exclude<HttpMethod, "GET">;
+
+/** One write to the service. */
+export interface GymWrite {
+  method: WriteMethod;
+  path: string;
+  body?: RequestBody;
+  config?: ApiRequestConfig;
+  /** Cache prefixes dropped and re-read once the write has succeeded. */
+  invalidate?: readonly string[];
+}
+
+/** A write's result: the envelope's `data`, and the whole answer for the fields beside it. */
+export interface GymWriteResult<T> {
+  data: T | undefined;
+  /** The whole answer when it was an object (top-level extras such as `count` or `link`). */
+  answer: Record<string, unknown>;
+  status: number;
+}
+
+function send(write: GymWrite) {
+  const { method, path, body, config } = write;
+  switch (method) {
+    case "POST":
+      return apiClient.post(path, body, config);
+    case "PUT":
+      return apiClient.put(path, body, config);
+    case "PATCH":
+      return apiClient.patch(path, body, config);
+    case "DELETE":
+      return apiClient.delete(path, config);
+  }
+}
+
+/**
+ * Sends one write: a 2xx answer whose envelope says `success: false` fails like a refused
+ * request (an answer without `success` counts as done). On success the given cache prefixes are
+ * re-read before it resolves. Every failure rejects with its `ApiError` (422 field errors in
+ * `fieldErrors`) and is logged; what the user is told is the caller's choice.
+ */
+export async function sendGymWrite<T = unknown>(write: GymWrite): Promise<GymWriteResult<T>> {
+  const request = { method: write.method, path: write.path };
+  try {
+    const response = await send(write);
+    const answer = isRecord(response.data) ? response.data : {};
+    if (answer.success === false) {
+      throw apiFailure(request, {
+        answer: { status: response.status, data: response.data, headers: response.headers },
+      });
+    }
+    await Promise.all((write.invalidate ?? []).map((prefix) => invalidateGymApi(prefix)));
+    return { data: answer.data as T | undefined, answer, status: response.status };
+  } catch (err) {
+    const failure = toApiError(err, request);
+    logger.error("Write to the service failed", { ...describeError(failure) });
+    throw failure;
+  }
+}
+
+export interface GymMutation {
+  /** Sends the write; resolves with its result, or null when it failed (see `error`). */
+  send<T = unknown>(write: GymWrite): Promise<GymWriteResult<T> | null>;
+  /** A write is under way. */
+  sending: boolean;
+  /** The last write's failure, cleared by the next write and by `reset`. */
+  error: ApiError | null;
+  /** The last failure's field errors (empty without). */
+  fieldErrors: Readonly<Record<string, string>>;
+  reset(): void;
+}
+
+const NO_FIELD_ERRORS: Readonly<Record<string, string>> = Object.freeze({});
+
+/**
+ * `sendGymWrite` for a form: tracks the write under way, the last failure and its field errors.
+ * A result that arrives after the component is gone changes nothing.
+ */
+export function useGymMutation(): GymMutation {
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<ApiError | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async <T>(write: GymWrite): Promise<GymWriteResult<T> | null> => {
+    setSending(true);
+    setError(null);
+    try {
+      return await sendGymWrite<T>(write);
+    } catch (err) {
+      if (mounted.current) setError(err as ApiError);
+      return null;
+    } finally {
+      if (mounted.current) setSending(false);
+    }
+  }, []);
+
+  const reset = useCallback(() => setError(null), []);
+
+  return {
+    send: run,
+    sending,
+    error,
+    fieldErrors: error?.fieldErrors ?? NO_FIELD_ERRORS,
+    reset,
+  };
+}
