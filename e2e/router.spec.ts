@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { GYM_SECTIONS, SCREEN_NAMES, type ScreenName } from "../src/shell/routes";
+import { GYM_SECTIONS } from "../src/shell/routes";
+import { SCREEN_NAMES, type ScreenName } from "../src/shell/screenManifest";
 import { expect, type MockControl, test } from "./fixtures";
 import { nativeRecords, simulateNativeShell } from "./nativeShell";
 

@@ -4,13 +4,13 @@ import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { issueToken } from "../../mock-api/db";
 import { DataCacheProvider } from "../api/dataCache";
-import { navigateTo } from "../shell/navigation";
 import { renderWithProviders } from "../test/render";
 import { server } from "../test/server";
+import { navigateTo } from "../utils/navigation";
 import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { DashboardSelectorPage, dashboardStyle, roleBadgeText } from "./DashboardSelectorPage";
 
-vi.mock("../shell/navigation", () => ({ navigateTo: vi.fn() }));
+vi.mock("../utils/navigation", () => ({ navigateTo: vi.fn() }));
 
 function renderSelector(record?: Record<string, unknown>) {
   window.localStorage.setItem(AUTH_TOKEN_KEY, issueToken(10));

@@ -4,14 +4,14 @@ import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_PASSWORD, issueToken } from "../../mock-api/db";
 import { DataCacheProvider } from "../api/dataCache";
-import { navigateTo } from "../shell/navigation";
 import { nativeShell } from "../test/nativeShell";
 import { renderWithProviders } from "../test/render";
 import { server } from "../test/server";
+import { navigateTo } from "../utils/navigation";
 import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { gymRoleText, isPhoneLogin, LoginPage } from "./LoginPage";
 
-vi.mock("../shell/navigation", () => ({ navigateTo: vi.fn() }));
+vi.mock("../utils/navigation", () => ({ navigateTo: vi.fn() }));
 
 async function renderLogin() {
   const user = userEvent.setup();

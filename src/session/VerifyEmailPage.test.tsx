@@ -5,13 +5,13 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_OTP_CODE, db, issueToken } from "../../mock-api/db";
 import type { AuthUser } from "../api/auth";
 import { DataCacheProvider } from "../api/dataCache";
-import { navigateTo } from "../shell/navigation";
 import { renderWithProviders } from "../test/render";
 import { server } from "../test/server";
+import { navigateTo } from "../utils/navigation";
 import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { VerifyEmailPage, verifyEmailExit } from "./VerifyEmailPage";
 
-vi.mock("../shell/navigation", () => ({ navigateTo: vi.fn() }));
+vi.mock("../utils/navigation", () => ({ navigateTo: vi.fn() }));
 
 function renderPage(userId = 9) {
   window.localStorage.setItem(AUTH_TOKEN_KEY, issueToken(userId));

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { issueToken } from "../../mock-api/db";
 import { DataCacheProvider } from "../api/dataCache";
 import { useGymApi } from "../api/useGymApi";
-import { navigateTo } from "../shell/navigation";
+import { ProtectedRoute } from "../frame/ProtectedRoute";
 import { server } from "../test/server";
+import { navigateTo } from "../utils/navigation";
 import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { AuthProvider, useAuth } from "./AuthContext";
-import { ProtectedRoute } from "./ProtectedRoute";
 
-vi.mock("../shell/navigation", () => ({ navigateTo: vi.fn() }));
+vi.mock("../utils/navigation", () => ({ navigateTo: vi.fn() }));
 
 let requests: string[] = [];
 

@@ -4,13 +4,13 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_PASSWORD, db, issueToken } from "../../mock-api/db";
 import { setSwitch } from "../../mock-api/switches";
 import { DataCacheProvider } from "../api/dataCache";
-import { navigateTo } from "../shell/navigation";
 import { server } from "../test/server";
+import { navigateTo } from "../utils/navigation";
 import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { removeSecureToken, setSecureToken } from "./tokenStore";
 import { type UseAuthOptions, useAuth } from "./useAuth";
 
-vi.mock("../shell/navigation", () => ({ navigateTo: vi.fn() }));
+vi.mock("../utils/navigation", () => ({ navigateTo: vi.fn() }));
 vi.mock("./tokenStore", () => ({
   isNativePlatform: vi.fn(() => false),
   getSecureToken: vi.fn(async () => null),

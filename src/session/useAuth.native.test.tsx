@@ -2,13 +2,13 @@ import { act, renderHook, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_PASSWORD, issueToken } from "../../mock-api/db";
 import { DataCacheProvider } from "../api/dataCache";
-import { navigateTo } from "../shell/navigation";
 import { nativeShell } from "../test/nativeShell";
+import { navigateTo } from "../utils/navigation";
 import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { getSecureToken } from "./tokenStore";
 import { useAuth } from "./useAuth";
 
-vi.mock("../shell/navigation", () => ({ navigateTo: vi.fn() }));
+vi.mock("../utils/navigation", () => ({ navigateTo: vi.fn() }));
 
 // The session hook with the real token store over the fake native shell.
 describe("the native record", () => {

@@ -6,17 +6,15 @@ import { renderWithProviders } from "../test/render";
 import { logger } from "../utils/logger";
 import { ClientRouter, startRouting } from "./ClientRouter";
 import { ErrorBoundary } from "./ErrorBoundary";
-import type { ScreenName } from "./routes";
-import { SCREEN_LOADERS } from "./screenLoaders";
+import { SCREEN_LOADERS, type ScreenName } from "./screenManifest";
 
 /** What each screen saw in "auth_token" when it first rendered. */
 const tokenSeenBy = new Map<string, string | null>();
 
-vi.mock("./screenLoaders", async () => {
-  const { SCREEN_NAMES } = await import("./routes");
-  const names = new Set<string>(SCREEN_NAMES);
+vi.mock("./screenManifest", async (importOriginal) => {
+  const manifest = await importOriginal<typeof import("./screenManifest")>();
   const loaders: Record<string, () => Promise<ComponentType>> = {};
-  for (const name of names) {
+  for (const name of manifest.SCREEN_NAMES) {
     const Screen = () => {
       if (!tokenSeenBy.has(name)) tokenSeenBy.set(name, window.localStorage.getItem("auth_token"));
       return <h1>{name}</h1>;
@@ -25,7 +23,7 @@ vi.mock("./screenLoaders", async () => {
   }
   loaders.OnboardPage = () =>
     Promise.reject(new Error("Failed to fetch dynamically imported module"));
-  return { SCREEN_LOADERS: loaders };
+  return { ...manifest, SCREEN_LOADERS: loaders };
 });
 
 function openAt(path: string) {

@@ -7,8 +7,8 @@ import {
   useState,
 } from "react";
 import { PageLoader } from "../components/loaders";
-import { resolveRoute, type ScreenName } from "./routes";
-import { SCREEN_LOADERS } from "./screenLoaders";
+import { resolveRoute } from "./routes";
+import { SCREEN_LOADERS, type ScreenName } from "./screenManifest";
 import { type StartUpResult, startUp, type TokenStore } from "./startUp";
 
 const lazyScreens = new Map<ScreenName, LazyExoticComponent<ComponentType>>();

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { GYM_SECTIONS, pathSegments, resolveRoute, type ScreenName } from "./routes";
+import { pathSegments } from "../utils/paths";
+import { GYM_SECTIONS, resolveRoute } from "./routes";
+import type { ScreenName } from "./screenManifest";
 
 type Case = [path: string, browser: ScreenName, native: ScreenName];
 

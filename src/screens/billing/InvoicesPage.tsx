@@ -1,4 +1,4 @@
-import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
+import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../frame/GymSectionPlaceholder";
 
 export function InvoicesPage() {
   return (

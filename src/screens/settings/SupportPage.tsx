@@ -1,4 +1,4 @@
-import { GymSectionPlaceholder } from "../../session/GymSectionPlaceholder";
+import { GymSectionPlaceholder } from "../../frame/GymSectionPlaceholder";
 
 export function SupportPage() {
   return (

@@ -1,4 +1,4 @@
 import { mountScreen } from "../mountScreen";
-import { SCREEN_LOADERS } from "../screenLoaders";
+import { SCREEN_LOADERS } from "../screenManifest";
 
 mountScreen(SCREEN_LOADERS.DashboardSelectorPage);

@@ -2,13 +2,13 @@ import { act, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { db, issueToken } from "../../mock-api/db";
 import { reloadPage } from "../i18n/reloadPage";
+import { AuthProvider } from "../session/AuthContext";
 import { renderWithProviders } from "../test/render";
 import { server } from "../test/server";
 import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
-import { AuthProvider } from "./AuthContext";
 import { GymLayout } from "./GymLayout";
 
-vi.mock("../shell/navigation", () => ({ navigateTo: vi.fn() }));
+vi.mock("../utils/navigation", () => ({ navigateTo: vi.fn() }));
 vi.mock("../i18n/reloadPage", () => ({ reloadPage: vi.fn() }));
 
 // Its own file: a refused store is remembered for the rest of the page, as in a real tab.

@@ -1,5 +1,5 @@
 import type { AuthUser, UserRole } from "../api/auth";
-import { getDashboardUrl } from "./useAuth";
+import { getDashboardUrl } from "../session/useAuth";
 
 export interface GuardInput {
   isLoading: boolean;

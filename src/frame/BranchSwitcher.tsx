@@ -1,14 +1,11 @@
 import { useEffect } from "react";
+import type { Branch } from "../api/gyms";
 import { BranchMultiSelect } from "../components/BranchMultiSelect";
 import { readBranchIds, useBranchContext } from "../hooks/useBranchContext";
 import { rememberBranches, rememberedBranches } from "./branchMemory";
 
 /** What the switcher reads of a branch. */
-export interface BranchOption {
-  id: string | number;
-  name: string;
-  isDefault?: boolean | null;
-}
+export type BranchOption = Pick<Branch, "id" | "name" | "isDefault">;
 
 export interface BranchSwitcherProps {
   gymId: string;

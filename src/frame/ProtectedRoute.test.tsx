@@ -3,13 +3,13 @@ import { HttpResponse, http } from "msw";
 import { useEffect } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { issueToken } from "../../mock-api/db";
-import { navigateTo } from "../shell/navigation";
 import { renderWithProviders } from "../test/render";
 import { server } from "../test/server";
+import { navigateTo } from "../utils/navigation";
 import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { ProtectedRoute } from "./ProtectedRoute";
 
-vi.mock("../shell/navigation", () => ({ navigateTo: vi.fn() }));
+vi.mock("../utils/navigation", () => ({ navigateTo: vi.fn() }));
 
 const STAFF = ["GYM_OWNER", "SUPER_ADMIN", "GYM_MANAGER"] as const;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SUPPORTED_LANGUAGES } from "../i18n/languages";
 import { i18n } from "../i18n/setup";
-import { GYM_NAV_ITEMS, getInitials, type NavViewer, visibleNavItems } from "./navItems";
+import { GYM_NAV_ITEMS, getInitials, type NavViewer, visibleNavItems } from "./navigation";
 
 describe("GYM_NAV_ITEMS", () => {
   it("lists 18 unique entries, each leading to its section of the gym", () => {

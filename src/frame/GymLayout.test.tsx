@@ -8,15 +8,15 @@ import { setSwitch } from "../../mock-api/switches";
 import { invalidateGymApi } from "../api/useGymApi";
 import { reloadPage } from "../i18n/reloadPage";
 import { i18n } from "../i18n/setup";
-import { navigateTo } from "../shell/navigation";
+import { AuthProvider } from "../session/AuthContext";
 import { renderWithProviders } from "../test/render";
 import { server } from "../test/server";
+import { navigateTo } from "../utils/navigation";
 import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
-import { AuthProvider } from "./AuthContext";
 import { BRANCH_MEMORY_KEY } from "./branchMemory";
 import { GymLayout, type GymLayoutProps } from "./GymLayout";
 
-vi.mock("../shell/navigation", () => ({ navigateTo: vi.fn() }));
+vi.mock("../utils/navigation", () => ({ navigateTo: vi.fn() }));
 vi.mock("../i18n/reloadPage", () => ({ reloadPage: vi.fn() }));
 
 function signIn(userId: number) {

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from "react";
 import type { UserRole } from "../api/auth";
 import { PageLoader } from "../components/loaders";
-import { navigateTo } from "../shell/navigation";
+import { useAuth } from "../session/useAuth";
+import { navigateTo } from "../utils/navigation";
 import { guardDecision } from "./guardDecision";
-import { useAuth } from "./useAuth";
 
 export interface ProtectedRouteProps {
   /** Roles that may see the screen; none given admits every signed-in role. */

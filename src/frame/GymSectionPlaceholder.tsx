@@ -1,6 +1,7 @@
 import type { UserRole } from "../api/auth";
 import { ScreenPlaceholder } from "../components/ScreenPlaceholder";
 import { useRouteParams } from "../hooks/useRouteParams";
+import type { NavKey } from "../shell/screenManifest";
 import { GymLayout } from "./GymLayout";
 import { ProtectedRoute } from "./ProtectedRoute";
 
@@ -10,7 +11,7 @@ export const GYM_STAFF_ROLES: readonly UserRole[] = ["GYM_OWNER", "SUPER_ADMIN",
 export interface GymSectionPlaceholderProps {
   name: string;
   title: string;
-  activeNav: string;
+  activeNav: NavKey;
   allowedRoles: readonly UserRole[];
   requireOwnership?: boolean;
 }

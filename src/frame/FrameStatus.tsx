@@ -1,0 +1,58 @@
+import { TriangleAlert } from "lucide-react";
+import { useTranslation } from "react-i18next";
+import { Box, Flex } from "styled-system/jsx";
+import { VimbroLoader } from "../components/loaders";
+import { Button } from "../components/ui/button";
+import { Heading, Text } from "../components/ui/text";
+import { navigateTo } from "../utils/navigation";
+import { appPaths } from "../utils/paths";
+
+/** The whole page while the gym is not known yet. */
+export function FrameLoading() {
+  const { t } = useTranslation();
+  return (
+    <Flex minH="100vh" bg="bgSoft" direction="column" align="center" justify="center" gap="4">
+      <VimbroLoader />
+      <Text color="muted">{t("common.loading")}</Text>
+    </Flex>
+  );
+}
+
+/** The whole page when the gym cannot be shown. */
+export function AccessDenied({ description }: { description: string }) {
+  const { t } = useTranslation();
+  return (
+    <Flex minH="100vh" bg="bgSoft" align="center" justify="center" p="6">
+      <Flex
+        direction="column"
+        align="center"
+        gap="3"
+        maxW="420px"
+        textAlign="center"
+        bg="bgWhite"
+        borderWidth="1px"
+        borderColor="border"
+        borderRadius="xl"
+        p="8"
+        role="alert"
+      >
+        <Box color="red.500">
+          <TriangleAlert size={40} aria-hidden="true" />
+        </Box>
+        <Heading as="h1" size="lg">
+          {t("common.accessDenied")}
+        </Heading>
+        <Text color="muted">{description}</Text>
+        <Button
+          mt="2"
+          bg="gymPrimary"
+          color="white"
+          _hover={{ opacity: 0.9 }}
+          onClick={() => navigateTo(appPaths.login)}
+        >
+          {t("common.backToLogin")}
+        </Button>
+      </Flex>
+    </Flex>
+  );
+}
