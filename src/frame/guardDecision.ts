@@ -1,5 +1,6 @@
 import type { AuthUser, UserRole } from "../api/auth";
-import { getDashboardUrl } from "../session/useAuth";
+import { getDashboardUrl } from "../session/homePaths";
+import { appPaths } from "../utils/paths";
 
 export interface GuardInput {
   isLoading: boolean;
@@ -29,7 +30,7 @@ export function guardDecision({
   routeId,
 }: GuardInput): GuardDecision {
   if (isLoading) return { kind: "wait" };
-  if (!user) return { kind: "redirect", to: "/login" };
+  if (!user) return { kind: "redirect", to: appPaths.login };
   if (user.role === "SUPER_ADMIN") return { kind: "pass" };
   const home = () => getDashboardUrl(user.role, user.id, user.gym_id);
   if (allowedRoles.length > 0 && !allowedRoles.includes(user.role)) {

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from "react";
 import { apiClient } from "../api/apiClient";
+import { AUTH_PATHS } from "../api/auth";
 import { describeError } from "../utils/describeError";
 import { logger } from "../utils/logger";
 import { prefetchDictionaries } from "./dictionaryLoaders";
@@ -55,7 +56,7 @@ export async function changeLanguage(code: string): Promise<void> {
   if (storeRefusedChoice) return;
   const stored = storeLanguage(code);
   try {
-    await apiClient.put("/user/language", { language: code });
+    await apiClient.put(AUTH_PATHS.userLanguage, { language: code });
   } catch {
     // A visitor without a session, or the service did not answer: the local choice still holds.
   }

@@ -1,3 +1,4 @@
+import { gymLanguageSettingsPath } from "../api/gyms";
 import { API_BASE_URL } from "../config/settings";
 import { isRecord } from "../utils/values";
 import type { LanguageCode } from "./languages";
@@ -53,7 +54,7 @@ export function removeGymOverrides(locale: LanguageCode): void {
 }
 
 export function gymLanguageSettingsUrl(gymId: string): string {
-  return `${API_BASE_URL}/gyms/${encodeURIComponent(gymId)}/language-settings`;
+  return `${API_BASE_URL}${gymLanguageSettingsPath(gymId)}`;
 }
 
 /**

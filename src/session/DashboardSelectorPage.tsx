@@ -5,6 +5,7 @@ import type { DashboardOption } from "../api/auth";
 import { Badge, Heading, Separator, Text } from "../components/ui/text";
 import { APP_NAME } from "../utils/constants";
 import { navigateTo } from "../utils/navigation";
+import { appPaths } from "../utils/paths";
 import { safeExternalUrl } from "../utils/safeUrl";
 import { SessionLogo } from "./sessionParts";
 import { useAuth } from "./useAuth";
@@ -198,7 +199,7 @@ export function DashboardSelectorPage() {
           fontSize="sm"
           cursor="pointer"
           _hover={{ color: "white" }}
-          onClick={() => navigateTo("/login")}
+          onClick={() => navigateTo(appPaths.login)}
         >
           ← Back to login
         </styled.button>

@@ -23,9 +23,10 @@ import { useIsClient } from "../hooks/useIsClient";
 import { APP_NAME } from "../utils/constants";
 import { isValidEmail } from "../utils/email";
 import { navigateTo } from "../utils/navigation";
+import { safeRedirect } from "./homePaths";
 import { CodeInput, ErrorBox, SessionLogo } from "./sessionParts";
 import { isNativePlatform } from "./tokenStore";
-import { type SignInResult, safeRedirect, useAuth } from "./useAuth";
+import { type SignInResult, useAuth } from "./useAuth";
 
 type Step = "credentials" | "otp-phone" | "otp-code" | "gym-select";
 

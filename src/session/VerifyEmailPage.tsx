@@ -10,8 +10,9 @@ import { Heading, Text } from "../components/ui/text";
 import { APP_NAME } from "../utils/constants";
 import { navigateTo } from "../utils/navigation";
 import { filledText } from "../utils/values";
+import { safeRedirect } from "./homePaths";
 import { CodeInput, ErrorBox, SessionLogo } from "./sessionParts";
-import { safeRedirect, useAuth } from "./useAuth";
+import { useAuth } from "./useAuth";
 
 type Step = "email-entry" | "verify-otp" | "done";
 

@@ -1,16 +1,32 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+// The session hook: the signed-in user from the data cache, the sign-in operations and the page
+// policies. Screens inside the provider stack read the page's one instance through the context
+// accessor of the same name (AuthContext.tsx); pages with a policy call this hook themselves.
+import { useCallback, useMemo, useRef, useState } from "react";
 import useSWR from "swr";
-import { apiClient, getCsrfToken } from "../api/apiClient";
 import { type ApiError, errorText } from "../api/apiError";
-import { type AuthUser, fetchCurrentUser, type GymOption, normalizeUser } from "../api/auth";
+import {
+  AUTH_PATHS,
+  type AuthUser,
+  fetchCurrentUser,
+  type GymOption,
+  normalizeUser,
+} from "../api/auth";
 import { USER_READ_SETTINGS } from "../api/dataCache";
 import type { Identifier } from "../api/ids";
-import { describeError } from "../utils/describeError";
-import { logger } from "../utils/logger";
 import { navigateTo } from "../utils/navigation";
-import { safeReturnPath } from "../utils/safeUrl";
-import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
+import { appPaths } from "../utils/paths";
 import { isRecord } from "../utils/values";
+import {
+  loadTokenStore,
+  postGymSelection,
+  postOtpRequest,
+  postSignIn,
+  readLocalToken,
+  removeLocalToken,
+  revokeSession,
+  storeLocalToken,
+} from "./signInCalls";
+import { type SessionPolicyOptions, useSessionPolicy } from "./useSessionPolicy";
 
 export interface SignInResult {
   user: AuthUser | null;
@@ -18,51 +34,6 @@ export interface SignInResult {
   needsGymSelection: boolean;
   gymOptions?: GymOption[];
   selectionToken?: string;
-}
-
-function segment(value: Identifier | null | undefined): string | null {
-  if (value === null || value === undefined) return null;
-  const text = String(value);
-  return text === "" ? null : encodeURIComponent(text);
-}
-
-/** The home path of a role; "/login" for any other role or when the id it needs is missing. */
-export function getDashboardUrl(
-  role: string | null | undefined,
-  id?: Identifier | null,
-  gymId?: Identifier | null,
-): string {
-  switch (role) {
-    case "SUPER_ADMIN":
-      return "/dashboard";
-    case "GYM_OWNER":
-    case "GYM_MANAGER": {
-      const gym = segment(gymId);
-      return gym ? `/gym/${gym}/dashboard` : "/login";
-    }
-    case "TRAINER": {
-      const user = segment(id);
-      return user ? `/trainer/${user}/dashboard` : "/login";
-    }
-    case "MEMBER": {
-      const user = segment(id);
-      return user ? `/member/${user}/dashboard` : "/login";
-    }
-    default:
-      return "/login";
-  }
-}
-
-/** The data-cache key of the signed-in user, shared by every hook instance of a page. */
-export const USER_CACHE_KEY = "/api/user";
-
-/** How long sign-out lets its POST "/logout" finish before the page moves on. */
-const LOGOUT_GRACE_MS = 1500;
-
-export interface UseAuthOptions {
-  /** "auth": the page needs a session; "guest": a signed-in visitor is sent on. */
-  middleware?: "auth" | "guest";
-  redirectIfAuthenticated?: string;
 }
 
 export interface SendOtpResult {
@@ -73,6 +44,8 @@ export interface SelectGymResult {
   user: AuthUser | null;
   error: string | null;
 }
+
+export type UseAuthOptions = SessionPolicyOptions;
 
 export interface AuthState {
   user: AuthUser | undefined;
@@ -90,56 +63,22 @@ export interface AuthState {
   hasPermission(name: string): boolean;
 }
 
-/**
- * A return path the page may follow: a path on this site, else the role's home. Addresses
- * of other sites (and "//host" forms) never leave the app.
- */
-export function safeRedirect(path: unknown, user?: AuthUser | null): string {
-  const safe = safeReturnPath(path);
-  if (safe) return safe;
-  return user ? getDashboardUrl(user.role, user.id, user.gym_id) : "/login";
-}
+/** The data-cache key of the signed-in user, shared by every hook instance of a page. */
+export const USER_CACHE_KEY = "/api/user";
 
-function samePath(a: string, b: string): boolean {
-  const strip = (value: string) => value.split(/[?#]/)[0]?.replace(/\/+$/, "") || "/";
-  return strip(a) === strip(b);
-}
+/** How long sign-out lets its POST "/logout" finish before the page moves on. */
+const LOGOUT_GRACE_MS = 1500;
 
-function loadTokenStore() {
-  return import("./tokenStore");
-}
-
-function signInFailure(error: string): SignInResult {
-  return { user: null, error, needsGymSelection: false };
-}
-
-function removeLocalToken(): void {
-  try {
-    window.localStorage.removeItem(AUTH_TOKEN_KEY);
-  } catch {
-    // storage unavailable: nothing was stored either
-  }
-}
+const LOGIN_FAILED = "Login failed. Please try again.";
+const OTP_FAILED = "OTP verification failed. Please try again.";
+const SEND_OTP_FAILED = "Failed to send OTP. Please try again.";
+const SELECT_GYM_FAILED = "Gym selection failed. Please try again.";
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Revokes the session at the service; every failure is ignored. */
-async function revokeSession(token: string | null): Promise<void> {
-  try {
-    await getCsrfToken();
-    // The local token is already gone: send the one being revoked explicitly.
-    const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-    await apiClient.post("/logout", undefined, { headers });
-  } catch {
-    // the session ends on this device either way
-  }
-}
-
-/** The session hook: the cached user, the sign-in operations and the page policies. */
 export function useAuth(options: UseAuthOptions = {}): AuthState {
-  const { middleware, redirectIfAuthenticated } = options;
   const { data, error, isLoading, mutate } = useSWR<AuthUser, ApiError>(
     USER_CACHE_KEY,
     fetchCurrentUser,
@@ -149,8 +88,6 @@ export function useAuth(options: UseAuthOptions = {}): AuthState {
   // then (to "/verify-email" or to the user's home), so the "guest" policy stands aside.
   const ownSignIn = useRef(false);
   const [policyTick, setPolicyTick] = useState(0);
-  const handledError = useRef<unknown>(null);
-  const redirected = useRef(false);
 
   /** Steps shared by every successful sign-in: token, cache, native record. */
   const storeSession = useCallback(
@@ -159,9 +96,7 @@ export function useAuth(options: UseAuthOptions = {}): AuthState {
       const user = normalizeUser(answer);
       ownSignIn.current = true;
       try {
-        if (typeof answer.token === "string" && answer.token !== "") {
-          window.localStorage.setItem(AUTH_TOKEN_KEY, answer.token);
-        }
+        if (typeof answer.token === "string" && answer.token !== "") storeLocalToken(answer.token);
         await mutate(user, { revalidate: false });
         const store = await loadTokenStore();
         await store.setSecureToken(JSON.stringify({ ...user, token: answer.token }));
@@ -177,88 +112,72 @@ export function useAuth(options: UseAuthOptions = {}): AuthState {
   );
 
   const signIn = useCallback(
-    async (path: string, body: Record<string, unknown>, fallback: string) => {
+    async (
+      path: typeof AUTH_PATHS.login | typeof AUTH_PATHS.verifyOtp,
+      body: Record<string, unknown>,
+      fallback: string,
+    ): Promise<SignInResult> => {
       try {
-        await getCsrfToken();
-        const answer: unknown = (await apiClient.post(path, body)).data;
-        if (isRecord(answer) && answer.needs_gym_selection === true) {
+        const outcome = await postSignIn(path, body);
+        if (outcome.kind === "gym-selection") {
           const result: SignInResult = {
             user: null,
             error: null,
             needsGymSelection: true,
-            gymOptions: Array.isArray(answer.gym_options)
-              ? (answer.gym_options as GymOption[])
-              : [],
+            gymOptions: outcome.gymOptions,
           };
-          if (typeof answer.selection_token === "string") {
-            result.selectionToken = answer.selection_token;
-          }
+          if (outcome.selectionToken !== undefined) result.selectionToken = outcome.selectionToken;
           return result;
         }
-        const user = await storeSession(answer);
+        const user = await storeSession(outcome.answer);
         return { user, error: null, needsGymSelection: false };
       } catch (err) {
-        return signInFailure(errorText(err, fallback));
+        return { user: null, error: errorText(err, fallback), needsGymSelection: false };
       }
     },
     [storeSession],
   );
 
   const login = useCallback(
-    (credentials: Record<string, unknown>) =>
-      signIn("/login", credentials, "Login failed. Please try again."),
+    (credentials: Record<string, unknown>) => signIn(AUTH_PATHS.login, credentials, LOGIN_FAILED),
     [signIn],
   );
 
   const loginWithOtp = useCallback(
-    (phone: string, code: string) =>
-      signIn("/otp/verify", { phone, code }, "OTP verification failed. Please try again."),
+    (phone: string, code: string) => signIn(AUTH_PATHS.verifyOtp, { phone, code }, OTP_FAILED),
     [signIn],
   );
 
   const sendOtp = useCallback(async (phone: string): Promise<SendOtpResult> => {
     try {
-      await getCsrfToken();
-      await apiClient.post("/otp/send", { phone, purpose: "login" });
+      await postOtpRequest(phone);
       return { error: null };
     } catch (err) {
-      return { error: errorText(err, "Failed to send OTP. Please try again.") };
+      return { error: errorText(err, SEND_OTP_FAILED) };
     }
   }, []);
 
   const selectGym = useCallback(
     async (selectionToken: string, userId: Identifier, password?: string) => {
       try {
-        await getCsrfToken();
-        const body: Record<string, unknown> = { selection_token: selectionToken, user_id: userId };
-        if (password !== undefined) body.password = password;
-        const user = await storeSession((await apiClient.post("/login/select-gym", body)).data);
+        const user = await storeSession(await postGymSelection(selectionToken, userId, password));
         return { user, error: null };
       } catch (err) {
-        return {
-          user: null,
-          error: errorText(err, "Gym selection failed. Please try again."),
-        };
+        return { user: null, error: errorText(err, SELECT_GYM_FAILED) };
       }
     },
     [storeSession],
   );
 
   const logout = useCallback(async () => {
-    let token: string | null = null;
-    try {
-      token = window.localStorage.getItem(AUTH_TOKEN_KEY);
-    } catch {
-      token = null;
-    }
-    const revoked = revokeSession(token);
+    const revoked = revokeSession(readLocalToken());
     // Local state goes first, so no later navigation can leave the session on this device.
     removeLocalToken();
     await mutate(undefined, { revalidate: false });
     const store = await loadTokenStore();
     await store.removeSecureToken();
     await Promise.race([revoked, delay(LOGOUT_GRACE_MS)]);
-    navigateTo("/login");
+    navigateTo(appPaths.login);
   }, [mutate]);
 
   const hasPermission = useCallback(
@@ -270,41 +189,7 @@ export function useAuth(options: UseAuthOptions = {}): AuthState {
     [data],
   );
 
-  useEffect(() => {
-    if (!middleware || isLoading) return;
-    if (middleware === "guest") {
-      // policyTick re-runs this check after an own sign-in that could not finish.
-      void policyTick;
-      if (!data || ownSignIn.current || redirected.current) return;
-      if (typeof data.redirect_to !== "string" || data.redirect_to === "") return;
-      const target = safeRedirect(redirectIfAuthenticated ?? data.redirect_to, data);
-      if (samePath(target, window.location.pathname)) return;
-      redirected.current = true;
-      navigateTo(target, { replace: true });
-      return;
-    }
-    if (!error || handledError.current === error) return;
-    handledError.current = error;
-    if (error.status === 401) {
-      window.alert("Auth Error 401! Token is missing or invalid. res.data was 401.");
-      removeLocalToken();
-      // The native record must be gone before the page moves on, or the next launch of the
-      // phone shell would restore the refused session.
-      void loadTokenStore()
-        .then((store) => store.removeSecureToken())
-        .catch((err: unknown) => {
-          logger.error("Could not remove the native session", { ...describeError(err) });
-        })
-        .finally(() => navigateTo("/login"));
-      return;
-    }
-    window.alert(`Auth Error: ${error.message}`);
-    // Sign-out ends on "/login" itself; only when it cannot finish does the page move here.
-    logout().catch((err: unknown) => {
-      logger.error("Sign-out failed", { ...describeError(err) });
-      navigateTo(safeReturnPath(redirectIfAuthenticated) ?? "/login");
-    });
-  }, [middleware, redirectIfAuthenticated, data, error, isLoading, logout, policyTick]);
+  useSessionPolicy(options, { user: data, error, isLoading, logout, ownSignIn, policyTick });
 
   return useMemo(
     () => ({
