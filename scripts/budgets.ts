@@ -32,7 +32,7 @@ const HEAVY_PACKAGES = [
 ];
 
 /** Chunks of the gym frame; a gym screen's budget counts what it adds beyond them. */
-const FRAME_MODULES = [/src\/session\/GymLayout\.tsx$/, /src\/session\/ProtectedRoute\.tsx$/];
+const FRAME_MODULES = [/src\/frame\/GymLayout\.tsx$/, /src\/frame\/ProtectedRoute\.tsx$/];
 
 function budgetFor(name: string, isStatic: boolean): number {
   if (isStatic) return 0;
