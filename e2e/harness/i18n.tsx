@@ -1,5 +1,6 @@
 // A page that speaks through the translation set-up, for the end-to-end tests; built only in the
 // e2e mode. "?gym=<id>" gives the provider a gym, as a gym path does in the app.
+import type { TranslationKey } from "../../src/i18n/keys";
 import "../../src/i18n/setup";
 import { useTranslation } from "react-i18next";
 import { I18nProvider, useI18nContext } from "../../src/i18n/I18nProvider";
@@ -13,7 +14,7 @@ function Texts() {
       <h1>{t("nav.members")}</h1>
       <p data-testid="locale">{locale}</p>
       <p data-testid="overview">{t("dashboard.overview", "Overview")}</p>
-      <p data-testid="plain">{t("Announcements")}</p>
+      <p data-testid="plain">{t("Announcements" as TranslationKey)}</p>
       {supportedLanguages.map((language) => (
         <button
           key={language.code}

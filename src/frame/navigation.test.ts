@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { SUPPORTED_LANGUAGES } from "../i18n/languages";
-import { i18n } from "../i18n/setup";
 import { GYM_NAV_ITEMS, getInitials, type NavViewer, visibleNavItems } from "./navigation";
 
 describe("GYM_NAV_ITEMS", () => {
@@ -83,12 +81,9 @@ describe("getInitials", () => {
 });
 
 describe("the announcements label", () => {
-  it.each(SUPPORTED_LANGUAGES.map((language) => language.code))(
-    "shows as it stands in %s",
-    (code) => {
-      const entry = GYM_NAV_ITEMS.find((item) => item.key === "announcements");
-      expect(entry?.label).toBe("Announcements");
-      expect(i18n.getFixedT(code)(entry?.label ?? "")).toBe("Announcements");
-    },
-  );
+  it("is a text shown as it stands, not a key a language or a gym could word", () => {
+    const entry = GYM_NAV_ITEMS.find((item) => item.key === "announcements");
+    expect(entry).toMatchObject({ label: "Announcements", fixedLabel: true });
+    expect(GYM_NAV_ITEMS.filter((item) => item.fixedLabel)).toHaveLength(1);
+  });
 });

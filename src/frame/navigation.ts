@@ -1,27 +1,31 @@
 import type { LucideIcon } from "lucide-react";
+import type { TranslationKey } from "../i18n/keys";
 import { GYM_NAV_ENTRIES, type NavKey, type NavPermission } from "../shell/screenManifest";
 import { appPaths } from "../utils/paths";
 import { NAV_ICONS } from "./navIcons";
 
-export interface GymNavItem {
+export type GymNavItem = {
   /** Unique; equals the `activeNav` a screen passes to the frame when it is the current screen. */
   key: NavKey;
-  /** A translation key, or with `fixedLabel` a text shown as it stands. */
-  label: string;
-  fixedLabel: boolean;
   icon: LucideIcon;
   path: (gymId: string) => string;
   permission?: NavPermission;
-}
+} & (
+  | { label: TranslationKey; fixedLabel: false }
+  /** A text shown as it stands in every language. */
+  | { label: string; fixedLabel: true }
+);
 
 function itemOf(entry: (typeof GYM_NAV_ENTRIES)[number]): GymNavItem {
-  const item: GymNavItem = {
+  const shared = {
     key: entry.key,
-    label: entry.label,
-    fixedLabel: entry.fixedLabel === true,
     icon: NAV_ICONS[entry.icon],
-    path: (gymId) => appPaths.gym(gymId, entry.key),
+    path: (gymId: string) => appPaths.gym(gymId, entry.key),
   };
+  const item: GymNavItem =
+    entry.fixedLabel === true
+      ? { ...shared, label: entry.label, fixedLabel: true }
+      : { ...shared, label: entry.label, fixedLabel: false };
   if (entry.permission) item.permission = entry.permission;
   return item;
 }

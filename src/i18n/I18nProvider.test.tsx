@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { db, issueToken } from "../../mock-api/db";
 import { server } from "../test/server";
 import { changeLanguage, I18nProvider, useI18nContext } from "./I18nProvider";
+import type { TranslationKey } from "./keys";
 import { type LanguageCode, SUPPORTED_LANGUAGES } from "./languages";
 import { reloadPage } from "./reloadPage";
 import { i18n, loadDictionary, OVERRIDE_NS, t } from "./setup";
@@ -276,7 +277,8 @@ describe("the translation function", () => {
     ["Note: texts with a colon", "Note: texts with a colon"],
     ["Oops! Something went wrong.", "Oops! Something went wrong."],
   ])("%s gives %s", (key, text) => {
-    expect(t(key)).toBe(text);
+    // Texts that are no key pass through as they are.
+    expect(t(key as TranslationKey)).toBe(text);
   });
 
   it("outside a provider speaks English until the page's dictionary arrives, then re-renders", async () => {

@@ -4,7 +4,7 @@
  */
 const DEFAULT_STAFF_PASSWORD = (import.meta.env.VITE_DEFAULT_STAFF_PASSWORD ?? "").trim();
 
-type Translate = (key: string, values: { password: string }) => string;
+type Translate = (key: "staff.passwordHelp", values: { password: string }) => string;
 
 /**
  * The help line under the staff form's password field. The default staff password is a setting

@@ -20,6 +20,7 @@ import { Checkbox } from "../components/ui/checkbox";
 import { Input, InputGroup } from "../components/ui/input";
 import { Heading, Link, Text } from "../components/ui/text";
 import { useIsClient } from "../hooks/useIsClient";
+import type { TranslationKey } from "../i18n/keys";
 import { APP_NAME } from "../utils/constants";
 import { isValidEmail } from "../utils/email";
 import { navigateTo } from "../utils/navigation";
@@ -65,7 +66,7 @@ function BrandingPanel({ native }: { native: boolean }) {
     "auth.featureTracking",
     "auth.featureIsolation",
     "auth.featureAnalytics",
-  ];
+  ] as const;
   return (
     <Flex
       display={{ base: "none", lg: "flex" }}
@@ -135,7 +136,7 @@ export function LoginPage() {
   }
 
   /** Turns a sign-in result into the next step, a message, or the next page. */
-  function follow(result: SignInResult, fallbackKey: string, via: "password" | "otp") {
+  function follow(result: SignInResult, fallbackKey: TranslationKey, via: "password" | "otp") {
     if (result.error || (!result.user && !result.needsGymSelection)) {
       setError(result.error ?? t(fallbackKey));
       return;

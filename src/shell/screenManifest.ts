@@ -1,6 +1,7 @@
 // Every screen of the app in one list: where it opens, how its chunk loads and, for the gym
 // screens, its entry in the frame's navigation. A new screen is one entry here plus its module.
 import type { ComponentType } from "react";
+import type { TranslationKey } from "../i18n/keys";
 
 export type ScreenLoader = () => Promise<ComponentType>;
 
@@ -43,17 +44,18 @@ export type NavIconName =
 /** Permission names the gym navigation tests. */
 export type NavPermission = "announcement_view" | "manage_branches";
 
-export interface GymNavEntry {
+export type GymNavEntry = {
   /** The section it opens; also the screen's `activeNav`. */
   key: string;
-  /** A translation key, or (`fixedLabel`) a text shown as it stands. */
-  label: string;
-  fixedLabel?: boolean;
   icon: NavIconName;
   permission?: NavPermission;
   /** "footer": below the list, beside sign-out. */
   place?: "footer";
-}
+} & (
+  | { label: TranslationKey; fixedLabel?: false }
+  /** A text shown as it stands in every language. */
+  | { label: string; fixedLabel: true }
+);
 
 export interface ScreenEntry {
   name: string;
