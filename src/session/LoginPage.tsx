@@ -1,48 +1,32 @@
 import "../i18n/setup";
-import {
-  ArrowLeft,
-  ArrowRight,
-  Building2,
-  CircleCheck,
-  Eye,
-  EyeOff,
-  KeyRound,
-  LogIn,
-  Mail,
-  Phone,
-} from "lucide-react";
-import { type FormEvent, type ReactNode, useState } from "react";
+import { ArrowLeft, CircleCheck, Eye, EyeOff } from "lucide-react";
+import { useReducer, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Box, Flex, Stack, styled } from "styled-system/jsx";
+import { Box, Flex, Stack } from "styled-system/jsx";
 import type { AuthUser, GymOption } from "../api/auth";
-import { Button, IconButton } from "../components/ui/button";
-import { Checkbox } from "../components/ui/checkbox";
-import { Input, InputGroup } from "../components/ui/input";
+import { IconButton } from "../components/ui/button";
 import { Heading, Link, Text } from "../components/ui/text";
 import { useIsClient } from "../hooks/useIsClient";
-import type { TranslationKey } from "../i18n/keys";
 import { APP_NAME } from "../utils/constants";
-import { isValidEmail } from "../utils/email";
 import { navigateTo } from "../utils/navigation";
 import { safeRedirect } from "./homePaths";
-import { CodeInput, ErrorBox, SessionLogo } from "./sessionParts";
+import { CredentialsStep } from "./login/CredentialsStep";
+import { GymSelectStep } from "./login/GymSelectStep";
+import {
+  gymChoiceAnswered,
+  initialLoginState,
+  type LoginAction,
+  loginReducer,
+  signInAnswered,
+} from "./login/loginReducer";
+import { OtpCodeStep } from "./login/OtpCodeStep";
+import { OtpPhoneStep } from "./login/OtpPhoneStep";
+import { SessionLogo } from "./sessionParts";
 import { isNativePlatform } from "./tokenStore";
-import { type SignInResult, useAuth } from "./useAuth";
+import { useAuth } from "./useAuth";
 
-type Step = "credentials" | "otp-phone" | "otp-code" | "gym-select";
-
-const PHONE_LOGIN = /^[\d+\s()-]{7,}$/;
-
-/** Whether a typed login reads as a phone number (the field then shows a telephone). */
-export function isPhoneLogin(value: string): boolean {
-  const text = value.trim();
-  return PHONE_LOGIN.test(text) && !isValidEmail(text);
-}
-
-/** The way a gym option names its role: "GYM_OWNER" reads "gym owner". */
-export function gymRoleText(role: string): string {
-  return role.replace(/_/g, " ").toLowerCase();
-}
+export { isPhoneLogin } from "./login/CredentialsStep";
+export { gymRoleText } from "./login/GymSelectStep";
 
 /** Where a new session goes: the e-mail check first when the service asks for it. */
 function nextPageFor(user: AuthUser): string {
@@ -97,12 +81,22 @@ function BrandingPanel({ native }: { native: boolean }) {
   );
 }
 
-function BackButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+// Drawn here and handed to the credentials card: Panda writes a recipe's variant rules in the
+// order its scan of the sources first meets them, and it reaches this folder before the kit's
+// button module but login/ after it. Met there first, the extra-small size's padding would come
+// after the icon-only rule and widen this button.
+function PasswordToggle({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
   return (
-    <Button type="button" variant="ghost" size="sm" alignSelf="flex-start" onClick={onClick}>
-      <ArrowLeft size={16} aria-hidden="true" />
-      {children}
-    </Button>
+    <IconButton
+      type="button"
+      variant="ghost"
+      size="xs"
+      tabIndex={-1}
+      aria-label={shown ? "Hide password" : "Show password"}
+      onClick={onToggle}
+    >
+      {shown ? <EyeOff size={16} /> : <Eye size={16} />}
+    </IconButton>
   );
 }
 
@@ -116,99 +110,44 @@ export function LoginPage() {
   // The page serves this screen's markup before its code runs; its fields take typing once the
   // screen has taken the markup over, so nothing typed into them is lost.
   const typing = useIsClient();
-  const [step, setStep] = useState<Step>("credentials");
-  const [road, setRoad] = useState<"password" | "otp">("password");
-  const [login, setLogin] = useState("");
-  const [password, setPassword] = useState("");
-  const [remember, setRemember] = useState(false);
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [phone, setPhone] = useState("");
-  const [code, setCode] = useState("");
-  const [error, setError] = useState("");
-  const [busy, setBusy] = useState(false);
-  const [leaving, setLeaving] = useState(false);
-  const [gymOptions, setGymOptions] = useState<GymOption[]>([]);
-  const [selectionToken, setSelectionToken] = useState("");
+  const [state, dispatch] = useReducer(loginReducer, initialLoginState);
+  const { step, road, login, password, remember, phone, code, selectionToken } = state;
 
-  function leaveWith(user: AuthUser) {
-    setLeaving(true);
-    navigateTo(nextPageFor(user));
+  /** Applies an answer; a signed-in one loads the next page. */
+  function settle(action: LoginAction) {
+    dispatch(action);
+    if (action.type === "signedIn") navigateTo(nextPageFor(action.user));
   }
 
-  /** Turns a sign-in result into the next step, a message, or the next page. */
-  function follow(result: SignInResult, fallbackKey: TranslationKey, via: "password" | "otp") {
-    if (result.error || (!result.user && !result.needsGymSelection)) {
-      setError(result.error ?? t(fallbackKey));
-      return;
-    }
-    if (result.needsGymSelection) {
-      setGymOptions(result.gymOptions ?? []);
-      setSelectionToken(result.selectionToken ?? "");
-      setRoad(via);
-      setStep("gym-select");
-      return;
-    }
-    if (result.user) leaveWith(result.user);
-  }
-
-  async function submitCredentials(event: FormEvent) {
-    event.preventDefault();
-    setError("");
-    setBusy(true);
+  async function submitCredentials() {
+    dispatch({ type: "requestSent" });
     const result = await signIn({ login, password, remember });
-    setBusy(false);
-    follow(result, "auth.invalidCredentials", "password");
+    settle(signInAnswered(result, "password", t("auth.invalidCredentials")));
   }
 
   async function requestCode() {
-    setError("");
-    setBusy(true);
+    dispatch({ type: "requestSent" });
     const result = await sendOtp(phone);
-    setBusy(false);
-    if (result.error) {
-      setError(result.error);
-      return;
-    }
-    setStep("otp-code");
+    dispatch(result.error ? { type: "requestRefused", error: result.error } : { type: "codeSent" });
   }
 
-  async function submitCode(event: FormEvent) {
-    event.preventDefault();
-    setError("");
-    setBusy(true);
+  async function submitCode() {
+    dispatch({ type: "requestSent" });
     const result = await loginWithOtp(phone, code);
-    setBusy(false);
-    follow(result, "auth.invalidOtp", "otp");
+    settle(signInAnswered(result, "otp", t("auth.invalidOtp")));
   }
 
   async function chooseGym(option: GymOption) {
-    setError("");
-    setBusy(true);
+    dispatch({ type: "requestSent" });
     const result = await selectGym(
       selectionToken,
       option.user_id,
       road === "password" ? password : "",
     );
-    setBusy(false);
-    if (result.error || !result.user) {
-      setError(result.error ?? t("auth.couldNotSelectGym"));
-      return;
-    }
-    leaveWith(result.user);
+    settle(gymChoiceAnswered(result, t("auth.couldNotSelectGym")));
   }
 
-  function goTo(next: Step) {
-    setError("");
-    if (next === "otp-phone") setCode("");
-    if (next === "credentials") {
-      setGymOptions([]);
-      setSelectionToken("");
-    }
-    setStep(next);
-  }
-
-  const disabled = busy || leaving;
-  const phoneLogin = isPhoneLogin(login);
+  const disabled = state.busy || state.leaving;
 
   return (
     <Flex minH="100vh" bg="bgSoft">
@@ -244,209 +183,44 @@ export function LoginPage() {
 
           <Box bg="bgWhite" borderWidth="1px" borderColor="border" rounded="xl" shadow="sm" p="6">
             {step === "credentials" && (
-              <styled.form
-                onSubmit={submitCredentials}
-                display="flex"
-                flexDirection="column"
-                gap="4"
-              >
-                <ErrorBox message={error} />
-                <InputGroup
-                  startElement={
-                    phoneLogin ? (
-                      <Phone size={18} aria-hidden="true" data-icon="phone" />
-                    ) : (
-                      <Mail size={18} aria-hidden="true" data-icon="email" />
-                    )
-                  }
-                >
-                  <Input
-                    ps="10"
-                    name="login"
-                    type="text"
-                    value={login}
-                    onChange={(event) => setLogin(event.target.value)}
-                    placeholder={t("auth.emailOrPhone")}
-                    aria-label={t("auth.emailOrPhone")}
-                    autoComplete="username"
-                    readOnly={!typing}
-                    required
+              <CredentialsStep
+                state={state}
+                disabled={disabled}
+                typing={typing}
+                dispatch={dispatch}
+                onSubmit={() => void submitCredentials()}
+                passwordToggle={
+                  <PasswordToggle
+                    shown={state.passwordShown}
+                    onToggle={() => dispatch({ type: "passwordShownToggled" })}
                   />
-                </InputGroup>
-                <InputGroup
-                  startElement={<KeyRound size={18} aria-hidden="true" />}
-                  endElement={
-                    <IconButton
-                      type="button"
-                      variant="ghost"
-                      size="xs"
-                      tabIndex={-1}
-                      aria-label={passwordShown ? "Hide password" : "Show password"}
-                      onClick={() => setPasswordShown((shown) => !shown)}
-                    >
-                      {passwordShown ? <EyeOff size={16} /> : <Eye size={16} />}
-                    </IconButton>
-                  }
-                >
-                  <Input
-                    ps="10"
-                    pe="10"
-                    name="password"
-                    type={passwordShown ? "text" : "password"}
-                    value={password}
-                    onChange={(event) => setPassword(event.target.value)}
-                    placeholder={t("auth.password")}
-                    aria-label={t("auth.password")}
-                    autoComplete="current-password"
-                    readOnly={!typing}
-                    required
-                  />
-                </InputGroup>
-                <Flex justify="space-between" align="center" gap="3" wrap="wrap">
-                  <Checkbox.Root
-                    checked={remember}
-                    onCheckedChange={(details) => setRemember(details.checked === true)}
-                    size="sm"
-                  >
-                    <Checkbox.HiddenInput />
-                    <Checkbox.Control />
-                    <Checkbox.Label>{t("auth.rememberMe")}</Checkbox.Label>
-                  </Checkbox.Root>
-                  <Link href="/forgot-password" fontSize="sm" color="blue.600">
-                    {t("auth.forgotPassword")}
-                  </Link>
-                </Flex>
-                <Button
-                  type="submit"
-                  colorPalette="blue"
-                  disabled={disabled}
-                  loading={busy}
-                  loadingText={t("auth.signingIn")}
-                >
-                  <LogIn size={18} aria-hidden="true" />
-                  {t("auth.signIn")}
-                </Button>
-                <Button type="button" variant="ghost" size="sm" onClick={() => goTo("otp-phone")}>
-                  <Phone size={16} aria-hidden="true" />
-                  {t("auth.loginWithPhone")}
-                </Button>
-              </styled.form>
+                }
+              />
             )}
-
             {step === "otp-phone" && (
-              <styled.form
-                onSubmit={(event) => {
-                  event.preventDefault();
-                  void requestCode();
-                }}
-                display="flex"
-                flexDirection="column"
-                gap="4"
-              >
-                <BackButton onClick={() => goTo("credentials")}>
-                  {t("auth.backToPasswordLogin")}
-                </BackButton>
-                <ErrorBox message={error} />
-                <InputGroup startElement={<Phone size={18} aria-hidden="true" />}>
-                  <Input
-                    ps="10"
-                    name="phone"
-                    type="tel"
-                    value={phone}
-                    onChange={(event) => setPhone(event.target.value)}
-                    placeholder={t("auth.enterPhoneNumber")}
-                    aria-label={t("auth.enterPhoneNumber")}
-                    autoComplete="tel"
-                    autoFocus
-                    required
-                  />
-                </InputGroup>
-                <Button
-                  type="submit"
-                  colorPalette="blue"
-                  disabled={disabled}
-                  loading={busy}
-                  loadingText={t("auth.sendingOtp")}
-                >
-                  {t("auth.sendOtp")}
-                </Button>
-              </styled.form>
+              <OtpPhoneStep
+                state={state}
+                disabled={disabled}
+                dispatch={dispatch}
+                onSubmit={() => void requestCode()}
+              />
             )}
-
             {step === "otp-code" && (
-              <styled.form onSubmit={submitCode} display="flex" flexDirection="column" gap="4">
-                <BackButton onClick={() => goTo("otp-phone")}>
-                  {t("auth.changePhoneNumber")}
-                </BackButton>
-                <Text color="muted" fontSize="sm">
-                  {t("auth.otpSentTo", { phone })}
-                </Text>
-                <ErrorBox message={error} />
-                <CodeInput value={code} onChange={setCode} placeholder={t("auth.enterOtp")} />
-                <Button
-                  type="submit"
-                  colorPalette="blue"
-                  disabled={disabled || code.length < 6}
-                  loading={busy}
-                  loadingText={t("auth.verifying")}
-                >
-                  <LogIn size={18} aria-hidden="true" />
-                  {t("auth.verifyAndSignIn")}
-                </Button>
-                <Button
-                  type="button"
-                  variant="ghost"
-                  size="sm"
-                  disabled={disabled}
-                  onClick={() => void requestCode()}
-                >
-                  {t("auth.resendOtp")}
-                </Button>
-              </styled.form>
+              <OtpCodeStep
+                state={state}
+                disabled={disabled}
+                dispatch={dispatch}
+                onSubmit={() => void submitCode()}
+                onResend={() => void requestCode()}
+              />
             )}
-
             {step === "gym-select" && (
-              <Stack gap="4">
-                <Stack align="center" textAlign="center" gap="2">
-                  <Building2 size={32} aria-hidden="true" />
-                  <Heading as="h2" size="lg">
-                    {t("auth.selectGym")}
-                  </Heading>
-                  <Text color="muted" fontSize="sm">
-                    {t("auth.multiGymDescription")}
-                  </Text>
-                </Stack>
-                <ErrorBox message={error} />
-                <Stack gap="3">
-                  {gymOptions.map((option, index) => (
-                    <Button
-                      key={String(option.user_id)}
-                      autoFocus={index === 0}
-                      type="button"
-                      variant="outline"
-                      height="auto"
-                      py="3"
-                      justifyContent="space-between"
-                      disabled={disabled}
-                      onClick={() => void chooseGym(option)}
-                    >
-                      <Flex align="center" gap="3" textAlign="start">
-                        <Building2 size={20} aria-hidden="true" />
-                        <Box>
-                          <Text fontWeight="semibold" color="fg">
-                            {option.gym_name}
-                          </Text>
-                          <Text fontSize="xs" color="muted">
-                            {gymRoleText(option.role)}
-                          </Text>
-                        </Box>
-                      </Flex>
-                      <ArrowRight size={18} aria-hidden="true" />
-                    </Button>
-                  ))}
-                </Stack>
-                <BackButton onClick={() => goTo("credentials")}>{t("auth.backToLogin")}</BackButton>
-              </Stack>
+              <GymSelectStep
+                state={state}
+                disabled={disabled}
+                dispatch={dispatch}
+                onChoose={(option) => void chooseGym(option)}
+              />
             )}
           </Box>
         </Stack>
