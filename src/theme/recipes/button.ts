@@ -77,8 +77,10 @@ export const buttonRecipe = defineRecipe({
       },
       plain: { color: "colorPalette.fg" },
     },
-    // An icon-only button is square: as wide as it is tall, no side padding.
-    iconOnly: { true: { px: "0" } },
+    iconOnly: { true: {} },
   },
+  // An icon-only button is square: as wide as it is tall, no side padding. As a compound style it
+  // wins over every size's padding, whatever order the sizes' rules were emitted in.
+  compoundVariants: [{ iconOnly: true, css: { px: "0" } }],
   defaultVariants: { size: "md", variant: "solid" },
 });
