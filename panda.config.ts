@@ -103,6 +103,7 @@ export default defineConfig({
         bgWhite: { value: "var(--bg-white)" },
         bgSoft: { value: "var(--bg-soft)" },
         gymPrimary: { value: "var(--gym-primary)" },
+        gymOnPrimary: { value: "var(--gym-on-primary)" },
         gymSecondary: { value: "var(--gym-secondary)" },
         gymTertiary: { value: "var(--gym-tertiary)" },
         gymAccent: { value: "var(--gym-accent)" },

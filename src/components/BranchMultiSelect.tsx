@@ -20,6 +20,8 @@ export interface BranchMultiSelectProps {
   placeholder?: string;
   disabled?: boolean;
   ariaLabel?: string;
+  /** Which edge of the field the opened list lines up with; "end" near the right of the page. */
+  listAlign?: "start" | "end";
 }
 
 /** With more branches than this, the list starts with a search row. */
@@ -52,6 +54,7 @@ export function BranchMultiSelect({
   placeholder = "Select branches...",
   disabled = false,
   ariaLabel = "Select branches",
+  listAlign = "start",
 }: BranchMultiSelectProps) {
   const listId = useId();
   const [open, setOpen] = useState(false);
@@ -257,15 +260,20 @@ export function BranchMultiSelect({
       {open && (
         <Box
           data-part="dropdown"
+          data-align={listAlign}
           position="absolute"
           top="100%"
-          left="0"
-          right="0"
+          insetInlineStart={listAlign === "start" ? "0" : "auto"}
+          insetInlineEnd={listAlign === "end" ? "0" : "auto"}
+          minWidth="full"
+          width="max-content"
+          maxWidth="min(20rem, calc(100vw - 2rem))"
           marginTop="1"
           maxHeight="240px"
           overflowY="auto"
           zIndex="10"
           bg="bgWhite"
+          color="fg"
           borderWidth="1px"
           borderColor="border"
           borderRadius="md"
@@ -352,7 +360,14 @@ export function BranchMultiSelect({
                   >
                     {chosen && <Check size={12} strokeWidth={3} aria-hidden="true" />}
                   </styled.span>
-                  <styled.span flex="1" minWidth="0">
+                  <styled.span
+                    flex="1"
+                    minWidth="0"
+                    overflow="hidden"
+                    textOverflow="ellipsis"
+                    whiteSpace="nowrap"
+                    title={branch.name}
+                  >
                     {branch.name}
                   </styled.span>
                   {branch.isDefault === true && (

@@ -63,7 +63,7 @@ export function ModalFooterButtons({
         <Button
           {...kind}
           bg="gymPrimary"
-          color="white"
+          color="gymOnPrimary"
           height="48px"
           borderRadius="12px"
           fontWeight="800"

@@ -10,6 +10,8 @@ export type BranchOption = Pick<Branch, "id" | "name" | "isDefault">;
 export interface BranchSwitcherProps {
   gymId: string;
   branches: readonly BranchOption[];
+  /** Which edge of the switcher its opened list lines up with. */
+  listAlign?: "start" | "end";
 }
 
 /**
@@ -17,7 +19,7 @@ export interface BranchSwitcherProps {
  * the tab's last choice in this gym (the branches that still exist); each choice is remembered.
  * Draws nothing for a gym with at most one branch.
  */
-export function BranchSwitcher({ gymId, branches }: BranchSwitcherProps) {
+export function BranchSwitcher({ gymId, branches, listAlign = "start" }: BranchSwitcherProps) {
   const { selectedBranchIds, setBranches } = useBranchContext();
   const branchKey = JSON.stringify(branches.map((branch) => String(branch.id)));
 
@@ -42,6 +44,7 @@ export function BranchSwitcher({ gymId, branches }: BranchSwitcherProps) {
       onChange={onChange}
       placeholder="All Branches"
       ariaLabel="Filter dashboard by branch"
+      listAlign={listAlign}
     />
   );
 }

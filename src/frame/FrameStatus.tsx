@@ -46,7 +46,7 @@ export function AccessDenied({ description }: { description: string }) {
         <Button
           mt="2"
           bg="gymPrimary"
-          color="white"
+          color="gymOnPrimary"
           _hover={{ opacity: 0.9 }}
           onClick={() => navigateTo(appPaths.login)}
         >

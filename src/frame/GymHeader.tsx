@@ -98,13 +98,13 @@ export function GymHeader({
         {headerActions}
         {branches.length > 1 ? (
           <Box hideBelow="sm">
-            <BranchSwitcher gymId={gymId} branches={branches} />
+            <BranchSwitcher gymId={gymId} branches={branches} listAlign="end" />
           </Box>
         ) : null}
         <Button
           size="sm"
           bg="gymPrimary"
-          color="white"
+          color="gymOnPrimary"
           _hover={{ opacity: 0.9 }}
           onClick={onAddMember}
           aria-label={t("common.addMember")}

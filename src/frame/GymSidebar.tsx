@@ -50,14 +50,14 @@ function SidebarLink({ href, label, icon: Icon, active, onNavigate }: SidebarLin
       borderRadius="md"
       fontSize="sm"
       fontWeight={active ? "semibold" : "medium"}
-      color={active ? "white" : "gray.400"}
+      color={active ? "gymOnPrimary" : "gray.400"}
       bg={active ? "gymPrimary" : "transparent"}
       boxShadow={
         active ? "0 0 16px color-mix(in srgb, var(--gym-primary) 45%, transparent)" : "none"
       }
       textDecoration="none"
       transition="background 0.2s, color 0.2s"
-      _hover={active ? { color: "white" } : { bg: "whiteAlpha.100", color: "gymPrimary" }}
+      _hover={active ? { color: "gymOnPrimary" } : { bg: "whiteAlpha.100", color: "gymPrimary" }}
       _focusVisible={{ outline: "2px solid", outlineColor: "gymPrimary", outlineOffset: "2px" }}
     >
       <Icon size={18} aria-hidden="true" />
@@ -144,7 +144,7 @@ export function GymSidebar({
           <InitialsBadge name={gymName} size="44px" />
         )}
         <Box minW="0">
-          <Text fontWeight="bold" truncate data-testid="gym-name">
+          <Text fontWeight="bold" color="white" truncate data-testid="gym-name">
             {gymName}
           </Text>
           <Text fontSize="xs" color="gray.400">

@@ -21,7 +21,7 @@ export function InitialsBadge({
       justify="center"
       borderRadius="md"
       bg="gymPrimary"
-      color="white"
+      color="gymOnPrimary"
       fontSize={fontSize}
       fontWeight="bold"
       aria-hidden="true"

@@ -124,6 +124,15 @@ describe("useGymBrand", () => {
     expect(brandNodes()).toHaveLength(0);
   });
 
+  it.each([
+    ["a dark primary colour", "#112233", "#ffffff"],
+    ["a light primary colour", "#ffd966", "#0f172a"],
+  ])("draws text on %s in the colour that contrasts more", (_name, primaryColor, text) => {
+    const { container } = render(<Frame theme={{ primaryColor }} />);
+    expect(frameValue(container, "--gym-on-primary")).toBe(text);
+    expect(rootValue("--gym-on-primary")).toBe(text);
+  });
+
   it("takes the accent colour in both places when there is no primary colour", () => {
     const { container } = render(<Frame theme={{ memberAccentColor: "#00ff00" }} />);
     expect(frameValue(container, "--gym-accent")).toBe("#00ff00");

@@ -1,5 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useMemo } from "react";
 import { WEB_FONT_BASE_URL } from "../config/settings";
+import { textColorOn } from "./contrast";
 
 // A gym's branding becomes style variables. Every value comes from what the gym typed on its
 // settings screen, so nothing reaches CSS unchecked: colours only in the forms a colour picker
@@ -154,7 +155,10 @@ export function frameBrandVariables(theme: GymTheme | null | undefined): StyleVa
   const fontColor = safeColor(theme?.fontColor);
   const accent = safeColor(theme?.memberAccentColor);
   const vars: StyleVariables = {};
-  if (primary) vars["--gym-primary"] = primary;
+  if (primary) {
+    vars["--gym-primary"] = primary;
+    vars["--gym-on-primary"] = textColorOn(primary);
+  }
   if (secondary) vars["--gym-secondary"] = secondary;
   vars["--gym-tertiary"] = tertiary || FRAME_TERTIARY_DEFAULT;
   vars["--gym-font-color"] = fontColor || "inherit";
@@ -178,6 +182,8 @@ export function rootBrandVariables(theme: GymTheme | null | undefined): StyleVar
     const colour = safeColor(value);
     if (colour) vars[name] = colour;
   }
+  const primary = vars["--gym-primary"];
+  if (primary) vars["--gym-on-primary"] = textColorOn(primary);
   return vars;
 }
 
