@@ -4,8 +4,7 @@ import { Box, Flex } from "styled-system/jsx";
 import { VimbroLoader } from "../components/loaders";
 import { Button } from "../components/ui/button";
 import { Heading, Text } from "../components/ui/text";
-import { navigateTo } from "../utils/navigation";
-import { appPaths } from "../utils/paths";
+import { useAuth } from "../session/AuthContext";
 
 /** The whole page while the gym is not known yet. */
 export function FrameLoading() {
@@ -21,6 +20,7 @@ export function FrameLoading() {
 /** The whole page when the gym cannot be shown. */
 export function AccessDenied({ description }: { description: string }) {
   const { t } = useTranslation();
+  const { logout } = useAuth();
   return (
     <Flex minH="100vh" bg="bgSoft" align="center" justify="center" p="6">
       <Flex
@@ -48,7 +48,8 @@ export function AccessDenied({ description }: { description: string }) {
           bg="gymPrimary"
           color="gymOnPrimary"
           _hover={{ opacity: 0.9 }}
-          onClick={() => navigateTo(appPaths.login)}
+          // The sign-in screen sends a signed-in visitor on: the session ends first.
+          onClick={() => void logout({ waitForService: false })}
         >
           {t("common.backToLogin")}
         </Button>

@@ -142,7 +142,23 @@ describe("GymLayout", () => {
     expect(screen.getByText("You do not have access to this gym")).toBeInTheDocument();
     expect(screen.queryByText("screen body")).toBeNull();
     await userEvent.setup().click(screen.getByRole("button", { name: "Back to Login" }));
-    expect(navigateTo).toHaveBeenCalledWith("/login");
+    // The sign-in screen would send a signed-in user straight back: the session ends first.
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith("/login"));
+    expect(window.localStorage.getItem(AUTH_TOKEN_KEY)).toBeNull();
+  });
+
+  it("says the service cannot be reached when the gym read gets no answer, and tries again", async () => {
+    signIn(2);
+    let down = true;
+    server.use(http.get("*/api/gyms/1", () => (down ? HttpResponse.error() : undefined)));
+    renderFrame();
+    expect(await screen.findByText("The service cannot be reached")).toBeInTheDocument();
+    expect(screen.queryByText("Access Denied")).toBeNull();
+    expect(window.localStorage.getItem(AUTH_TOKEN_KEY)).not.toBeNull();
+    down = false;
+    await userEvent.setup().click(screen.getByRole("button", { name: "Try Again" }));
+    expect(await screen.findByText("screen body")).toBeInTheDocument();
+    expect(navigateTo).not.toHaveBeenCalled();
   });
 
   it("shows the panel without a request when the gym id is empty", async () => {

@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { Box, Flex } from "styled-system/jsx";
 import { type Gym, gymPath } from "../api/gyms";
 import { useGymApi } from "../api/useGymApi";
+import { ServiceUnreachable } from "../components/ServiceUnreachable";
 import { Heading, Text } from "../components/ui/text";
 import { useBranchContext } from "../hooks/useBranchContext";
 import "../i18n/setup";
@@ -15,7 +16,7 @@ import { navigateTo } from "../utils/navigation";
 import { appPaths } from "../utils/paths";
 import { AccessDenied, FrameLoading } from "./FrameStatus";
 import { GymHeader } from "./GymHeader";
-import { GymSidebar, SIDEBAR_WIDTH } from "./GymSidebar";
+import { GymSidebar } from "./GymSidebar";
 import { useGymBranches } from "./gymBranches";
 import { useGymRefresh, useShownRecord } from "./gymRefresh";
 import { useDrawer } from "./useDrawer";
@@ -108,6 +109,11 @@ function GymFrame({
   useSavedLanguage(user?.language);
 
   if (!recordPath) return <AccessDenied description={t("common.unableToLoadDashboard")} />;
+  if (gymRead.error?.unreachable) {
+    return (
+      <ServiceUnreachable retrying={gymRead.isValidating} onRetry={() => void gymRead.mutate()} />
+    );
+  }
   if (gymRead.error) {
     return <AccessDenied description={gymRead.error.message || "Failed to load gym"} />;
   }
@@ -162,7 +168,7 @@ function GymFrame({
         />
       ) : null}
 
-      <Flex direction="column" minH="100vh" ml={{ base: "0", lg: SIDEBAR_WIDTH }}>
+      <Flex direction="column" minH="100vh" ml={{ base: "0", lg: "var(--gym-sidebar-width)" }}>
         <GymHeader
           gymId={gymId}
           menuButtonId={MENU_BUTTON_ID}

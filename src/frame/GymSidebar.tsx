@@ -10,8 +10,6 @@ import { BranchSwitcher } from "./BranchSwitcher";
 import { InitialsBadge } from "./InitialsBadge";
 import { GYM_FOOTER_NAV_ITEMS, type GymNavItem, visibleNavItems } from "./navigation";
 
-export const SIDEBAR_WIDTH = "280px";
-
 /** A plain left click: the others (new tab, new window) keep the browser's own handling. */
 function isPlainClick(event: MouseEvent): boolean {
   return event.button === 0 && !event.metaKey && !event.ctrlKey && !event.shiftKey && !event.altKey;
@@ -120,7 +118,7 @@ export function GymSidebar({
       top="0"
       left="0"
       bottom="0"
-      width={SIDEBAR_WIDTH}
+      width="var(--gym-sidebar-width)"
       bg="sidebarBg"
       color="white"
       zIndex={{ base: "modal", lg: "docked" }}

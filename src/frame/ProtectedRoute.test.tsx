@@ -66,6 +66,19 @@ describe("ProtectedRoute", () => {
     expect(mounts).toBe(0);
   });
 
+  it("says the service cannot be reached when the user's read gets no answer, keeping the session", async () => {
+    signIn(2);
+    let down = true;
+    server.use(http.get("*/api/user", () => (down ? HttpResponse.error() : undefined)));
+    renderGuard({ allowedRoles: STAFF });
+    expect(await screen.findByText("The service cannot be reached")).toBeInTheDocument();
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(window.localStorage.getItem(AUTH_TOKEN_KEY)).not.toBeNull();
+    down = false;
+    screen.getByRole("button", { name: "Try Again" }).click();
+    expect(await screen.findByText("screen content")).toBeInTheDocument();
+  });
+
   it("shows the screen to an allowed role", async () => {
     signIn(2);
     renderGuard({ allowedRoles: STAFF, requireOwnership: true, routeId: "1" });

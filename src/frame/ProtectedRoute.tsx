@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import type { UserRole } from "../api/auth";
 import { PageLoader } from "../components/loaders";
+import { ServiceUnreachable } from "../components/ServiceUnreachable";
 import { useAuth } from "../session/useAuth";
 import { navigateTo } from "../utils/navigation";
 import { guardDecision } from "./guardDecision";
@@ -29,14 +30,23 @@ export function ProtectedRoute({
   routeId,
   children,
 }: ProtectedRouteProps) {
-  const { user, isLoading } = useAuth();
-  const decision = guardDecision({ isLoading, user, allowedRoles, requireOwnership, routeId });
+  const { user, isLoading, error, reload } = useAuth();
+  const unreachable = error?.unreachable === true;
+  const decision = guardDecision({
+    isLoading,
+    user,
+    allowedRoles,
+    requireOwnership,
+    routeId,
+    unreachable,
+  });
   const target = decision.kind === "redirect" ? decision.to : null;
 
   useEffect(() => {
     if (target) navigateTo(target, { replace: true });
   }, [target]);
 
+  if (decision.kind === "unreachable") return <ServiceUnreachable onRetry={() => void reload()} />;
   if (decision.kind !== "pass") return <PageLoader />;
   return <>{children}</>;
 }

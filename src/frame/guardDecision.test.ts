@@ -24,6 +24,11 @@ describe("guardDecision", () => {
       { kind: "redirect", to: "/login" },
     ],
     [
+      "says the service cannot be reached, instead of signing in again, when the read got no answer",
+      { isLoading: false, user: null, unreachable: true },
+      { kind: "unreachable" },
+    ],
+    [
       "lets the super administrator into any gym",
       {
         isLoading: false,

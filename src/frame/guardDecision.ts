@@ -8,9 +8,12 @@ export interface GuardInput {
   allowedRoles?: readonly UserRole[];
   requireOwnership?: boolean;
   routeId?: string | number | null;
+  /** The user's read got no answer at all (offline, service down). */
+  unreachable?: boolean;
 }
 
-export type GuardDecision = { kind: "wait" } | { kind: "pass" } | { kind: "redirect"; to: string };
+export type GuardDecision =
+  { kind: "wait" } | { kind: "pass" } | { kind: "redirect"; to: string } | { kind: "unreachable" };
 
 function asText(value: string | number | null | undefined): string {
   return value === null || value === undefined ? "" : String(value).trim();
@@ -18,7 +21,7 @@ function asText(value: string | number | null | undefined): string {
 
 /**
  * What the role guard does for a session: wait while the user loads, send a missing user to
- * "/login", let the super administrator through, and send a role outside `allowedRoles`, or a
+ * "/login" (unless the user's read got no answer: then the page says the service cannot be reached), let the super administrator through, and send a role outside `allowedRoles`, or a
  * user of another gym on an ownership-tested screen, to the user's own home. The route's gym id
  * is compared, as text, with the user's gym for every role.
  */
@@ -28,9 +31,11 @@ export function guardDecision({
   allowedRoles = [],
   requireOwnership = false,
   routeId,
+  unreachable = false,
 }: GuardInput): GuardDecision {
   if (isLoading) return { kind: "wait" };
-  if (!user) return { kind: "redirect", to: appPaths.login };
+  if (!user)
+    return unreachable ? { kind: "unreachable" } : { kind: "redirect", to: appPaths.login };
   if (user.role === "SUPER_ADMIN") return { kind: "pass" };
   const home = () => getDashboardUrl(user.role, user.id, user.gym_id);
   if (allowedRoles.length > 0 && !allowedRoles.includes(user.role)) {

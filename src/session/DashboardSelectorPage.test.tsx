@@ -76,16 +76,16 @@ describe("dashboard selector", () => {
     expect(await screen.findByRole("button", { name: /Console/ })).toBeDisabled();
   });
 
-  it("goes back to /login without signing out", async () => {
+  it("goes back to /login signing out first, so the sign-in screen does not send the user back", async () => {
     const posts: string[] = [];
     server.events.on("request:start", ({ request }) => {
       if (request.method === "POST") posts.push(new URL(request.url).pathname);
     });
     const { user } = renderSelector();
     await user.click(await screen.findByRole("button", { name: "← Back to login" }));
-    expect(navigateTo).toHaveBeenCalledWith("/login");
-    expect(posts).toEqual([]);
-    expect(window.localStorage.getItem(AUTH_TOKEN_KEY)).not.toBeNull();
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith("/login"));
+    expect(window.localStorage.getItem(AUTH_TOKEN_KEY)).toBeNull();
+    await waitFor(() => expect(posts).toEqual(["/api/logout"]));
     server.events.removeAllListeners();
   });
 

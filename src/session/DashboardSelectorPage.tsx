@@ -5,7 +5,6 @@ import type { DashboardOption } from "../api/auth";
 import { Badge, Heading, Separator, Text } from "../components/ui/text";
 import { APP_NAME } from "../utils/constants";
 import { navigateTo } from "../utils/navigation";
-import { appPaths } from "../utils/paths";
 import { safeExternalUrl } from "../utils/safeUrl";
 import { SessionLogo } from "./sessionParts";
 import { useAuth } from "./useAuth";
@@ -119,7 +118,7 @@ function DashboardCard({
 
 /** Lists the dashboards the signed-in user may open and opens the chosen one. */
 export function DashboardSelectorPage() {
-  const { user } = useAuth({ middleware: "auth" });
+  const { user, logout } = useAuth({ middleware: "auth" });
   const [busy, setBusy] = useState(false);
   if (!user) return null;
 
@@ -199,7 +198,8 @@ export function DashboardSelectorPage() {
           fontSize="sm"
           cursor="pointer"
           _hover={{ color: "white" }}
-          onClick={() => navigateTo(appPaths.login)}
+          // The sign-in screen sends a signed-in visitor on: the session ends first.
+          onClick={() => void logout({ waitForService: false })}
         >
           ← Back to login
         </styled.button>

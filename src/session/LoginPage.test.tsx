@@ -107,6 +107,19 @@ describe("sign-in by password", () => {
     expect(navigateTo).not.toHaveBeenCalled();
   });
 
+  it("says the service cannot be reached when the sign-in gets no answer, and tries again", async () => {
+    let down = true;
+    server.use(http.post("*/api/login", () => (down ? HttpResponse.error() : undefined)));
+    const { user } = await renderLogin();
+    await signInWith(user, "owner@vimbro.test", DEMO_PASSWORD);
+    expect(await screen.findByText("The service cannot be reached")).toBeInTheDocument();
+    expect(screen.queryByText("Login failed. Please try again.")).toBeNull();
+    down = false;
+    await user.click(screen.getByRole("button", { name: "Try Again" }));
+    await waitFor(() => expect(navigateTo).toHaveBeenCalled());
+    expect(screen.queryByText("The service cannot be reached")).toBeNull();
+  });
+
   it("falls back to the fixed text when the refusal carries no message", async () => {
     server.use(http.post("*/api/login", () => HttpResponse.json({}, { status: 500 })));
     const { user } = await renderLogin();

@@ -1,9 +1,10 @@
 import "../i18n/setup";
 import { ArrowLeft, CircleCheck, Eye, EyeOff } from "lucide-react";
-import { useReducer, useState } from "react";
+import { useReducer, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex, Stack } from "styled-system/jsx";
 import type { AuthUser, GymOption } from "../api/auth";
+import { UnreachableNotice } from "../components/ServiceUnreachable";
 import { IconButton } from "../components/ui/button";
 import { Heading, Link, Text } from "../components/ui/text";
 import { useIsClient } from "../hooks/useIsClient";
@@ -13,6 +14,7 @@ import { safeRedirect } from "./homePaths";
 import { CredentialsStep } from "./login/CredentialsStep";
 import { GymSelectStep } from "./login/GymSelectStep";
 import {
+  codeRequestAnswered,
   gymChoiceAnswered,
   initialLoginState,
   type LoginAction,
@@ -113,6 +115,9 @@ export function LoginPage() {
   const [state, dispatch] = useReducer(loginReducer, initialLoginState);
   const { step, road, login, password, remember, phone, code, selectionToken } = state;
 
+  // What "Try Again" repeats when a request got no answer.
+  const lastRequest = useRef<(() => Promise<void>) | null>(null);
+
   /** Applies an answer; a signed-in one loads the next page. */
   function settle(action: LoginAction) {
     dispatch(action);
@@ -120,24 +125,27 @@ export function LoginPage() {
   }
 
   async function submitCredentials() {
+    lastRequest.current = submitCredentials;
     dispatch({ type: "requestSent" });
     const result = await signIn({ login, password, remember });
     settle(signInAnswered(result, "password", t("auth.invalidCredentials")));
   }
 
   async function requestCode() {
+    lastRequest.current = requestCode;
     dispatch({ type: "requestSent" });
-    const result = await sendOtp(phone);
-    dispatch(result.error ? { type: "requestRefused", error: result.error } : { type: "codeSent" });
+    dispatch(codeRequestAnswered(await sendOtp(phone)));
   }
 
   async function submitCode() {
+    lastRequest.current = submitCode;
     dispatch({ type: "requestSent" });
     const result = await loginWithOtp(phone, code);
     settle(signInAnswered(result, "otp", t("auth.invalidOtp")));
   }
 
   async function chooseGym(option: GymOption) {
+    lastRequest.current = () => chooseGym(option);
     dispatch({ type: "requestSent" });
     const result = await selectGym(
       selectionToken,
@@ -182,6 +190,14 @@ export function LoginPage() {
           </Stack>
 
           <Box bg="bgWhite" borderWidth="1px" borderColor="border" rounded="xl" shadow="sm" p="6">
+            {state.unreachable && (
+              <Box mb="4">
+                <UnreachableNotice
+                  retrying={state.busy}
+                  onRetry={() => void lastRequest.current?.()}
+                />
+              </Box>
+            )}
             {step === "credentials" && (
               <CredentialsStep
                 state={state}

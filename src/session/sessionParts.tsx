@@ -59,7 +59,7 @@ export function ErrorBox({ message }: { message: string }) {
       fontSize="sm"
     >
       <CircleAlert size={18} aria-hidden="true" style={{ flexShrink: 0, marginTop: 1 }} />
-      <Text>{message}</Text>
+      <Text color="inherit">{message}</Text>
     </Flex>
   );
 }

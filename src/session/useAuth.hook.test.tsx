@@ -147,7 +147,7 @@ describe("sign-in operations", () => {
       "Login failed. Please try again.",
     ],
     [
-      "the fixed text when the service is down",
+      "the fixed text, marked as unanswered, when the service is down",
       "/login",
       { network: true },
       "Login failed. Please try again.",
@@ -180,7 +180,12 @@ describe("sign-in operations", () => {
           ? await result.current.hook.login({ login: "a", password: "b" })
           : await result.current.hook.loginWithOtp("9000000006", "123456");
     });
-    expect(outcome).toEqual({ user: null, error: text, needsGymSelection: false });
+    expect(outcome).toEqual({
+      user: null,
+      error: text,
+      needsGymSelection: false,
+      ...("network" in answer ? { unreachable: true } : {}),
+    });
     expect(window.localStorage.getItem(AUTH_TOKEN_KEY)).toBeNull();
   });
 

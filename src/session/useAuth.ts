@@ -3,7 +3,7 @@
 // accessor of the same name (AuthContext.tsx); pages with a policy call this hook themselves.
 import { useCallback, useMemo, useRef, useState } from "react";
 import useSWR from "swr";
-import { type ApiError, errorText } from "../api/apiError";
+import { type ApiError, errorText, isApiError } from "../api/apiError";
 import {
   AUTH_PATHS,
   type AuthUser,
@@ -31,6 +31,8 @@ import { type SessionPolicyOptions, useSessionPolicy } from "./useSessionPolicy"
 export interface SignInResult {
   user: AuthUser | null;
   error: string | null;
+  /** The request got no answer (offline, service down): nothing was refused. */
+  unreachable?: boolean;
   needsGymSelection: boolean;
   gymOptions?: GymOption[];
   selectionToken?: string;
@@ -38,11 +40,13 @@ export interface SignInResult {
 
 export interface SendOtpResult {
   error: string | null;
+  unreachable?: boolean;
 }
 
 export interface SelectGymResult {
   user: AuthUser | null;
   error: string | null;
+  unreachable?: boolean;
 }
 
 export type UseAuthOptions = SessionPolicyOptions;
@@ -59,8 +63,15 @@ export interface AuthState {
     userId: Identifier,
     password?: string,
   ): Promise<SelectGymResult>;
-  logout(): Promise<void>;
+  logout(options?: LogoutOptions): Promise<void>;
   hasPermission(name: string): boolean;
+  /** Reads the signed-in user again (after a read that got no answer). */
+  reload(): Promise<void>;
+}
+
+export interface LogoutOptions {
+  /** Give the service's sign-out a moment before moving on (the default), or move on at once. */
+  waitForService?: boolean;
 }
 
 /** The data-cache key of the signed-in user, shared by every hook instance of a page. */
@@ -73,6 +84,12 @@ const LOGIN_FAILED = "Login failed. Please try again.";
 const OTP_FAILED = "OTP verification failed. Please try again.";
 const SEND_OTP_FAILED = "Failed to send OTP. Please try again.";
 const SELECT_GYM_FAILED = "Gym selection failed. Please try again.";
+
+/** The error text of a failure, and whether the request got no answer at all. */
+function failureOf(err: unknown, fallback: string): { error: string; unreachable?: true } {
+  const error = errorText(err, fallback);
+  return isApiError(err) && err.unreachable ? { error, unreachable: true } : { error };
+}
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -132,7 +149,7 @@ export function useAuth(options: UseAuthOptions = {}): AuthState {
         const user = await storeSession(outcome.answer);
         return { user, error: null, needsGymSelection: false };
       } catch (err) {
-        return { user: null, error: errorText(err, fallback), needsGymSelection: false };
+        return { user: null, needsGymSelection: false, ...failureOf(err, fallback) };
       }
     },
     [storeSession],
@@ -153,7 +170,7 @@ export function useAuth(options: UseAuthOptions = {}): AuthState {
       await postOtpRequest(phone);
       return { error: null };
     } catch (err) {
-      return { error: errorText(err, SEND_OTP_FAILED) };
+      return failureOf(err, SEND_OTP_FAILED);
     }
   }, []);
 
@@ -163,21 +180,28 @@ export function useAuth(options: UseAuthOptions = {}): AuthState {
         const user = await storeSession(await postGymSelection(selectionToken, userId, password));
         return { user, error: null };
       } catch (err) {
-        return { user: null, error: errorText(err, SELECT_GYM_FAILED) };
+        return { user: null, ...failureOf(err, SELECT_GYM_FAILED) };
       }
     },
     [storeSession],
   );
 
-  const logout = useCallback(async () => {
-    const revoked = revokeSession(readLocalToken());
-    // Local state goes first, so no later navigation can leave the session on this device.
-    removeLocalToken();
-    await mutate(undefined, { revalidate: false });
-    const store = await loadTokenStore();
-    await store.removeSecureToken();
-    await Promise.race([revoked, delay(LOGOUT_GRACE_MS)]);
-    navigateTo(appPaths.login);
+  const logout = useCallback(
+    async ({ waitForService = true }: LogoutOptions = {}) => {
+      const revoked = revokeSession(readLocalToken());
+      // Local state goes first, so no later navigation can leave the session on this device.
+      removeLocalToken();
+      await mutate(undefined, { revalidate: false });
+      const store = await loadTokenStore();
+      await store.removeSecureToken();
+      if (waitForService) await Promise.race([revoked, delay(LOGOUT_GRACE_MS)]);
+      navigateTo(appPaths.login);
+    },
+    [mutate],
+  );
+
+  const reload = useCallback(async () => {
+    await mutate();
   }, [mutate]);
 
   const hasPermission = useCallback(
@@ -202,7 +226,19 @@ export function useAuth(options: UseAuthOptions = {}): AuthState {
       selectGym,
       logout,
       hasPermission,
+      reload,
     }),
-    [data, error, isLoading, login, loginWithOtp, sendOtp, selectGym, logout, hasPermission],
+    [
+      data,
+      error,
+      isLoading,
+      login,
+      loginWithOtp,
+      sendOtp,
+      selectGym,
+      logout,
+      hasPermission,
+      reload,
+    ],
   );
 }

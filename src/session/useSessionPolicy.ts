@@ -29,7 +29,8 @@ export interface SessionPolicyState {
 /**
  * The page policies of the session hook. "guest": a signed-in visitor whose record names a
  * `redirect_to` is sent there (or to `redirectIfAuthenticated`), once. "auth": a refused session
- * (401) ends on this device and the page moves to sign-in; any other failure signs out.
+ * (401) ends on this device and the page moves to sign-in; any other failure signs out, except a
+ * read that got no answer at all, which leaves the session alone.
  */
 export function useSessionPolicy(
   { middleware, redirectIfAuthenticated }: SessionPolicyOptions,
@@ -52,6 +53,8 @@ export function useSessionPolicy(
       return;
     }
     if (!error || handledError.current === error) return;
+    // No answer is no refusal: the session stays and the page says the service cannot be reached.
+    if (error.unreachable) return;
     handledError.current = error;
     if (error.status === 401) {
       window.alert("Auth Error 401! Token is missing or invalid. res.data was 401.");

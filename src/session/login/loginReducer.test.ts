@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { AuthUser, GymOption } from "../../api/auth";
 import {
+  codeRequestAnswered,
   gymChoiceAnswered,
   initialLoginState,
   type LoginAction,
@@ -31,6 +32,18 @@ function filled(step: LoginState["step"], more: Partial<LoginState> = {}): Login
 
 describe("loginReducer", () => {
   it.each<[string, LoginState, LoginAction, Partial<LoginState>]>([
+    [
+      "a request without an answer: no message, the offer to try again",
+      filled("credentials", { busy: true, error: "" }),
+      { type: "requestUnanswered" },
+      { unreachable: true, busy: false, error: "" },
+    ],
+    [
+      "sending again after no answer",
+      filled("credentials", { unreachable: true }),
+      { type: "requestSent" },
+      { unreachable: false, busy: true, error: "" },
+    ],
     [
       "typing the login",
       initialLoginState,
@@ -168,6 +181,11 @@ describe("reading a sign-in answer", () => {
       { type: "gymChoiceAsked", road: "otp", gymOptions: [], selectionToken: "" },
     ],
     ["a user", { user, error: null, needsGymSelection: false }, { type: "signedIn", user }],
+    [
+      "no answer at all, whatever text came with it",
+      { user: null, error: FALLBACK, needsGymSelection: false, unreachable: true },
+      { type: "requestUnanswered" },
+    ],
   ])("%s", (_, result, action) => {
     expect(signInAnswered(result, "otp", FALLBACK)).toEqual(action);
   });
@@ -184,7 +202,24 @@ describe("reading a sign-in answer", () => {
       { type: "requestRefused", error: FALLBACK },
     ],
     ["a user", { user, error: null }, { type: "signedIn", user }],
+    [
+      "no answer",
+      { user: null, error: FALLBACK, unreachable: true },
+      { type: "requestUnanswered" },
+    ],
   ])("gym choice: %s", (_, result, action) => {
     expect(gymChoiceAnswered(result, FALLBACK)).toEqual(action);
+  });
+
+  it.each<[string, Parameters<typeof codeRequestAnswered>[0], LoginAction]>([
+    ["a sent code", { error: null }, { type: "codeSent" }],
+    [
+      "a refusal",
+      { error: "Too many codes." },
+      { type: "requestRefused", error: "Too many codes." },
+    ],
+    ["no answer", { error: "Failed", unreachable: true }, { type: "requestUnanswered" }],
+  ])("code request: %s", (_, result, action) => {
+    expect(codeRequestAnswered(result)).toEqual(action);
   });
 });

@@ -1,7 +1,7 @@
 // What the sign-in screen holds between its steps, and how each thing the visitor or the
 // service's answer does moves it on. No requests here: the screen sends them and reports back.
 import type { AuthUser, GymOption } from "../../api/auth";
-import type { SelectGymResult, SignInResult } from "../useAuth";
+import type { SelectGymResult, SendOtpResult, SignInResult } from "../useAuth";
 
 export type LoginStep = "credentials" | "otp-phone" | "otp-code" | "gym-select";
 
@@ -22,6 +22,8 @@ export interface LoginState {
   code: string;
   /** The message of the open card; empty while there is none. */
   error: string;
+  /** The last request got no answer (offline, service down): the card offers to try again. */
+  unreachable: boolean;
   /** A request is on its way. */
   busy: boolean;
   /** Signed in: the next page is loading, nothing more to send. */
@@ -38,6 +40,7 @@ export type LoginAction =
   | { type: "credentialsStepOpened" }
   | { type: "requestSent" }
   | { type: "requestRefused"; error: string }
+  | { type: "requestUnanswered" }
   | { type: "codeSent" }
   | { type: "gymChoiceAsked"; road: SignInRoad; gymOptions: GymOption[]; selectionToken: string }
   | { type: "signedIn"; user: AuthUser };
@@ -52,6 +55,7 @@ export const initialLoginState: LoginState = {
   phone: "",
   code: "",
   error: "",
+  unreachable: false,
   busy: false,
   leaving: false,
   gymOptions: [],
@@ -73,9 +77,11 @@ export function loginReducer(state: LoginState, action: LoginAction): LoginState
       // Login and password stay; a gym choice left behind is void.
       return { ...state, step: "credentials", error: "", gymOptions: [], selectionToken: "" };
     case "requestSent":
-      return { ...state, error: "", busy: true };
+      return { ...state, error: "", unreachable: false, busy: true };
     case "requestRefused":
       return { ...state, error: action.error, busy: false };
+    case "requestUnanswered":
+      return { ...state, error: "", unreachable: true, busy: false };
     case "codeSent":
       return { ...state, step: "otp-code", busy: false };
     case "gymChoiceAsked":
@@ -98,6 +104,7 @@ export function signInAnswered(
   road: SignInRoad,
   fallbackError: string,
 ): LoginAction {
+  if (result.unreachable) return { type: "requestUnanswered" };
   if (result.error) return { type: "requestRefused", error: result.error };
   if (result.needsGymSelection) {
     return {
@@ -111,8 +118,15 @@ export function signInAnswered(
   return { type: "requestRefused", error: result.error ?? fallbackError };
 }
 
+/** What the answer to a code request did. */
+export function codeRequestAnswered(result: SendOtpResult): LoginAction {
+  if (result.unreachable) return { type: "requestUnanswered" };
+  return result.error ? { type: "requestRefused", error: result.error } : { type: "codeSent" };
+}
+
 /** What the answer to a gym choice did; `fallbackError` when a refusal says nothing. */
 export function gymChoiceAnswered(result: SelectGymResult, fallbackError: string): LoginAction {
+  if (result.unreachable) return { type: "requestUnanswered" };
   if (result.error || !result.user) {
     return { type: "requestRefused", error: result.error ?? fallbackError };
   }
