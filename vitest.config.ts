@@ -1,13 +1,41 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vitest/config";
+import { configDefaults, defineConfig } from "vitest/config";
 
 const shared = {
-  environment: "jsdom" as const,
-  setupFiles: ["./src/test/setup.ts"],
   restoreMocks: true,
   unstubGlobals: true,
 };
+
+const dom = {
+  ...shared,
+  environment: "jsdom" as const,
+  setupFiles: ["./src/test/setup.ts"],
+};
+
+/**
+ * Test files of pure logic: no window, document, storage or rendering, so they run in Node's
+ * environment without the page set-up, which is faster. A listed file that comes to need the DOM
+ * fails at once; a test file not listed runs with the DOM.
+ */
+const LOGIC_TESTS = [
+  "build/**/*.test.ts",
+  "src/api/answers.test.ts",
+  "src/api/dataCache.test.ts",
+  "src/i18n/dictionaries.test.ts",
+  "src/i18n/gymIdFromPath.test.ts",
+  "src/session/guardDecision.test.ts",
+  "src/session/navItems.test.ts",
+  "src/shell/routes.test.ts",
+  "src/shell/screenLoaders.test.ts",
+  "src/theme/tokens.test.ts",
+  "src/utils/dates.dates.test.ts",
+  "src/utils/describeError.test.ts",
+  "src/utils/email.test.ts",
+  "src/utils/password.test.ts",
+  "src/utils/phone.test.ts",
+  "src/utils/sessionImage.test.ts",
+];
 
 export default defineConfig({
   plugins: [react()],
@@ -17,9 +45,20 @@ export default defineConfig({
       {
         extends: true,
         test: {
-          ...shared,
+          ...dom,
           name: "unit",
           include: ["src/**/*.test.{ts,tsx}", "mock-api/**/*.test.ts", "build/**/*.test.ts"],
+          exclude: [...configDefaults.exclude, ...LOGIC_TESTS],
+          env: { TZ: "Asia/Kolkata" },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          ...shared,
+          name: "logic",
+          environment: "node",
+          include: LOGIC_TESTS,
           env: { TZ: "Asia/Kolkata" },
         },
       },
@@ -28,7 +67,7 @@ export default defineConfig({
         // falls on the previous local day.
         extends: true,
         test: {
-          ...shared,
+          ...dom,
           name: "west-of-utc",
           include: ["src/**/*.dates.test.{ts,tsx}"],
           env: { TZ: "America/Los_Angeles" },

@@ -1,8 +1,9 @@
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import type { Plugin } from "vite";
+import { readFileSync } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { join } from "node:path";
+import type { Connect, Plugin } from "vite";
 
-/** Languages of the built-in dictionaries; each has one source and one public copy. */
+/** Languages of the built-in dictionaries; each has one source and one published copy. */
 export const DICTIONARY_LANGUAGES = ["en", "ta", "hi", "kn", "ml", "te"] as const;
 
 /** The dictionary's one source, bundled by the translation set-up. */
@@ -10,9 +11,14 @@ export function dictionarySource(root: string, lang: string): string {
   return join(root, "src", "i18n", "locales", `${lang}.json`);
 }
 
-/** Where the public copy of a dictionary lives below a site folder (public/ or out/). */
+/** Where the published copy of a dictionary sits, relative to the site's root. */
+export function dictionaryCopyName(lang: string): string {
+  return `locales/${lang}/translation.json`;
+}
+
+/** Where the published copy of a dictionary lives below a site folder (out/). */
 export function dictionaryCopy(siteDir: string, lang: string): string {
-  return join(siteDir, "locales", lang, "translation.json");
+  return join(siteDir, dictionaryCopyName(lang));
 }
 
 function readOrNull(file: string): string | null {
@@ -21,20 +27,6 @@ function readOrNull(file: string): string | null {
   } catch {
     return null;
   }
-}
-
-/** Writes public/locales/{lang}/translation.json wherever it differs from its source. */
-export function writeDictionaryCopies(root: string): string[] {
-  const written: string[] = [];
-  for (const lang of DICTIONARY_LANGUAGES) {
-    const source = readFileSync(dictionarySource(root, lang), "utf8");
-    const copy = dictionaryCopy(join(root, "public"), lang);
-    if (readOrNull(copy) === source) continue;
-    mkdirSync(dirname(copy), { recursive: true });
-    writeFileSync(copy, source);
-    written.push(copy);
-  }
-  return written;
 }
 
 /** The languages whose copy below siteDir is missing or not byte-identical to its source. */
@@ -46,16 +38,51 @@ export function differingDictionaryCopies(root: string, siteDir: string): string
   );
 }
 
+const COPY_PATH = /^\/locales\/([^/]+)\/translation\.json$/;
+
+function isDictionaryLanguage(lang: string): boolean {
+  return (DICTIONARY_LANGUAGES as readonly string[]).includes(lang);
+}
+
+/** Answers the dev server's requests for a published copy with its source, as it is now. */
+export function dictionaryMiddleware(root: string): Connect.NextHandleFunction {
+  return (req: IncomingMessage, res: ServerResponse, next: (err?: unknown) => void) => {
+    const lang = COPY_PATH.exec(new URL(req.url ?? "/", "http://host").pathname)?.[1];
+    if (!lang || !isDictionaryLanguage(lang) || (req.method !== "GET" && req.method !== "HEAD")) {
+      next();
+      return;
+    }
+    const source = readFileSync(dictionarySource(root, lang));
+    res.statusCode = 200;
+    res.setHeader("Content-Type", "application/json; charset=utf-8");
+    res.setHeader("Content-Length", source.byteLength);
+    res.setHeader("Cache-Control", "no-cache");
+    res.end(req.method === "HEAD" ? undefined : source);
+  };
+}
+
 /**
- * Publishes the dictionaries at /locales/{lang}/translation.json: writes the public copies before
- * the build (and the dev server) starts, and fails the build when a copy in the output differs
- * from its source.
+ * Publishes the dictionaries at /locales/{lang}/translation.json: the build emits them into its
+ * output and fails when a copy it wrote differs from its source; the dev server answers them from
+ * the sources. Nothing is written into public/.
  */
 export function dictionaryCopies(root: string): Plugin {
   return {
     name: "vimbro-dictionary-copies",
+    configureServer(server) {
+      server.middlewares.use(dictionaryMiddleware(root));
+    },
     buildStart() {
-      writeDictionaryCopies(root);
+      for (const lang of DICTIONARY_LANGUAGES) this.addWatchFile(dictionarySource(root, lang));
+    },
+    generateBundle() {
+      for (const lang of DICTIONARY_LANGUAGES) {
+        this.emitFile({
+          type: "asset",
+          fileName: dictionaryCopyName(lang),
+          source: readFileSync(dictionarySource(root, lang)),
+        });
+      }
     },
     writeBundle(options) {
       const outDir = options.dir ?? join(root, "out");

@@ -141,7 +141,8 @@ describe("BranchMultiSelect", () => {
   ])("the search %j shows %j", async (text, shown) => {
     renderWithProviders(<Caller branches={branches(6)} />);
     await userEvent.click(trigger());
-    await userEvent.type(screen.getByPlaceholderText("Search branches..."), text);
+    await userEvent.click(screen.getByPlaceholderText("Search branches..."));
+    await userEvent.paste(text);
     expect(
       screen.queryAllByRole("option").map((o) => o.textContent?.replace("Default", "")),
     ).toEqual(shown);
@@ -176,7 +177,8 @@ describe("BranchMultiSelect", () => {
     renderWithProviders(<Caller branches={branches(6)} />);
     trigger().focus();
     await userEvent.keyboard("{Enter}");
-    await userEvent.type(screen.getByPlaceholderText("Search branches..."), "hsr");
+    await userEvent.click(screen.getByPlaceholderText("Search branches..."));
+    await userEvent.paste("hsr");
     trigger().focus();
     await userEvent.keyboard("[Space]");
     expect(screen.queryByRole("listbox")).toBeNull();
@@ -205,7 +207,8 @@ describe("BranchMultiSelect", () => {
   ])("%s closes the list and empties the search", async (_, closeIt) => {
     renderWithProviders(<Caller branches={branches(6)} />);
     await userEvent.click(trigger());
-    await userEvent.type(screen.getByPlaceholderText("Search branches..."), "zzz");
+    await userEvent.click(screen.getByPlaceholderText("Search branches..."));
+    await userEvent.paste("zzz");
     expect(screen.getByText("No branches found")).toBeInTheDocument();
     await closeIt();
     expect(screen.queryByRole("listbox")).toBeNull();
@@ -216,7 +219,8 @@ describe("BranchMultiSelect", () => {
   it("moves the focus nowhere when no branch is shown", async () => {
     renderWithProviders(<Caller branches={branches(6)} />);
     await userEvent.click(trigger());
-    await userEvent.type(screen.getByPlaceholderText("Search branches..."), "zzz");
+    await userEvent.click(screen.getByPlaceholderText("Search branches..."));
+    await userEvent.paste("zzz");
     trigger().focus();
     await userEvent.keyboard("{ArrowDown}");
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));

@@ -218,7 +218,8 @@ describe("GymLayout", () => {
       </Frame>,
     );
     const user = userEvent.setup();
-    await user.type(await screen.findByLabelText("Note"), "half-typed");
+    await user.click(await screen.findByLabelText("Note"));
+    await user.paste("half-typed");
     const gymRequests = countRequests("/gyms/1");
     const branchRequests = countRequests("/gyms/1/branches");
     setSwitch("/gyms/1", { delayMs: 100 });
@@ -245,7 +246,8 @@ describe("GymLayout", () => {
       </Frame>,
     );
     const user = userEvent.setup();
-    await user.type(await screen.findByLabelText("Note"), "half-typed");
+    await user.click(await screen.findByLabelText("Note"));
+    await user.paste("half-typed");
     setSwitch("/gyms/1", { delayMs: 100 });
     await act(() => invalidateGymApi("/gyms/1"));
     expect(screen.queryByText("Loading...")).toBeNull();

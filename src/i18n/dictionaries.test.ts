@@ -1,6 +1,5 @@
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { differingDictionaryCopies } from "../../build/localeCopies";
+import { DICTIONARY_LANGUAGES } from "../../build/localeCopies";
 import en from "./locales/en.json";
 import hi from "./locales/hi.json";
 import kn from "./locales/kn.json";
@@ -224,9 +223,8 @@ describe("texts whose form matters", () => {
   });
 });
 
-describe("public copies", () => {
-  it("are byte-identical to the sources (npm run dictionaries writes them)", () => {
-    const root = process.cwd();
-    expect(differingDictionaryCopies(root, join(root, "public"))).toEqual([]);
+describe("published copies", () => {
+  it("cover every dictionary", () => {
+    expect([...DICTIONARY_LANGUAGES].sort()).toEqual(Object.keys(DICTIONARIES).sort());
   });
 });

@@ -29,8 +29,10 @@ async function signInWith(
   login: string,
   password: string,
 ) {
-  await user.type(screen.getByPlaceholderText("Email or phone number"), login);
-  await user.type(screen.getByPlaceholderText("Password"), password);
+  await user.click(screen.getByPlaceholderText("Email or phone number"));
+  await user.paste(login);
+  await user.click(screen.getByPlaceholderText("Password"));
+  await user.paste(password);
   await user.click(screen.getByRole("button", { name: "Sign In" }));
 }
 
@@ -66,10 +68,12 @@ describe("login field", () => {
     const { user, view } = await renderLogin();
     const field = screen.getByPlaceholderText("Email or phone number");
     expect(view.container.querySelector('[data-icon="email"]')).not.toBeNull();
-    await user.type(field, "90000 00002");
+    await user.click(field);
+    await user.paste("90000 00002");
     expect(view.container.querySelector('[data-icon="phone"]')).not.toBeNull();
     await user.clear(field);
-    await user.type(field, "owner@vimbro.test");
+    await user.click(field);
+    await user.paste("owner@vimbro.test");
     expect(view.container.querySelector('[data-icon="email"]')).not.toBeNull();
   });
 
@@ -211,7 +215,8 @@ describe("gym choice", () => {
 describe("sign-in by one-time code", () => {
   async function openCodeCard(user: ReturnType<typeof userEvent.setup>, phone: string) {
     await user.click(screen.getByRole("button", { name: "Login with Phone" }));
-    await user.type(screen.getByPlaceholderText("Enter your phone number"), phone);
+    await user.click(screen.getByPlaceholderText("Enter your phone number"));
+    await user.paste(phone);
     await user.click(screen.getByRole("button", { name: "Send OTP" }));
     return screen.findByPlaceholderText("Enter 6-digit OTP");
   }
@@ -234,7 +239,8 @@ describe("sign-in by one-time code", () => {
   it("shows a wrong code's message and stays on the code card", async () => {
     const { user } = await renderLogin();
     const field = await openCodeCard(user, "9000000006");
-    await user.type(field, "000000");
+    await user.click(field);
+    await user.paste("000000");
     await user.click(screen.getByRole("button", { name: "Verify & Sign In" }));
     expect(await screen.findByRole("alert")).toHaveTextContent(
       "The OTP is invalid or has expired.",
@@ -246,7 +252,8 @@ describe("sign-in by one-time code", () => {
     const bodies = postedBodies("/api/otp/send");
     const { user } = await renderLogin();
     const field = await openCodeCard(user, "9000000006");
-    await user.type(field, "12");
+    await user.click(field);
+    await user.paste("12");
     await user.click(screen.getByRole("button", { name: "Resend OTP" }));
     await waitFor(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toEqual({ phone: "9000000006", purpose: "login" });
@@ -265,7 +272,8 @@ describe("sign-in by one-time code", () => {
   it("changing the phone clears the code and the error but keeps the phone", async () => {
     const { user } = await renderLogin();
     const field = await openCodeCard(user, "9000000006");
-    await user.type(field, "000000");
+    await user.click(field);
+    await user.paste("000000");
     await user.click(screen.getByRole("button", { name: "Verify & Sign In" }));
     await screen.findByRole("alert");
     await user.click(screen.getByRole("button", { name: "Change phone number" }));
@@ -278,9 +286,11 @@ describe("sign-in by one-time code", () => {
   it("the gym choice after a code sends an empty password", async () => {
     const bodies = postedBodies("/api/login/select-gym");
     const { user } = await renderLogin();
-    await user.type(screen.getByPlaceholderText("Password"), "typed-before");
+    await user.click(screen.getByPlaceholderText("Password"));
+    await user.paste("typed-before");
     const field = await openCodeCard(user, "9000000007");
-    await user.type(field, "123456");
+    await user.click(field);
+    await user.paste("123456");
     await user.click(screen.getByRole("button", { name: "Verify & Sign In" }));
     await user.click(await screen.findByRole("button", { name: /Iron Temple Fitness/ }));
     await waitFor(() => expect(navigateTo).toHaveBeenCalledWith("/gym/1/dashboard"));

@@ -33,10 +33,12 @@ describe("e-mail verification", () => {
   it("adds an address, verifies it with the code and continues to the user's home", async () => {
     const user = renderPage();
     const send = screen.getByRole("button", { name: /Send Verification Code/ });
-    await user.type(screen.getByPlaceholderText("Enter your email address"), "   ");
+    await user.click(screen.getByPlaceholderText("Enter your email address"));
+    await user.paste("   ");
     expect(send).toBeDisabled();
     await user.clear(screen.getByPlaceholderText("Enter your email address"));
-    await user.type(screen.getByPlaceholderText("Enter your email address"), "neha@example.test");
+    await user.click(screen.getByPlaceholderText("Enter your email address"));
+    await user.paste("neha@example.test");
     await user.click(send);
 
     expect(await screen.findByRole("heading", { name: "Verify Email" })).toBeInTheDocument();
@@ -46,7 +48,8 @@ describe("e-mail verification", () => {
     expect(code).toHaveValue("123");
     expect(screen.getByRole("button", { name: "Verify Email" })).toBeDisabled();
     await user.clear(code);
-    await user.type(code, DEMO_OTP_CODE);
+    await user.click(code);
+    await user.paste(DEMO_OTP_CODE);
     await user.click(screen.getByRole("button", { name: "Verify Email" }));
 
     expect(await screen.findByRole("heading", { name: "Email Verified!" })).toBeInTheDocument();
@@ -64,10 +67,12 @@ describe("e-mail verification", () => {
       server.use(http.post("*/api/auth/update-email", () => HttpResponse.json({ success: true })));
     }
     const user = renderPage();
-    await user.type(screen.getByPlaceholderText("Enter your email address"), "neha@example.test");
+    await user.click(screen.getByPlaceholderText("Enter your email address"));
+    await user.paste("neha@example.test");
     await user.click(screen.getByRole("button", { name: /Send Verification Code/ }));
     if (path === "/auth/verify-email-otp") {
-      await user.type(await screen.findByPlaceholderText("6-digit code"), "654321");
+      await user.click(await screen.findByPlaceholderText("6-digit code"));
+      await user.paste("654321");
       await user.click(screen.getByRole("button", { name: "Verify Email" }));
     }
     expect(await screen.findByRole("alert")).toHaveTextContent(text);
@@ -75,7 +80,8 @@ describe("e-mail verification", () => {
 
   it("shows the service's message of a refused address", async () => {
     const user = renderPage();
-    await user.type(screen.getByPlaceholderText("Enter your email address"), "owner@vimbro.test");
+    await user.click(screen.getByPlaceholderText("Enter your email address"));
+    await user.paste("owner@vimbro.test");
     await user.click(screen.getByRole("button", { name: /Send Verification Code/ }));
     expect(await screen.findByRole("alert")).toHaveTextContent("The email has already been taken.");
     expect(screen.getByPlaceholderText("Enter your email address")).toHaveValue(
@@ -85,9 +91,11 @@ describe("e-mail verification", () => {
 
   it("change email after a failed check clears the error and the code and keeps the address", async () => {
     const user = renderPage();
-    await user.type(screen.getByPlaceholderText("Enter your email address"), "neha@example.test");
+    await user.click(screen.getByPlaceholderText("Enter your email address"));
+    await user.paste("neha@example.test");
     await user.click(screen.getByRole("button", { name: /Send Verification Code/ }));
-    await user.type(await screen.findByPlaceholderText("6-digit code"), "000000");
+    await user.click(await screen.findByPlaceholderText("6-digit code"));
+    await user.paste("000000");
     await user.click(screen.getByRole("button", { name: "Verify Email" }));
     await screen.findByRole("alert");
     await user.click(screen.getByRole("button", { name: "Change email" }));
