@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { configDefaults, defineConfig } from "vitest/config";
@@ -21,21 +22,31 @@ const dom = {
 const LOGIC_TESTS = [
   "build/**/*.test.ts",
   "src/api/answers.test.ts",
+  "src/api/apiError.test.ts",
   "src/api/dataCache.test.ts",
+  "src/frame/guardDecision.test.ts",
+  "src/frame/navigation.test.ts",
   "src/i18n/dictionaries.test.ts",
   "src/i18n/gymIdFromPath.test.ts",
-  "src/session/guardDecision.test.ts",
-  "src/session/navItems.test.ts",
+  "src/session/homePaths.test.ts",
+  "src/session/login/loginReducer.test.ts",
   "src/shell/routes.test.ts",
-  "src/shell/screenLoaders.test.ts",
+  "src/theme/contrast.test.ts",
   "src/theme/tokens.test.ts",
   "src/utils/dates.dates.test.ts",
   "src/utils/describeError.test.ts",
   "src/utils/email.test.ts",
   "src/utils/password.test.ts",
+  "src/utils/paths.test.ts",
   "src/utils/phone.test.ts",
   "src/utils/sessionImage.test.ts",
 ];
+
+// A listed file that was moved or renamed would silently run with the DOM again: say so instead.
+const missing = LOGIC_TESTS.filter(
+  (file) => !file.includes("*") && !existsSync(resolve(import.meta.dirname, file)),
+);
+if (missing.length > 0) throw new Error(`Listed logic tests not found: ${missing.join(", ")}`);
 
 export default defineConfig({
   plugins: [react()],

@@ -46,7 +46,7 @@ const TAMIL_LACKS = [
 const SHORT_KEYS: Array<[string, string]> = [
   [
     "common",
-    "save saving cancel delete deleting edit add create update back close confirm yes no ok loading search filter reset submit upload download export import view manage settings actions name email phone address city state country date status active inactive suspended expired pending paid unpaid overdue all none selectAll noData noResults total selectLanguage language languageSaved branch owner support switchDashboard gymManagement adminConsole addMember accessDenied backToLogin dashboardRefreshed refreshDashboard clickToView viewAll",
+    "save saving cancel delete deleting edit add create update back close confirm yes no ok loading search filter reset submit upload download export import view manage settings actions name email phone address city state country date status active inactive suspended expired pending paid unpaid overdue all none selectAll noData noResults total selectLanguage language languageSaved branch owner support switchDashboard gymManagement adminConsole addMember accessDenied backToLogin dashboardRefreshed refreshDashboard clickToView viewAll serviceUnreachable serviceUnreachableHint",
   ],
   [
     "auth",
@@ -89,12 +89,12 @@ function expectedShortKeys(): string[] {
 
 describe("dictionary structure", () => {
   it.each([
-    ["en", 950],
-    ["ta", 922],
-    ["hi", 266],
-    ["kn", 266],
-    ["ml", 266],
-    ["te", 266],
+    ["en", 952],
+    ["ta", 924],
+    ["hi", 268],
+    ["kn", 268],
+    ["ml", 268],
+    ["te", 268],
   ])("%s holds %i keys", (lang, count) => {
     expect(keysOf(lang)).toHaveLength(count);
   });
