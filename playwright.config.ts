@@ -4,7 +4,7 @@ import { E2E_APP_ORIGIN, E2E_APP_PORT, E2E_MOCK_ORIGIN, E2E_MOCK_PORT } from "./
 
 export default defineConfig({
   testDir: "e2e",
-  testMatch: "**/*.spec.ts",
+  testMatch: "**/*.e2e.ts",
   fullyParallel: false,
   workers: 1,
   retries: 0,
