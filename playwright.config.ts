@@ -1,19 +1,19 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./e2e/browser";
-import { E2E_APP_ORIGIN, E2E_APP_PORT, E2E_MOCK_ORIGIN, E2E_MOCK_PORT } from "./e2e/ports";
+import { E2E_APP_ORIGIN, E2E_APP_PORT } from "./e2e/ports";
 
+// One `vite preview` serves the end-to-end build; each worker starts its own stand-in service and
+// app origin (e2e/workerServers.ts), and every test resets its worker's stand-in, so tests run
+// side by side in any order.
 export default defineConfig({
   testDir: "e2e",
-  testMatch: "**/*.spec.ts",
-  fullyParallel: false,
-  workers: 1,
+  testMatch: "**/*.e2e.ts",
+  fullyParallel: true,
+  workers: "50%",
   retries: 0,
   timeout: 30_000,
-  reporter: process.env.CI
-    ? [["list"], ["json", { outputFile: ".reports/e2e.json" }]]
-    : [["list"], ["json", { outputFile: ".reports/e2e.json" }]],
+  reporter: [["list"], ["json", { outputFile: ".reports/e2e.json" }]],
   use: {
-    baseURL: E2E_APP_ORIGIN,
     locale: "en-IN",
     timezoneId: "Asia/Kolkata",
     trace: "off",
@@ -22,18 +22,10 @@ export default defineConfig({
       args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
     },
   },
-  webServer: [
-    {
-      command: `MOCK_API_PORT=${E2E_MOCK_PORT} exec node --import tsx mock-api/start.ts`,
-      url: `${E2E_MOCK_ORIGIN}/sanctum/csrf-cookie`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: `exec node_modules/.bin/vite preview --port ${E2E_APP_PORT} --strictPort --bypass-lock`,
-      url: `${E2E_APP_ORIGIN}/`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-  ],
+  webServer: {
+    command: `exec node_modules/.bin/vite preview --port ${E2E_APP_PORT} --strictPort --bypass-lock`,
+    url: `${E2E_APP_ORIGIN}/`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+  },
 });

@@ -1,14 +1,21 @@
 import { test as base, type ConsoleMessage, expect, type Page } from "@playwright/test";
-import { E2E_MOCK_ORIGIN } from "./ports";
+import { startWorkerServers, type WorkerServers } from "./workerServers";
 
 interface Fixtures {
   /** Console errors and uncaught page errors; a test fails when any were seen. */
   consoleErrors: string[];
-  /** The stand-in service's control endpoints. */
+  /** The worker's stand-in service: its origin and its control endpoints. */
   mock: MockControl;
 }
 
+interface WorkerFixtures {
+  /** The worker's own stand-in service and app origin (see workerServers.ts). */
+  servers: WorkerServers;
+}
+
 export interface MockControl {
+  /** The stand-in's origin; its API base is this followed by "/api". */
+  origin: string;
   reset(): Promise<void>;
   setSwitch(path: string, value: Record<string, unknown>): Promise<void>;
   /** A session token for a seeded user, as a sign-in would store it. */
@@ -21,19 +28,30 @@ export interface MockControl {
  * Every page asks the service who is signed in; for a visitor without a session the answer is
  * a 401, which the browser reports as a failed load. That one is the expected answer, not a fault.
  */
-function isSignedOutUserRequest(message: ConsoleMessage): boolean {
+function isSignedOutUserRequest(message: ConsoleMessage, mockOrigin: string): boolean {
   return (
-    message.text().includes("status of 401") &&
-    message.location().url === `${E2E_MOCK_ORIGIN}/api/user`
+    message.text().includes("status of 401") && message.location().url === `${mockOrigin}/api/user`
   );
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  servers: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
+    async ({}, use, workerInfo) => {
+      const servers = await startWorkerServers(workerInfo.parallelIndex);
+      await use(servers);
+      await servers.close();
+    },
+    { scope: "worker" },
+  ],
+  baseURL: async ({ servers }, use) => {
+    await use(servers.appOrigin);
+  },
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, servers }, use) => {
       const errors: string[] = [];
       page.on("console", (message) => {
-        if (message.type() === "error" && !isSignedOutUserRequest(message)) {
+        if (message.type() === "error" && !isSignedOutUserRequest(message, servers.mockOrigin)) {
           errors.push(message.text());
         }
       });
@@ -44,17 +62,19 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
   mock: [
-    async ({ request }, use) => {
+    async ({ request, servers }, use) => {
+      const origin = servers.mockOrigin;
       const control: MockControl = {
+        origin,
         async reset() {
-          await request.post(`${E2E_MOCK_ORIGIN}/__mock/reset`);
+          await request.post(`${origin}/__mock/reset`);
         },
         async setSwitch(path, value) {
-          await request.post(`${E2E_MOCK_ORIGIN}/__mock/switch`, { data: { path, ...value } });
+          await request.post(`${origin}/__mock/switch`, { data: { path, ...value } });
         },
         async tokenFor(who) {
           const data = typeof who === "number" ? { userId: who } : { email: who };
-          const answer = await request.post(`${E2E_MOCK_ORIGIN}/__mock/token`, { data });
+          const answer = await request.post(`${origin}/__mock/token`, { data });
           return ((await answer.json()) as { token: string }).token;
         },
         async signInAs(page, who) {

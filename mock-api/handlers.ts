@@ -1,10 +1,8 @@
 import type { RequestHandler } from "msw";
-import { authHandlers } from "./handlers/auth";
-import { controlHandlers } from "./handlers/control";
-import { gymHandlers } from "./handlers/gyms";
-import { languageHandlers } from "./handlers/language";
-import { sessionHandlers } from "./handlers/session";
-import { templateHandlers } from "./handlers/templates";
+import { controlHandlers } from "./control";
+import { gymHandlers } from "./resources/gyms";
+import { sessionHandlers } from "./resources/session";
+import { templateHandlers } from "./resources/templates";
 import { switchHandlers } from "./switches";
 
 /** Every handler of the stand-in service, in matching order (switches first). */
@@ -12,8 +10,6 @@ export const handlers: RequestHandler[] = [
   ...controlHandlers,
   ...switchHandlers,
   ...sessionHandlers,
-  ...authHandlers,
   ...gymHandlers,
   ...templateHandlers,
-  ...languageHandlers,
 ];

@@ -86,7 +86,12 @@ export function startMockServer(port: number, host = "127.0.0.1"): Promise<MockS
       resolve({
         server,
         port: actual,
-        close: () => new Promise((done) => server.close(() => done())),
+        // Answers held open on purpose (a hanging switch) must not keep the server alive.
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });

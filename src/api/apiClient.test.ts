@@ -1,6 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../mock-api/db";
+import { issueToken } from "../../mock-api/access";
 import { server } from "../test/server";
 import { apiClient, appendQuery, getCsrfToken } from "./apiClient";
 import { ApiError } from "./apiError";

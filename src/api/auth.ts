@@ -1,6 +1,3 @@
-import { isRecord } from "../utils/values";
-import { apiClient } from "./apiClient";
-import { apiFailure } from "./apiError";
 import type { Identifier } from "./ids";
 
 // The session's resource: the signed-in user's record, the sign-in answers and their paths.
@@ -92,23 +89,4 @@ export function normalizeRole(value: unknown): UserRole {
 export function normalizeUser(record: Record<string, unknown>): AuthUser {
   const roles = Array.isArray(record.roles) ? record.roles.map(normalizeRole) : [];
   return { ...record, role: normalizeRole(record.role), roles } as AuthUser;
-}
-
-const USER_FAILED = "Failed to fetch user";
-
-/**
- * The loader of the cached user: GET "/user", bare or in an envelope. A body that is no user
- * record at all (empty or not an object), or that says `success: false` with or without a
- * `data` member, counts as a failure, never as a signed-in user.
- */
-export async function fetchCurrentUser(): Promise<AuthUser> {
-  const body: unknown = (await apiClient.get(AUTH_PATHS.user)).data;
-  const refused = () =>
-    apiFailure({ method: "GET", path: AUTH_PATHS.user }, { invalid: USER_FAILED });
-  if (!isRecord(body) || body.success === false) throw refused();
-  if (body.data) {
-    if (!isRecord(body.data)) throw refused();
-    return normalizeUser(body.data);
-  }
-  return normalizeUser(body);
 }

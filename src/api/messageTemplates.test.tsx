@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
-import { issueToken } from "../../mock-api/db";
+import { issueToken } from "../../mock-api/access";
 import { server } from "../test/server";
 import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { errorText, isApiError } from "./apiError";

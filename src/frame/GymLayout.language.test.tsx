@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { db, issueToken } from "../../mock-api/db";
+import { issueToken } from "../../mock-api/access";
+import { store } from "../../mock-api/store";
 import { reloadPage } from "../i18n/reloadPage";
 import { AuthProvider } from "../session/AuthContext";
 import { renderWithProviders } from "../test/render";
@@ -15,7 +16,7 @@ vi.mock("../i18n/reloadPage", () => ({ reloadPage: vi.fn() }));
 describe("GymLayout language sync when storage refuses writes", () => {
   it("saves the language once and never reloads, so the page cannot loop", async () => {
     window.localStorage.setItem(AUTH_TOKEN_KEY, issueToken(2));
-    const owner = db.users.find((u) => u.id === 2);
+    const owner = store.users.find((u) => u.id === 2);
     if (owner) owner.language = "hi";
     let saves = 0;
     server.events.on("request:start", ({ request }) => {

@@ -3,7 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { type ReactNode, useEffect, useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { db, issueToken } from "../../mock-api/db";
+import { issueToken } from "../../mock-api/access";
+import { store } from "../../mock-api/store";
 import { setSwitch } from "../../mock-api/switches";
 import { invalidateGymApi } from "../api/useGymApi";
 import { reloadPage } from "../i18n/reloadPage";
@@ -305,7 +306,7 @@ describe("GymLayout", () => {
 
   it("switches to the user's saved language once, saving it and reloading", async () => {
     signIn(2);
-    const owner = db.users.find((u) => u.id === 2);
+    const owner = store.users.find((u) => u.id === 2);
     if (owner) owner.language = "hi";
     const saves = countRequests("/user/language");
     renderFrame();

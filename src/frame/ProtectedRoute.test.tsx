@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { useEffect } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../mock-api/db";
+import { issueToken } from "../../mock-api/access";
 import { renderWithProviders } from "../test/render";
 import { server } from "../test/server";
 import { navigateTo } from "../utils/navigation";

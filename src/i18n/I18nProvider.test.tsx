@@ -2,7 +2,8 @@ import { render, renderHook, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { useTranslation } from "react-i18next";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { db, issueToken } from "../../mock-api/db";
+import { issueToken } from "../../mock-api/access";
+import { store } from "../../mock-api/store";
 import { server } from "../test/server";
 import { changeLanguage, I18nProvider, useI18nContext } from "./I18nProvider";
 import type { TranslationKey } from "./keys";
@@ -233,10 +234,10 @@ describe("a gym's overrides", () => {
   });
 
   it("asks the stand-in service, which answers without a session", async () => {
-    db.gyms[0] = {
-      ...db.gyms[0],
+    store.gyms[0] = {
+      ...store.gyms[0],
       language_overrides: { en: { "nav.members": "Athletes" } },
-    } as (typeof db.gyms)[0];
+    } as (typeof store.gyms)[0];
     render(
       <I18nProvider gymId="1">
         <Probe />
@@ -251,7 +252,7 @@ describe("changeLanguage", () => {
     window.localStorage.setItem("auth_token", issueToken(2));
     await changeLanguage("ta");
     expect(window.localStorage.getItem("vimbro_language")).toBe("ta");
-    expect(db.users.find((u) => u.id === 2)?.language).toBe("ta");
+    expect(store.users.find((u) => u.id === 2)?.language).toBe("ta");
     expect(reloadPage).toHaveBeenCalledTimes(1);
   });
 

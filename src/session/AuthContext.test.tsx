@@ -1,6 +1,6 @@
 import { render, renderHook, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../mock-api/db";
+import { issueToken } from "../../mock-api/access";
 import { DataCacheProvider } from "../api/dataCache";
 import { server } from "../test/server";
 import { AUTH_TOKEN_KEY } from "../utils/storageKeys";

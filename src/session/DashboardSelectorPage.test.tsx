@@ -2,7 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../mock-api/db";
+import { issueToken } from "../../mock-api/access";
 import { DataCacheProvider } from "../api/dataCache";
 import { renderWithProviders } from "../test/render";
 import { server } from "../test/server";

@@ -2,7 +2,9 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { DEMO_OTP_CODE, db, issueToken } from "../../mock-api/db";
+import { issueToken } from "../../mock-api/access";
+import { DEMO_OTP_CODE } from "../../mock-api/resources/session.seed";
+import { store } from "../../mock-api/store";
 import type { AuthUser } from "../api/auth";
 import { DataCacheProvider } from "../api/dataCache";
 import { renderWithProviders } from "../test/render";
@@ -53,7 +55,7 @@ describe("e-mail verification", () => {
     await user.click(screen.getByRole("button", { name: "Verify Email" }));
 
     expect(await screen.findByRole("heading", { name: "Email Verified!" })).toBeInTheDocument();
-    expect(db.users.find((u) => u.id === 9)?.email).toBe("neha@example.test");
+    expect(store.users.find((u) => u.id === 9)?.email).toBe("neha@example.test");
     await user.click(screen.getByRole("button", { name: "Continue to Dashboard" }));
     expect(navigateTo).toHaveBeenCalledWith("/member/9/dashboard");
   });

@@ -1,5 +1,6 @@
 import { apiClient, getCsrfToken } from "../api/apiClient";
-import { AUTH_PATHS, type GymOption } from "../api/auth";
+import { apiFailure } from "../api/apiError";
+import { AUTH_PATHS, type AuthUser, type GymOption, normalizeUser } from "../api/auth";
 import type { Identifier } from "../api/ids";
 import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { isRecord } from "../utils/values";
@@ -79,4 +80,23 @@ export function removeLocalToken(): void {
 /** The native shell's token store, loaded when a session starts or ends. */
 export function loadTokenStore() {
   return import("./tokenStore");
+}
+
+const USER_FAILED = "Failed to fetch user";
+
+/**
+ * The loader of the cached user: GET "/user", bare or in an envelope. A body that is no user
+ * record at all (empty or not an object), or that says `success: false` with or without a
+ * `data` member, counts as a failure, never as a signed-in user.
+ */
+export async function fetchCurrentUser(): Promise<AuthUser> {
+  const body: unknown = (await apiClient.get(AUTH_PATHS.user)).data;
+  const refused = () =>
+    apiFailure({ method: "GET", path: AUTH_PATHS.user }, { invalid: USER_FAILED });
+  if (!isRecord(body) || body.success === false) throw refused();
+  if (body.data) {
+    if (!isRecord(body.data)) throw refused();
+    return normalizeUser(body.data);
+  }
+  return normalizeUser(body);
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../mock-api/db";
+import { issueToken } from "../../mock-api/access";
 import { DataCacheProvider } from "../api/dataCache";
 import { useGymApi } from "../api/useGymApi";
 import { ProtectedRoute } from "../frame/ProtectedRoute";

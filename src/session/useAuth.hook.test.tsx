@@ -1,7 +1,9 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { DEMO_PASSWORD, db, issueToken } from "../../mock-api/db";
+import { issueToken } from "../../mock-api/access";
+import { DEMO_PASSWORD } from "../../mock-api/resources/session.seed";
+import { store } from "../../mock-api/store";
 import { setSwitch } from "../../mock-api/switches";
 import { DataCacheProvider } from "../api/dataCache";
 import { server } from "../test/server";
@@ -79,7 +81,7 @@ describe("sign-in operations", () => {
       user: { id: 2, role: "GYM_OWNER", roles: ["GYM_OWNER"], redirect_to: "/gym/1/dashboard" },
     });
     const token = window.localStorage.getItem(AUTH_TOKEN_KEY);
-    expect(db.tokens.get(token ?? "")).toBe(2);
+    expect(store.tokens.get(token ?? "")).toBe(2);
     expect(result.current.reader.user?.id).toBe(2);
     expect(result.current.reader.error).toBeUndefined();
     const record = JSON.parse(vi.mocked(setSecureToken).mock.calls[0]?.[0] ?? "{}");
@@ -291,7 +293,7 @@ describe("sign-out", () => {
     expect(window.localStorage.getItem("vimbro_language")).toBe("ta");
     expect(result.current.reader.user).toBeUndefined();
     expect(seen.find((request) => request.path === "/api/logout")?.auth).toBe(`Bearer ${token}`);
-    expect(db.tokens.has(token)).toBe(false);
+    expect(store.tokens.has(token)).toBe(false);
   });
 
   it("removes the local session at once, before the service has answered", async () => {

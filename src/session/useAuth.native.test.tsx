@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { DEMO_PASSWORD, issueToken } from "../../mock-api/db";
+import { issueToken } from "../../mock-api/access";
+import { DEMO_PASSWORD } from "../../mock-api/resources/session.seed";
 import { DataCacheProvider } from "../api/dataCache";
 import { nativeShell } from "../test/nativeShell";
 import { navigateTo } from "../utils/navigation";

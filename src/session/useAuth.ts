@@ -4,19 +4,14 @@
 import { useCallback, useMemo, useRef, useState } from "react";
 import useSWR from "swr";
 import { type ApiError, errorText, isApiError } from "../api/apiError";
-import {
-  AUTH_PATHS,
-  type AuthUser,
-  fetchCurrentUser,
-  type GymOption,
-  normalizeUser,
-} from "../api/auth";
+import { AUTH_PATHS, type AuthUser, type GymOption, normalizeUser } from "../api/auth";
 import { USER_READ_SETTINGS } from "../api/dataCache";
 import type { Identifier } from "../api/ids";
 import { navigateTo } from "../utils/navigation";
 import { appPaths } from "../utils/paths";
 import { isRecord } from "../utils/values";
 import {
+  fetchCurrentUser,
   loadTokenStore,
   postGymSelection,
   postOtpRequest,

@@ -2,7 +2,8 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useTranslation } from "react-i18next";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { db, type GymRecord } from "../../mock-api/db";
+import type { GymRecord } from "../../mock-api/resources/gyms.seed";
+import { store } from "../../mock-api/store";
 import { toaster } from "../components/toaster";
 import { SUPPORTED_LANGUAGES } from "../i18n/languages";
 import { reloadPage } from "../i18n/reloadPage";
@@ -99,8 +100,8 @@ describe("Providers and the page's language", () => {
     ["/gym-checkin/1", "Crew"],
     ["/login/", "Members"],
   ])("on %s the page says %s", async (path, title) => {
-    db.gyms[0] = {
-      ...(db.gyms[0] as GymRecord),
+    store.gyms[0] = {
+      ...(store.gyms[0] as GymRecord),
       language_overrides: { en: { "nav.members": "Crew" } },
     };
     window.history.replaceState(null, "", path);

@@ -1,7 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, vi } from "vitest";
-import { resetDb } from "../../mock-api/db";
+import { resetStore } from "../../mock-api/store";
 import { clearSwitches } from "../../mock-api/switches";
 import { loadDictionary } from "../i18n/setup";
 import { nativeShell } from "./nativeShell";
@@ -51,7 +51,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
   cleanup();
   server.resetHandlers();
-  resetDb();
+  resetStore();
   clearSwitches();
   window.localStorage.clear();
   window.sessionStorage.clear();

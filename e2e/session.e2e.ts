@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { E2E_APP_ORIGIN, E2E_MOCK_ORIGIN } from "./ports";
 
 async function signIn(page: Page, login: string, password = "password") {
   await page.goto("/login");
@@ -121,6 +120,7 @@ test.describe("sign-in", () => {
   test("/login?redirect_to=/.//evil.example stays on the site after sign-in", async ({
     page,
     mock,
+    baseURL,
   }) => {
     // The service names the same return path, which resolves to "//evil.example".
     const token = await mock.tokenFor("owner@vimbro.test");
@@ -139,7 +139,7 @@ test.describe("sign-in", () => {
     await page.getByPlaceholder("Password").fill("password");
     await page.getByRole("button", { name: "Sign In" }).click();
     await page.waitForURL("**/gym/1/dashboard");
-    expect(new URL(page.url()).origin).toBe(E2E_APP_ORIGIN);
+    expect(new URL(page.url()).origin).toBe(baseURL);
     expect(outside).toEqual([]);
   });
 
@@ -214,7 +214,7 @@ test.describe("signed-in visitors", () => {
     expect(alerts).toEqual(["Auth Error: Service unavailable"]);
     expect(await storedToken(page)).toBeNull();
     // The service revoked the token: signing out with it again is refused.
-    const again = await page.request.post(`${E2E_MOCK_ORIGIN}/api/logout`, {
+    const again = await page.request.post(`${mock.origin}/api/logout`, {
       headers: { Authorization: `Bearer ${token}` },
     });
     expect(again.status()).toBe(401);

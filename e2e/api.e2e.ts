@@ -1,5 +1,4 @@
 import { expect, test } from "./fixtures";
-import { E2E_MOCK_ORIGIN } from "./ports";
 
 test("the built app reaches the stand-in service on another origin with the stored token", async ({
   page,
@@ -13,7 +12,7 @@ test("the built app reaches the stand-in service on another origin with the stor
       headers: { Authorization: `Bearer ${token}`, Accept: "application/json" },
     });
     return { status: response.status, body: await response.json() };
-  }, E2E_MOCK_ORIGIN);
+  }, mock.origin);
   expect(answer.status).toBe(200);
   expect(answer.body.data.email).toBe("owner@vimbro.test");
 });

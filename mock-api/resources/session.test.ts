@@ -2,8 +2,10 @@ import { describe, expect, it } from "vitest";
 import { apiClient } from "../../src/api/apiClient";
 import { ApiError } from "../../src/api/apiError";
 import { AUTH_TOKEN_KEY } from "../../src/utils/storageKeys";
-import { DEMO_OTP_CODE, DEMO_PASSWORD, db, issueToken } from "../db";
+import { issueToken } from "../access";
+import { store } from "../store";
 import { setSwitch } from "../switches";
+import { DEMO_OTP_CODE, DEMO_PASSWORD } from "./session.seed";
 
 type Json = Record<string, unknown>;
 
@@ -36,7 +38,7 @@ describe("stand-in sign-in", () => {
     expect(data).not.toHaveProperty("success");
     expect(data).not.toHaveProperty("password");
     expect(data).toMatchObject({ id, redirect_to: to });
-    expect(db.tokens.get(String(data.token))).toBe(id);
+    expect(store.tokens.get(String(data.token))).toBe(id);
   });
 
   it.each([
@@ -154,7 +156,7 @@ describe("stand-in session", () => {
     useToken(token);
     const { status } = await post("/logout", {});
     expect(status).toBe(200);
-    expect(db.tokens.has(token)).toBe(false);
+    expect(store.tokens.has(token)).toBe(false);
     await expect(apiClient.get("/user")).rejects.toMatchObject({ response: { status: 401 } });
   });
 });
@@ -179,7 +181,7 @@ describe("stand-in e-mail verification", () => {
       code: DEMO_OTP_CODE,
     });
     expect(verified).toMatchObject({ status: 200, data: { success: true } });
-    expect(db.users.find((user) => user.id === 9)).toMatchObject({
+    expect(store.users.find((user) => user.id === 9)).toMatchObject({
       email: "neha@example.test",
       needs_email: false,
     });

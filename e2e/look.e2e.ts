@@ -1,5 +1,5 @@
 // The interface's look, compared with images taken when it was last changed on purpose. After an
-// intended change of look, renew them with `npx playwright test e2e/look.spec.ts --update-snapshots`.
+// intended change of look, renew them with `npx playwright test e2e/look.e2e.ts --update-snapshots`.
 import { expect, test } from "./fixtures";
 
 const SIZES = [

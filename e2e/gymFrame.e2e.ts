@@ -200,21 +200,17 @@ test.describe("gym frame", () => {
 });
 
 test.describe("gym sections inside the frame", () => {
-  test("every section opens its placeholder inside the frame for an owner", async ({
-    page,
-    mock,
-  }) => {
-    test.setTimeout(90_000);
-    await mock.signInAs(page, OWNER);
-    for (const [section, screen] of Object.entries(GYM_SECTIONS)) {
+  for (const [section, screen] of Object.entries(GYM_SECTIONS)) {
+    test(`/gym/1/${section} opens the placeholder of ${screen} inside the frame for an owner`, async ({
+      page,
+      mock,
+    }) => {
+      await mock.signInAs(page, OWNER);
       await page.goto(`/gym/1/${section}`);
-      await expect(page.getByTestId("page-placeholder"), section).toHaveAttribute(
-        "data-screen",
-        screen,
-      );
-      await expect(page.getByTestId("gym-name"), section).toHaveText("Iron Temple Fitness");
-    }
-  });
+      await expect(page.getByTestId("page-placeholder")).toHaveAttribute("data-screen", screen);
+      await expect(page.getByTestId("gym-name")).toHaveText("Iron Temple Fitness");
+    });
+  }
 
   for (const [who, path, landing] of [
     [MANAGER, "/gym/1/branches", "/gym/1/dashboard"],

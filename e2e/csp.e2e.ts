@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
 import { PAGES } from "../build/pages";
 import { expect, test } from "./fixtures";
-import { E2E_MOCK_ORIGIN } from "./ports";
 
 const HARNESS_PAGES = [
   "e2e/harness/address.html",
@@ -41,6 +40,7 @@ function policyMessages(page: Page): string[] {
 test.describe("Content-Security-Policy", () => {
   test("every page the build writes carries the policy and the referrer rule first in its head", async ({
     request,
+    mock,
   }) => {
     for (const file of [...PAGES.map((page) => page.file), ...HARNESS_PAGES]) {
       const html = await (await request.get(`/${file}`)).text();
@@ -54,8 +54,8 @@ test.describe("Content-Security-Policy", () => {
         expect.arrayContaining([
           "default-src 'self'",
           "script-src 'self'",
-          `connect-src 'self' ${E2E_MOCK_ORIGIN}`,
-          `img-src 'self' data: blob: ${E2E_MOCK_ORIGIN}`,
+          `connect-src 'self' ${mock.origin}`,
+          `img-src 'self' data: blob: ${mock.origin}`,
           "object-src 'none'",
           "base-uri 'self'",
           "form-action 'self'",

@@ -1,12 +1,13 @@
 import { HttpResponse, http } from "msw";
-import { db, issueToken, resetDb } from "../db";
-import { readJson } from "../respond";
-import { clearSwitches, type Switch, setSwitch } from "../switches";
+import { issueToken } from "./access";
+import { readJson } from "./respond";
+import { resetStore, store } from "./store";
+import { clearSwitches, type Switch, setSwitch } from "./switches";
 
 /** Endpoints of the stand-in only: end-to-end tests reset it, flip switches and get tokens. */
 export const controlHandlers = [
   http.post("*/__mock/reset", () => {
-    resetDb();
+    resetStore();
     clearSwitches();
     return HttpResponse.json({ ok: true });
   }),
@@ -21,7 +22,7 @@ export const controlHandlers = [
 
   http.post("*/__mock/token", async ({ request }) => {
     const body = await readJson(request);
-    const user = db.users.find(
+    const user = store.users.find(
       (u) => String(u.id) === String(body.userId) || u.email === body.email,
     );
     if (!user) return HttpResponse.json({ ok: false }, { status: 404 });

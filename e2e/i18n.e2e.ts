@@ -1,5 +1,4 @@
 import { expect, test } from "./fixtures";
-import { E2E_MOCK_ORIGIN } from "./ports";
 
 const PAGE = "/e2e/harness/i18n.html";
 
@@ -49,7 +48,7 @@ test.describe("translations in the browser", () => {
     await expect(page.getByTestId("locale")).toHaveText("te");
     await expect(page.getByTestId("overview")).toHaveText("అవలోకనం");
     expect(await page.evaluate(() => window.localStorage.getItem("vimbro_language"))).toBe("te");
-    const user = await request.get(`${E2E_MOCK_ORIGIN}/api/user`, {
+    const user = await request.get(`${mock.origin}/api/user`, {
       headers: { Authorization: `Bearer ${token}`, Accept: "application/json" },
     });
     expect(((await user.json()) as { data: { language: string } }).data.language).toBe("te");
