@@ -183,7 +183,7 @@ test.describe("signed-in visitors", () => {
     await page.waitForURL("**/trainer/10/dashboard");
   });
 
-  test("the selector's back link keeps the session, so /login sends the user on", async ({
+  test("the selector's back link ends the session first, so it stays on the sign-in screen", async ({
     page,
     mock,
   }) => {
@@ -191,9 +191,10 @@ test.describe("signed-in visitors", () => {
     await page.goto("/dashboard-selector");
     const paths = visitedPaths(page);
     await page.getByRole("button", { name: "← Back to login" }).click();
-    await expect.poll(() => paths).toEqual(["/login/", "/dashboard-selector/"]);
-    await expect(page.getByRole("heading", { name: "Select Workplace" })).toBeVisible();
-    expect(await storedToken(page)).not.toBeNull();
+    await expect(page.getByRole("heading", { name: "Welcome back" })).toBeVisible();
+    expect(await storedToken(page)).toBeNull();
+    await page.waitForTimeout(500);
+    expect(paths).toEqual(["/login/"]);
   });
 
   test("a failed user request signs out: back on /login with the token gone", async ({

@@ -1,5 +1,6 @@
 import { render, renderHook, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http, type JsonBodyType } from "msw";
+import { StrictMode } from "react";
 import { useTranslation } from "react-i18next";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { issueToken } from "../../mock-api/access";
@@ -231,6 +232,23 @@ describe("a gym's overrides", () => {
     expect(seen.map((request) => new URL(request.url).pathname)).toContain(
       `/api/gyms/${innerGym}/language-settings`,
     );
+  });
+
+  it("reads a gym's wording once when the provider is mounted, unmounted and mounted again at once", async () => {
+    const seen = answerOverrides({
+      success: true,
+      language_overrides: { en: { "common.save": "Keep" } },
+    });
+    render(
+      <StrictMode>
+        <I18nProvider gymId="1">
+          <Probe />
+        </I18nProvider>
+      </StrictMode>,
+    );
+    await waitFor(() => expect(screen.getByTestId("save")).toHaveTextContent("Keep"));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen).toHaveLength(1);
   });
 
   it("asks the stand-in service, which answers without a session", async () => {

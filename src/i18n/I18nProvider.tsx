@@ -4,7 +4,7 @@ import { AUTH_PATHS } from "../api/auth";
 import { describeError } from "../utils/describeError";
 import { logger } from "../utils/logger";
 import { prefetchDictionaries } from "./dictionaryLoaders";
-import { loadGymOverrides, removeGymOverrides } from "./gymOverrides";
+import { readGymOverrides, removeGymOverrides } from "./gymOverrides";
 import {
   DEFAULT_LOCALE,
   isLanguageCode,
@@ -151,9 +151,7 @@ function LanguageScope({ children, initialLocale, gymId, fallback }: I18nProvide
       removeGymOverrides(locale);
       return;
     }
-    const controller = new AbortController();
-    void loadGymOverrides(gym, locale, controller.signal);
-    return () => controller.abort();
+    return readGymOverrides(gym, locale);
   }, [gym, locale]);
 
   const value = useMemo<I18nContextValue>(

@@ -92,3 +92,43 @@ export async function loadGymOverrides(
   if (count === 0) return;
   library.i18n.addResourceBundle(locale, library.OVERRIDE_NS, tree, true, true);
 }
+
+interface SharedLoad {
+  controller: AbortController;
+  readers: number;
+}
+
+const sharedLoads = new Map<string, SharedLoad>();
+
+/**
+ * `loadGymOverrides` for a mounted reader: readers of the same gym and language share one
+ * request, and it is aborted only once no reader is left after the current task. So a reader
+ * that is unmounted and mounted again at once (as React's checks in development do) does not
+ * send the request twice. Returns the release to call on unmount.
+ */
+export function readGymOverrides(gymId: string, locale: LanguageCode): () => void {
+  const key = `${gymId}\u0000${locale}`;
+  let load = sharedLoads.get(key);
+  if (!load) {
+    const controller = new AbortController();
+    const started: SharedLoad = { controller, readers: 0 };
+    load = started;
+    sharedLoads.set(key, started);
+    void loadGymOverrides(gymId, locale, controller.signal).finally(() => {
+      if (sharedLoads.get(key) === started) sharedLoads.delete(key);
+    });
+  }
+  const shared = load;
+  shared.readers += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    shared.readers -= 1;
+    setTimeout(() => {
+      if (shared.readers > 0) return;
+      shared.controller.abort();
+      if (sharedLoads.get(key) === shared) sharedLoads.delete(key);
+    }, 0);
+  };
+}
