@@ -128,6 +128,10 @@ export default defineConfig({
           DEFAULT: { value: "var(--border-color)" },
         },
         muted: { value: "var(--text-muted)" },
+        // The brand colour as text on the page's surface, made readable in each colour mode.
+        gymPrimaryInk: {
+          value: { base: "var(--gym-primary-ink)", _dark: "var(--gym-primary-ink-dark)" },
+        },
       },
     },
     textStyles: {

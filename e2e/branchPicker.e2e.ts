@@ -6,7 +6,7 @@ test.describe("branch picker", () => {
   test("is used by keyboard alone", async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 800 });
     await page.goto(GALLERY);
-    const trigger = page.getByRole("button", { name: "Select branches" });
+    const trigger = page.getByRole("combobox", { name: "Select branches" });
     const choice = page.getByTestId("picker-choice");
     const search = page.getByPlaceholder("Search branches...");
     const options = page.getByRole("option");
@@ -67,7 +67,7 @@ test.describe("branch picker", () => {
   test("shows a one-line summary below 768 px and chips from 768 px", async ({ page }) => {
     await page.setViewportSize({ width: 767, height: 800 });
     await page.goto(GALLERY);
-    const trigger = page.getByRole("button", { name: "Select branches" });
+    const trigger = page.getByRole("combobox", { name: "Select branches" });
     const summary = trigger.locator('[data-part="summary"]');
     await expect(summary).toHaveText("All Branches");
     await expect(trigger.locator('[data-part="chips"]')).toBeHidden();

@@ -118,7 +118,8 @@ test.describe("gym frame", () => {
     });
     await Promise.all([page.waitForEvent("load"), select.selectOption("hi")]);
     await expect(page.getByTestId("gym-name")).toHaveText("Iron Temple Fitness");
-    await expect(page.getByRole("combobox", { name: /.+/ }).first()).toHaveValue("hi");
+    // Its name is in Hindi now: find the switcher by its choices.
+    await expect(page.locator('select:has(option[value="hi"])')).toHaveValue("hi");
     expect(await page.evaluate(() => localStorage.getItem("vimbro_language"))).toBe("hi");
     // The account now holds "hi" too, so the frame's language sync leaves the page alone.
     await page.waitForLoadState("networkidle");

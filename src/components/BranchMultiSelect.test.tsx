@@ -44,7 +44,7 @@ function Caller({
   );
 }
 
-const trigger = () => screen.getByRole("button", { name: "Select branches" });
+const trigger = () => screen.getByRole("combobox", { name: "Select branches" });
 const options = () => screen.getAllByRole("option");
 
 describe("branch picker texts", () => {

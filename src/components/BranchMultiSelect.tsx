@@ -154,11 +154,12 @@ export function BranchMultiSelect({
 
   return (
     <Box ref={rootRef} position="relative" width="full" data-part="branch-picker">
-      {/* A plain element with the button role, since the chips inside it carry buttons of their
-          own; those are pointer shortcuts (tabIndex -1): by keyboard, choices are undone in the list. */}
+      {/* A select-only combobox (a plain element, since the chips inside it carry buttons of their
+          own; those are pointer shortcuts (tabIndex -1): by keyboard, choices are undone in the
+          list). Its name is its label alone, whatever the chips say. */}
       <Box
         ref={triggerRef}
-        role="button"
+        role="combobox"
         tabIndex={disabled ? -1 : 0}
         aria-label={ariaLabel}
         aria-haspopup="listbox"

@@ -85,7 +85,7 @@ export function GymHeader({
           fontWeight="bold"
           letterSpacing="wider"
           textTransform="uppercase"
-          color="gymPrimary"
+          color="gymPrimaryInk"
         >
           {t("common.adminConsole")}
         </Text>

@@ -28,7 +28,7 @@ export function PasswordHelpPage({ kind }: PasswordHelpPageProps) {
               Passwords are reset through your gym. Ask your gym's staff to set a new password for
               you, then sign in with it.
             </Text>
-            <Link href="/login" color="blue.600" fontWeight="medium">
+            <Link href="/login" color={{ base: "blue.600", _dark: "blue.300" }} fontWeight="medium">
               <ArrowLeft size={16} aria-hidden="true" />
               {t("auth.backToLogin")}
             </Link>

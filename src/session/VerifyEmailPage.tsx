@@ -76,7 +76,7 @@ export function VerifyEmailPage() {
     <Flex minH="100vh" align="center" justify="center" bg="#0b1120" px="4" py="10">
       <Stack as="main" width="full" maxW="md" gap="6" align="center">
         <SessionLogo width={80} alt={APP_NAME} />
-        <Box width="full" bg="white" color="gray.900" rounded="2xl" shadow="xl" p="8">
+        <Box width="full" bg="bgWhite" color="fg" rounded="2xl" shadow="xl" p="8">
           {step === "email-entry" && (
             <styled.form onSubmit={sendCode} display="flex" flexDirection="column" gap="4">
               <Stack align="center" textAlign="center" gap="2">
@@ -84,7 +84,7 @@ export function VerifyEmailPage() {
                 <Heading as="h1" size="xl">
                   Add Your Email
                 </Heading>
-                <Text color="gray.600" fontSize="sm">
+                <Text color="muted" fontSize="sm">
                   You logged in with a phone number. Add your email for account recovery.
                 </Text>
               </Stack>
@@ -122,7 +122,7 @@ export function VerifyEmailPage() {
                 <Heading as="h1" size="xl">
                   Verify Email
                 </Heading>
-                <Text color="gray.600" fontSize="sm">
+                <Text color="muted" fontSize="sm">
                   We sent a 6-digit code to <strong>{email}</strong>
                 </Text>
               </Stack>
@@ -159,7 +159,7 @@ export function VerifyEmailPage() {
               <Heading as="h1" size="xl">
                 Email Verified!
               </Heading>
-              <Text color="gray.600">
+              <Text color="muted">
                 Your email <strong>{email}</strong> has been verified successfully.
               </Text>
               <Button type="button" colorPalette="blue" width="full" onClick={leave}>

@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { contrastRatio, DARK_TEXT, LIGHT_TEXT, parseColor, textColorOn } from "./contrast";
+import {
+  contrastRatio,
+  DARK_SURFACE,
+  DARK_TEXT,
+  inkOn,
+  LIGHT_SURFACE,
+  LIGHT_TEXT,
+  parseColor,
+  textColorOn,
+} from "./contrast";
 
 describe("parseColor", () => {
   it.each([
@@ -45,5 +54,25 @@ describe("textColorOn", () => {
         contrastRatio(background, other),
       );
     }
+  });
+});
+
+describe("inkOn", () => {
+  it.each([
+    ["a dark orange on white, which reads as it is", "#c2410c", LIGHT_SURFACE],
+    ["the fallback orange on white", "#ff6b35", LIGHT_SURFACE],
+    ["a pale yellow on white", "#ffd966", LIGHT_SURFACE],
+    ["a dark orange on the dark surface", "#c2410c", DARK_SURFACE],
+    ["a navy on the dark surface", "#112233", DARK_SURFACE],
+    ["white on the dark surface, which reads as it is", "#ffffff", DARK_SURFACE],
+  ])("makes %s readable", (_name, colour, surface) => {
+    const ink = parseColor(inkOn(colour, surface));
+    const ground = parseColor(surface);
+    if (!ink || !ground) throw new Error("unreadable colour");
+    expect(contrastRatio(ink, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("keeps a colour that already reads", () => {
+    expect(inkOn("#c2410c", LIGHT_SURFACE)).toBe("#c2410c");
   });
 });

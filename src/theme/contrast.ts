@@ -91,3 +91,32 @@ export function textColorOn(background: string): string {
   const onDark = contrastRatio(rgb, hexToRgb(DARK_TEXT.slice(1)));
   return onDark > onWhite ? DARK_TEXT : LIGHT_TEXT;
 }
+
+/** The light theme's surface and the dark theme's, which brand-coloured text is drawn on. */
+export const LIGHT_SURFACE = "#ffffff";
+export const DARK_SURFACE = "#1f2937";
+
+const READABLE = 4.5;
+
+function toHex(rgb: Rgb): string {
+  return `#${rgb.map((v) => Math.round(v).toString(16).padStart(2, "0")).join("")}`;
+}
+
+/**
+ * The brand colour as text on a surface: the colour itself when it reads there (4.5:1), else the
+ * colour mixed towards black (on a light surface) or white (on a dark one), in steps of a tenth,
+ * until it does. A colour that cannot be read is returned as it is.
+ */
+export function inkOn(colour: string, surface: string): string {
+  const rgb = parseColor(colour) ?? computedColor(colour);
+  const ground = parseColor(surface);
+  if (!rgb || !ground) return colour;
+  if (contrastRatio(rgb, ground) >= READABLE) return colour;
+  const target: Rgb = relativeLuminance(ground) > 0.5 ? [0, 0, 0] : [255, 255, 255];
+  for (let step = 1; step <= 10; step += 1) {
+    const share = step / 10;
+    const mixed = rgb.map((v, i) => v + ((target[i] ?? 0) - v) * share) as unknown as Rgb;
+    if (contrastRatio(mixed, ground) >= READABLE) return toHex(mixed);
+  }
+  return toHex(target);
+}

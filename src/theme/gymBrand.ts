@@ -1,6 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useMemo } from "react";
 import { WEB_FONT_BASE_URL } from "../config/settings";
-import { textColorOn } from "./contrast";
+import { DARK_SURFACE, inkOn, LIGHT_SURFACE, textColorOn } from "./contrast";
 
 // A gym's branding becomes style variables. Every value comes from what the gym typed on its
 // settings screen, so nothing reaches CSS unchecked: colours only in the forms a colour picker
@@ -147,6 +147,19 @@ function fontVariables(appTheme: MemberAppTheme): StyleVariables {
   return vars;
 }
 
+/**
+ * The primary colour and the text that goes with it: on it (white or dark, whichever contrasts
+ * more), and of it on the light and the dark surfaces (darkened or lightened until it reads).
+ */
+function primaryTextVariables(primary: string): StyleVariables {
+  return {
+    "--gym-primary": primary,
+    "--gym-on-primary": textColorOn(primary),
+    "--gym-primary-ink": inkOn(primary, LIGHT_SURFACE),
+    "--gym-primary-ink-dark": inkOn(primary, DARK_SURFACE),
+  };
+}
+
 /** Variables on the frame's own element. */
 export function frameBrandVariables(theme: GymTheme | null | undefined): StyleVariables {
   const primary = safeColor(theme?.primaryColor);
@@ -155,10 +168,7 @@ export function frameBrandVariables(theme: GymTheme | null | undefined): StyleVa
   const fontColor = safeColor(theme?.fontColor);
   const accent = safeColor(theme?.memberAccentColor);
   const vars: StyleVariables = {};
-  if (primary) {
-    vars["--gym-primary"] = primary;
-    vars["--gym-on-primary"] = textColorOn(primary);
-  }
+  if (primary) Object.assign(vars, primaryTextVariables(primary));
   if (secondary) vars["--gym-secondary"] = secondary;
   vars["--gym-tertiary"] = tertiary || FRAME_TERTIARY_DEFAULT;
   vars["--gym-font-color"] = fontColor || "inherit";
@@ -183,7 +193,7 @@ export function rootBrandVariables(theme: GymTheme | null | undefined): StyleVar
     if (colour) vars[name] = colour;
   }
   const primary = vars["--gym-primary"];
-  if (primary) vars["--gym-on-primary"] = textColorOn(primary);
+  if (primary) Object.assign(vars, primaryTextVariables(primary));
   return vars;
 }
 

@@ -107,7 +107,7 @@ export function CredentialsStep({
           <Checkbox.Control />
           <Checkbox.Label>{t("auth.rememberMe")}</Checkbox.Label>
         </Checkbox.Root>
-        <Link href="/forgot-password" fontSize="sm" color="blue.600">
+        <Link href="/forgot-password" fontSize="sm" color={{ base: "blue.600", _dark: "blue.300" }}>
           {t("auth.forgotPassword")}
         </Link>
       </Flex>

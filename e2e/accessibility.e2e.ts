@@ -1,0 +1,104 @@
+// Every screen in the accessibility check: no serious or critical axe violations, in both colour
+// modes, at desktop and phone sizes. A new screen adds itself to SCREENS.
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { expect, type MockControl, test } from "./fixtures";
+
+interface Screen {
+  name: string;
+  open(page: Page, mock: MockControl): Promise<void>;
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: "the sign-in screen",
+    async open(page) {
+      await page.goto("/login/");
+      await expect(page.getByRole("button", { name: "Sign In" })).toBeVisible();
+    },
+  },
+  {
+    name: "the dashboard selector",
+    async open(page, mock) {
+      await mock.signInAs(page, "switch@vimbro.test");
+      await page.goto("/dashboard-selector/");
+      await expect(page.getByRole("heading", { name: "Select Workplace" })).toBeVisible();
+    },
+  },
+  {
+    name: "the e-mail check",
+    async open(page, mock) {
+      await mock.signInAs(page, 9);
+      await page.goto("/verify-email/");
+      await expect(page.getByRole("heading", { name: "Add Your Email" })).toBeVisible();
+    },
+  },
+  {
+    name: "the gym frame",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/members");
+      await expect(page.getByTestId("page-placeholder")).toBeVisible();
+    },
+  },
+  {
+    name: "the gym frame's open drawer and branch list",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/members");
+      await expect(page.getByTestId("page-placeholder")).toBeVisible();
+      const menu = page.getByRole("button", { name: "Toggle Menu" });
+      if (await menu.isVisible()) {
+        await menu.click();
+        await page
+          .locator("#gym-sidebar")
+          .getByRole("combobox", { name: "Filter dashboard by branch" })
+          .click();
+      } else {
+        await page
+          .getByRole("banner")
+          .getByRole("combobox", { name: "Filter dashboard by branch" })
+          .click();
+      }
+      await expect(page.getByRole("listbox", { name: "Filter dashboard by branch" })).toBeVisible();
+    },
+  },
+];
+
+const SIZES = [
+  { name: "desktop", viewport: { width: 1366, height: 768 } },
+  { name: "phone", viewport: { width: 390, height: 844 } },
+] as const;
+const MODES = ["light", "dark"] as const;
+
+for (const size of SIZES) {
+  for (const mode of MODES) {
+    test.describe(`${size.name}, ${mode}`, () => {
+      test.use({ viewport: size.viewport });
+
+      test.beforeEach(async ({ page }) => {
+        await page.addInitScript((value) => {
+          window.localStorage.setItem("theme-preference", value);
+        }, mode);
+      });
+
+      for (const screen of SCREENS) {
+        test(`${screen.name} has no serious or critical violations`, async ({ page, mock }) => {
+          await screen.open(page, mock);
+          await expect(page.locator("html")).toHaveClass(mode);
+          const { violations } = await new AxeBuilder({ page }).analyze();
+          const serious = violations
+            .filter((v) => v.impact === "serious" || v.impact === "critical")
+            .map((v) => ({
+              rule: v.id,
+              impact: v.impact,
+              nodes: v.nodes.map(
+                (node) => `${node.target.join(" ")}: ${node.failureSummary ?? ""}`,
+              ),
+            }));
+          expect(serious).toEqual([]);
+        });
+      }
+    });
+  }
+}
