@@ -55,7 +55,11 @@ function SidebarLink({ href, label, icon: Icon, active, onNavigate }: SidebarLin
       }
       textDecoration="none"
       transition="background 0.2s, color 0.2s"
-      _hover={active ? { color: "gymOnPrimary" } : { bg: "whiteAlpha.100", color: "var(--gym-primary-ink-dark)" }}
+      _hover={
+        active
+          ? { color: "gymOnPrimary" }
+          : { bg: "whiteAlpha.100", color: "var(--gym-primary-ink-dark)" }
+      }
       _focusVisible={{ outline: "2px solid", outlineColor: "gymPrimary", outlineOffset: "2px" }}
     >
       <Icon size={18} aria-hidden="true" />
