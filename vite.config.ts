@@ -10,7 +10,8 @@ import { PAGES } from "./build/pages.ts";
 import { prerenderPages } from "./build/prerender.ts";
 import { screenPreload } from "./build/screenPreload.ts";
 import { requireApiOrigin, settingsCheck } from "./build/settingsCheck.ts";
-import { E2E_MOCK_ORIGIN } from "./e2e/ports.ts";
+import { E2E_MOCK_ORIGIN, E2E_MOCK_PORT } from "./e2e/ports.ts";
+import { REALTIME_APP_KEY } from "./mock-api/realtime/keys.ts";
 
 const root = import.meta.dirname;
 
@@ -19,11 +20,21 @@ const E2E_HARNESS_PAGES = {
   "e2e-address": "e2e/harness/address.html",
   "e2e-gallery": "e2e/harness/gallery.html",
   "e2e-i18n": "e2e/harness/i18n.html",
+  "e2e-realtime": "e2e/harness/realtime.html",
 };
 
+/** The end-to-end build talks to the stand-in the tests start (E2E_MOCK_PORT), sockets included. */
+function pointAtEndToEndStandIn(): void {
+  process.env.VITE_API_ORIGIN = E2E_MOCK_ORIGIN;
+  process.env.VITE_REALTIME_KEY = REALTIME_APP_KEY;
+  process.env.VITE_REALTIME_HOST = "127.0.0.1";
+  process.env.VITE_REALTIME_PORT = String(E2E_MOCK_PORT);
+  process.env.VITE_REALTIME_SCHEME = "http";
+  process.env.VITE_REALTIME_AUTH_ENDPOINT = `${E2E_MOCK_ORIGIN}/broadcasting/auth`;
+}
+
 export default defineConfig(({ command, mode }) => {
-  // The end-to-end build talks to the stand-in service the tests start (E2E_MOCK_PORT).
-  if (mode === "e2e") process.env.VITE_API_ORIGIN = E2E_MOCK_ORIGIN;
+  if (mode === "e2e") pointAtEndToEndStandIn();
   const settings = loadEnv(mode, root, "VITE_");
   requireApiOrigin(command, mode, settings);
   return {

@@ -21,6 +21,7 @@ const dom = {
  */
 const LOGIC_TESTS = [
   "build/**/*.test.ts",
+  "mock-api/realtime/realtime.test.ts",
   "src/api/answers.test.ts",
   "src/api/apiError.test.ts",
   "src/api/auth.test.ts",

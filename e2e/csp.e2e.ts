@@ -6,6 +6,7 @@ const HARNESS_PAGES = [
   "e2e/harness/address.html",
   "e2e/harness/gallery.html",
   "e2e/harness/i18n.html",
+  "e2e/harness/realtime.html",
 ];
 
 declare global {
@@ -54,7 +55,8 @@ test.describe("Content-Security-Policy", () => {
         expect.arrayContaining([
           "default-src 'self'",
           "script-src 'self'",
-          `connect-src 'self' ${mock.origin}`,
+          // The real-time sockets share the stand-in's port.
+          `connect-src 'self' ${mock.origin} ${mock.origin.replace(/^http:/, "ws:")}`,
           `img-src 'self' data: blob: ${mock.origin}`,
           "object-src 'none'",
           "base-uri 'self'",

@@ -7,14 +7,15 @@ import {
 } from "node:http";
 import type { AddressInfo } from "node:net";
 import { startMockServer } from "../mock-api/server";
-import { E2E_APP_ORIGIN, E2E_MOCK_ORIGIN, workerPorts } from "./ports";
+import { E2E_APP_ORIGIN, E2E_MOCK_ORIGIN, E2E_MOCK_PORT, workerPorts } from "./ports";
 
 // Each Playwright worker has a stand-in service of its own, so test files run side by side
 // without sharing its store or switches. The app is built once for the base stand-in origin
 // (E2E_MOCK_ORIGIN) and served once by `vite preview` (E2E_APP_ORIGIN); each worker reaches it
-// through a small proxy of its own that writes the worker's stand-in origin in place of the
-// built one, in the scripts and in the pages' Content-Security-Policy alike. Nothing listens on
-// the base stand-in origin, so an address the proxy missed fails loudly.
+// through a small proxy of its own that writes the worker's stand-in address in place of the
+// built one (the API origin, the real-time socket's origin and port), in the scripts and in the
+// pages' Content-Security-Policy alike. Nothing listens on the base stand-in port, so an address
+// the proxy missed fails loudly.
 
 export interface WorkerServers {
   /** The worker's app origin: `vite preview` seen through the worker's proxy. */
@@ -31,10 +32,23 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 }
 
-/** A rewrite of the built stand-in origin (and no longer port that starts with it). */
-function originRewrite(from: string, to: string): (text: string) => string {
-  const pattern = new RegExp(`${escapeRegExp(from)}(?![0-9])`, "g");
-  return (text) => text.replace(pattern, to);
+/**
+ * A rewrite of the built stand-in's address into the worker's: its origin in each scheme (http
+ * for the API, ws for the real-time socket, which shares the port) and no longer port that starts
+ * with it, and the real-time port setting, which the build writes as a quoted text of its own
+ * (`4011`).
+ */
+function standInRewrite(fromPort: number, toPort: number): (text: string) => string {
+  const { hostname } = new URL(E2E_MOCK_ORIGIN);
+  const origin = new RegExp(
+    `\\b(https?|wss?)://${escapeRegExp(hostname)}:${fromPort}(?![0-9])`,
+    "g",
+  );
+  const portText = new RegExp(`(["'\`])${fromPort}\\1`, "g");
+  return (text) =>
+    text
+      .replace(origin, (_match, scheme: string) => `${scheme}://${hostname}:${toPort}`)
+      .replace(portText, (_match, quote: string) => `${quote}${toPort}${quote}`);
 }
 
 function listen(server: Server, port: number): Promise<number> {
@@ -101,7 +115,7 @@ export async function startWorkerServers(parallelIndex: number): Promise<WorkerS
   const mock = await startMockServer(ports.mock);
   const mockOrigin = `http://127.0.0.1:${mock.port}`;
   const appOrigin = `http://127.0.0.1:${ports.app}`;
-  const proxy = createServer(proxyHandler(appOrigin, originRewrite(E2E_MOCK_ORIGIN, mockOrigin)));
+  const proxy = createServer(proxyHandler(appOrigin, standInRewrite(E2E_MOCK_PORT, mock.port)));
   try {
     await listen(proxy, ports.app);
   } catch (err) {

@@ -1,5 +1,6 @@
 import type { RequestHandler } from "msw";
 import { controlHandlers } from "./control";
+import { broadcastingHandlers } from "./resources/broadcasting";
 import { gymHandlers } from "./resources/gyms";
 import { sessionHandlers } from "./resources/session";
 import { templateHandlers } from "./resources/templates";
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...sessionHandlers,
   ...gymHandlers,
   ...templateHandlers,
+  ...broadcastingHandlers,
 ];

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { getResponse } from "msw";
 import { handlers } from "./handlers";
+import { attachRealtime } from "./realtime/socketServer";
 
 const ALLOWED_HEADERS = "Authorization, Content-Type, Accept, X-App-Language, X-XSRF-TOKEN";
 const ALLOWED_METHODS = "GET, POST, PUT, PATCH, DELETE, OPTIONS";
@@ -69,7 +70,7 @@ export interface MockServer {
   close(): Promise<void>;
 }
 
-/** Starts the stand-in service on loopback. */
+/** Starts the stand-in service on loopback, with its real-time sockets on the same port. */
 export function startMockServer(port: number, host = "127.0.0.1"): Promise<MockServer> {
   return new Promise((resolve, reject) => {
     const server = createServer((req, res) => {
@@ -80,6 +81,7 @@ export function startMockServer(port: number, host = "127.0.0.1"): Promise<MockS
         res.end(JSON.stringify({ success: false, message, error: message }));
       });
     });
+    const realtime = attachRealtime(server);
     server.once("error", reject);
     server.listen(port, host, () => {
       const actual = (server.address() as AddressInfo).port;
@@ -91,6 +93,7 @@ export function startMockServer(port: number, host = "127.0.0.1"): Promise<MockS
           new Promise((done) => {
             server.close(() => done());
             server.closeAllConnections();
+            realtime.close();
           }),
       });
     });

@@ -1,6 +1,8 @@
-// `npm start`: the client's dev server on the stand-in service with demo data, or on a real
-// service when VITE_API_ORIGIN is set (then the stand-in does not start).
+// `npm start`: the client's dev server on the stand-in service with demo data (its real-time
+// sockets included), or on a real service when VITE_API_ORIGIN is set (then the stand-in does not
+// start and the VITE_REALTIME_* settings stay as given).
 import { type ChildProcess, spawn } from "node:child_process";
+import { REALTIME_APP_KEY } from "../mock-api/realtime/keys";
 
 const children: ChildProcess[] = [];
 const realOrigin = process.env.VITE_API_ORIGIN?.trim();
@@ -20,7 +22,14 @@ const viteEnv: NodeJS.ProcessEnv = {};
 if (realOrigin) {
   console.log(`Client on the service at ${realOrigin}`);
 } else {
-  viteEnv.VITE_API_ORIGIN = `http://127.0.0.1:${mockPort}`;
+  const origin = `http://127.0.0.1:${mockPort}`;
+  viteEnv.VITE_API_ORIGIN = origin;
+  // The stand-in's real-time sockets share its port.
+  viteEnv.VITE_REALTIME_KEY = REALTIME_APP_KEY;
+  viteEnv.VITE_REALTIME_HOST = "127.0.0.1";
+  viteEnv.VITE_REALTIME_PORT = mockPort;
+  viteEnv.VITE_REALTIME_SCHEME = "http";
+  viteEnv.VITE_REALTIME_AUTH_ENDPOINT = `${origin}/broadcasting/auth`;
   run(process.execPath, ["--import", "tsx", "mock-api/start.ts"], { MOCK_API_PORT: mockPort });
 }
 run("node_modules/.bin/vite", ["--strictPort"], viteEnv);

@@ -1,0 +1,58 @@
+import { HttpResponse, http } from "msw";
+import { findGym, userRoute } from "../access";
+import { channelAuth } from "../realtime/signature";
+import { refuse } from "../respond";
+import type { UserRecord } from "./session.seed";
+
+// Authorisation of private real-time channels: the client posts the socket id and the channel
+// (a form, as the broadcasting library sends it) and gets the signature the socket server asks
+// for. Who may listen where:
+// - "private-notifications.gym.{id}": the gym's own accounts and the super administrator;
+// - "private-notifications.user.{id}": the account with that user id;
+// - "private-member.{id}": the account that signs in as that member.
+
+type Rule = (user: UserRecord, id: string) => boolean;
+
+const CHANNEL_RULES: Array<[RegExp, Rule]> = [
+  [
+    /^private-notifications\.gym\.(\d+)$/,
+    (user, id) =>
+      findGym(id) !== undefined && (user.role === "super_admin" || String(user.gym_id) === id),
+  ],
+  [/^private-notifications\.user\.(\d+)$/, (user, id) => String(user.id) === id],
+  [
+    /^private-member\.(\d+)$/,
+    (user, id) => user.member_id !== undefined && String(user.member_id) === id,
+  ],
+];
+
+function mayListen(user: UserRecord, channel: string): boolean {
+  for (const [pattern, rule] of CHANNEL_RULES) {
+    const id = pattern.exec(channel)?.[1];
+    if (id !== undefined) return rule(user, id);
+  }
+  return false;
+}
+
+async function readForm(request: Request): Promise<URLSearchParams> {
+  try {
+    return new URLSearchParams(await request.text());
+  } catch {
+    return new URLSearchParams();
+  }
+}
+
+export const broadcastingHandlers = [
+  http.post(
+    "*/broadcasting/auth",
+    userRoute(async ({ request, user }) => {
+      const form = await readForm(request);
+      const socketId = form.get("socket_id") ?? "";
+      const channel = form.get("channel_name") ?? "";
+      if (socketId === "" || !mayListen(user, channel)) {
+        return refuse(403, "This action is unauthorized.");
+      }
+      return HttpResponse.json({ auth: channelAuth(socketId, channel) });
+    }),
+  ),
+];
