@@ -1,6 +1,7 @@
 import type { RequestHandler } from "msw";
 import { controlHandlers } from "./control";
 import { gymHandlers } from "./resources/gyms";
+import { notificationControlHandlers, notificationHandlers } from "./resources/notifications";
 import { sessionHandlers } from "./resources/session";
 import { templateHandlers } from "./resources/templates";
 import { switchHandlers } from "./switches";
@@ -8,8 +9,10 @@ import { switchHandlers } from "./switches";
 /** Every handler of the stand-in service, in matching order (switches first). */
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
+  ...notificationControlHandlers,
   ...switchHandlers,
   ...sessionHandlers,
   ...gymHandlers,
   ...templateHandlers,
+  ...notificationHandlers,
 ];
