@@ -63,6 +63,17 @@ const SCREENS: Screen[] = [
       await expect(page.getByRole("listbox", { name: "Filter dashboard by branch" })).toBeVisible();
     },
   },
+  {
+    name: "the gym frame's open notification panel",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/members");
+      await expect(page.getByTestId("notification-dot")).toBeVisible();
+      await page.getByRole("button", { name: "Notifications" }).click();
+      const panel = page.getByRole("region", { name: "Notifications", exact: true });
+      await expect(panel.getByRole("listitem")).toHaveCount(5);
+    },
+  },
 ];
 
 const SIZES = [

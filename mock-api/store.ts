@@ -1,4 +1,5 @@
 import { type GymCollections, gymSeed } from "./resources/gyms.seed";
+import { type NotificationCollections, notificationSeed } from "./resources/notifications.seed";
 import { type SessionCollections, sessionSeed } from "./resources/session.seed";
 import { type TemplateCollections, templateSeed } from "./resources/templates.seed";
 
@@ -7,7 +8,11 @@ import { type TemplateCollections, templateSeed } from "./resources/templates.se
 
 export type Id = number;
 
-export interface Store extends SessionCollections, GymCollections, TemplateCollections {
+export interface Store
+  extends SessionCollections,
+    GymCollections,
+    TemplateCollections,
+    NotificationCollections {
   /** The last id handed out to a record created through the API. */
   lastId: number;
   /** Counts the tokens handed out (sessions and gym choices), so each one is new. */
@@ -19,6 +24,7 @@ function seed(): Store {
     ...sessionSeed(),
     ...gymSeed(),
     ...templateSeed(),
+    ...notificationSeed(),
     lastId: 1000,
     tokenCounter: 0,
   };

@@ -10,7 +10,7 @@ import type { Id } from "./store";
 
 /** The status and parsed body of a call, refusals included. */
 export async function call(
-  method: "get" | "post" | "put" | "delete",
+  method: "get" | "post" | "put" | "patch" | "delete",
   path: string,
   body?: Json,
 ): Promise<{ status: number; body: Json }> {

@@ -8,7 +8,8 @@ import type { UserRecord } from "./session.seed";
 // (a form, as the broadcasting library sends it) and gets the signature the socket server asks
 // for. Who may listen where:
 // - "private-notifications.gym.{id}": the gym's own accounts and the super administrator;
-// - "private-notifications.user.{id}": the account with that user id;
+// - "private-notifications.user.{id}": the account with that user id, or whose trainer or member
+//   record has that id (as for the person notification lists);
 // - "private-member.{id}": the account that signs in as that member.
 
 type Rule = (user: UserRecord, id: string) => boolean;
@@ -19,7 +20,10 @@ const CHANNEL_RULES: Array<[RegExp, Rule]> = [
     (user, id) =>
       findGym(id) !== undefined && (user.role === "super_admin" || String(user.gym_id) === id),
   ],
-  [/^private-notifications\.user\.(\d+)$/, (user, id) => String(user.id) === id],
+  [
+    /^private-notifications\.user\.(\d+)$/,
+    (user, id) => [user.id, user.trainer_id, user.member_id].some((own) => String(own) === id),
+  ],
   [
     /^private-member\.(\d+)$/,
     (user, id) => user.member_id !== undefined && String(user.member_id) === id,
