@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { budgetStats } from "./build/budgetStats.ts";
 import { contentSecurityPolicy } from "./build/csp.ts";
+import { editorFiles } from "./build/editorFiles.ts";
 import { hostFallback } from "./build/hostFallback.ts";
 import { dictionaryCopies } from "./build/localeCopies.ts";
 import { pageHead } from "./build/pageHead.ts";
@@ -32,6 +33,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       dictionaryCopies(root),
+      editorFiles(root),
       hostFallback(),
       pageHead(command === "build" ? contentSecurityPolicy(settings) : null),
       prerenderPages(root),
