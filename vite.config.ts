@@ -18,6 +18,7 @@ const root = import.meta.dirname;
 /** Pages of the end-to-end build only; never in the production build or the budgets. */
 const E2E_HARNESS_PAGES = {
   "e2e-address": "e2e/harness/address.html",
+  "e2e-documents": "e2e/harness/documents.html",
   "e2e-gallery": "e2e/harness/gallery.html",
   "e2e-i18n": "e2e/harness/i18n.html",
 };
