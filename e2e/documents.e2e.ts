@@ -255,6 +255,10 @@ test.describe("rich-text editor", () => {
       ),
     );
     await output(page).toBe('<p>Hi <img src="broken.png"></p>\n<p>End</p>');
+    // Once the picture has failed, a kept handler would have run.
+    await expect
+      .poll(() => consoleErrors.some((line) => line.includes("status of 404")))
+      .toBe(true);
     expect(await page.evaluate(() => window.editorFlag)).toBeUndefined();
     // The browser reports the failed picture and, while the editor reads the document, the
     // handler the page's policy refuses; nothing else.
