@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { budgetStats } from "./build/budgetStats.ts";
 import { contentSecurityPolicy } from "./build/csp.ts";
+import { editorFiles } from "./build/editorFiles.ts";
 import { hostFallback } from "./build/hostFallback.ts";
 import { dictionaryCopies } from "./build/localeCopies.ts";
 import { pageHead } from "./build/pageHead.ts";
@@ -18,6 +19,7 @@ const root = import.meta.dirname;
 /** Pages of the end-to-end build only; never in the production build or the budgets. */
 const E2E_HARNESS_PAGES = {
   "e2e-address": "e2e/harness/address.html",
+  "e2e-documents": "e2e/harness/documents.html",
   "e2e-gallery": "e2e/harness/gallery.html",
   "e2e-i18n": "e2e/harness/i18n.html",
   "e2e-realtime": "e2e/harness/realtime.html",
@@ -43,6 +45,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       dictionaryCopies(root),
+      editorFiles(root),
       hostFallback(),
       pageHead(command === "build" ? contentSecurityPolicy(settings) : null),
       prerenderPages(root),

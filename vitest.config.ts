@@ -39,6 +39,7 @@ const LOGIC_TESTS = [
   "src/utils/dates.dates.test.ts",
   "src/utils/describeError.test.ts",
   "src/utils/email.test.ts",
+  "src/utils/exportValues.dates.test.ts",
   "src/utils/password.test.ts",
   "src/utils/paths.test.ts",
   "src/utils/phone.test.ts",

@@ -4,6 +4,7 @@ import { expect, test } from "./fixtures";
 
 const HARNESS_PAGES = [
   "e2e/harness/address.html",
+  "e2e/harness/documents.html",
   "e2e/harness/gallery.html",
   "e2e/harness/i18n.html",
   "e2e/harness/realtime.html",

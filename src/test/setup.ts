@@ -13,6 +13,11 @@ vi.mock(
   "capacitor-secure-storage-plugin",
   async () => (await import("./nativeShell")).fakeSecureStoragePlugin,
 );
+// The rich-text editor needs a real browser: a text area stands in for it.
+vi.mock(
+  "@tinymce/tinymce-react",
+  async () => (await import("./fakeRichTextEditor")).fakeTinymceReact,
+);
 
 class ResizeObserverStub {
   observe() {}

@@ -1,0 +1,235 @@
+import type { AttendanceRecord } from "../api/attendance";
+import type { Member } from "../api/members";
+import { readDateValue, SHORT_MONTHS } from "./dates";
+
+// What the member and attendance files hold, cell by cell: pure, so the file writers in
+// exports.ts only lay these values out. Texts are fixed English; dates are the local calendar
+// dates of the records (a date-only text is that day in every zone).
+
+/** A cell as the workbook stores it: a number cell, a text cell, or nothing. */
+export type CellValue = string | number | null;
+
+export interface Column<Row> {
+  heading: string;
+  /** Workbook width, in characters. */
+  width: number;
+  value(row: Row, today: Date): CellValue;
+}
+
+function two(value: number): string {
+  return String(value).padStart(2, "0");
+}
+
+function four(value: number): string {
+  return String(value).padStart(4, "0");
+}
+
+/**
+ * Whole years from the date of birth to today, in local dates; one less while this year's
+ * birthday is still to come (born 29 February: not yet on 28 February). Null without a date.
+ */
+export function ageInYears(dateOfBirth: string | null | undefined, today: Date): number | null {
+  const born = readDateValue(dateOfBirth);
+  if (!born) return null;
+  const years = today.getFullYear() - born.getFullYear();
+  const beforeBirthday =
+    today.getMonth() < born.getMonth() ||
+    (today.getMonth() === born.getMonth() && today.getDate() < born.getDate());
+  return beforeBirthday ? years - 1 : years;
+}
+
+/** The first character in upper case, the rest as stored; "" for nothing. */
+export function capitalize(text: string | null | undefined): string {
+  if (!text) return "";
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** "07/03/2025": the local date, day first; "" for a value that is not a date. */
+export function shortDate(value: string | null | undefined): string {
+  const date = readDateValue(value);
+  if (!date) return "";
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${four(date.getFullYear())}`;
+}
+
+/** "07 Mar 2025", or with `twoDigitYear` "07 Mar 25"; "" for a value that is not a date. */
+export function monthDate(value: Date | string | null | undefined, twoDigitYear = false): string {
+  const date = readDateValue(value);
+  if (!date) return "";
+  const year = twoDigitYear ? two(date.getFullYear() % 100) : four(date.getFullYear());
+  return `${two(date.getDate())} ${SHORT_MONTHS[date.getMonth()]} ${year}`;
+}
+
+/** "07/03/2025, 14:05:09": the local date and the time on the 24-hour clock. */
+export function dateTime(value: string | null | undefined): string {
+  const date = readDateValue(value);
+  if (!date) return "";
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${four(date.getFullYear())}, ${time}`;
+}
+
+/** The date in a file name: today's UTC date, "YYYY-MM-DD". */
+export function fileDate(now: Date): string {
+  return now.toISOString().slice(0, 10);
+}
+
+const HOUR_MS = 3_600_000;
+const MINUTE_MS = 60_000;
+
+/** "2h 5m" from the punch-in to the punch-out (seconds dropped); "Ongoing" without a punch-out. */
+export function stayLength(checkIn: string, checkOut: string | null | undefined): string {
+  if (!checkOut) return "Ongoing";
+  const start = readDateValue(checkIn);
+  const end = readDateValue(checkOut);
+  if (!start || !end) return "";
+  const length = end.getTime() - start.getTime();
+  const hours = Math.trunc(length / HOUR_MS);
+  const minutes = Math.trunc((length - hours * HOUR_MS) / MINUTE_MS);
+  return `${hours}h ${minutes}m`;
+}
+
+function present<T>(value: T | null | undefined): T | null {
+  return value === undefined || value === "" ? null : value;
+}
+
+/** The member columns of the workbook and the CSV file, in order. */
+export const MEMBER_COLUMNS: ReadonlyArray<Column<Member>> = [
+  { heading: "Member ID", width: 15, value: (m) => m.id },
+  { heading: "Name", width: 25, value: (m) => m.name },
+  { heading: "Email", width: 30, value: (m) => m.email },
+  { heading: "Contact", width: 15, value: (m) => m.contact },
+  { heading: "Date of Birth", width: 12, value: (m) => shortDate(m.dateOfBirth) },
+  { heading: "Age", width: 8, value: (m, today) => ageInYears(m.dateOfBirth, today) },
+  { heading: "Gender", width: 10, value: (m) => present(capitalize(m.gender)) },
+  { heading: "Address", width: 40, value: (m) => present(m.address) },
+  { heading: "Weight (kg)", width: 12, value: (m) => present(m.weight) },
+  { heading: "Height (cm)", width: 12, value: (m) => present(m.height) },
+  { heading: "Medical Challenges", width: 30, value: (m) => m.medicalChallenges || "None" },
+  {
+    heading: "Plan Duration (months)",
+    width: 15,
+    value: (m) => (m.plan ? m.plan.duration : "-"),
+  },
+  { heading: "Joining Date", width: 12, value: (m) => shortDate(m.joiningDate) },
+  { heading: "Expiry Date", width: 12, value: (m) => shortDate(m.expiryDate) },
+  { heading: "Status", width: 10, value: (m) => present(capitalize(m.status)) },
+];
+
+/** The attendance columns of the attendance workbook, in order. */
+export const ATTENDANCE_COLUMNS: ReadonlyArray<Column<AttendanceRecord>> = [
+  { heading: "Trainer Name", width: 25, value: (r) => r.trainerName },
+  { heading: "Trainer ID", width: 20, value: (r) => r.trainerId },
+  { heading: "Check In", width: 25, value: (r) => dateTime(r.checkIn) },
+  {
+    heading: "Check Out",
+    width: 25,
+    value: (r) => (r.checkOut ? dateTime(r.checkOut) : "Active Now"),
+  },
+  { heading: "Location In", width: 40, value: (r) => r.locationIn || "N/A" },
+  { heading: "Location Out", width: 40, value: (r) => r.locationOut || "N/A" },
+  { heading: "Duration", width: 15, value: (r) => stayLength(r.checkIn, r.checkOut) },
+];
+
+/** The member import's headings, in the order the import reads them. */
+export const IMPORT_TEMPLATE_HEADINGS = [
+  "Name",
+  "Email",
+  "Contact",
+  "Address",
+  "Date of Birth (YYYY-MM-DD)",
+  "Gender (Male/Female)",
+  "Weight (kg)",
+  "Height (cm)",
+  "Medical Challenges",
+  "Plan Name",
+  "Joining Date (YYYY-MM-DD)",
+  "Expiry Date (YYYY-MM-DD)",
+] as const;
+
+/** Two sample members of the import template; weight and height are the only numbers. */
+export const IMPORT_TEMPLATE_ROWS: ReadonlyArray<ReadonlyArray<CellValue>> = [
+  [
+    "Rahul Sharma",
+    "rahul.sharma@example.com",
+    "9876543210",
+    "12 MG Road, Bengaluru",
+    "1995-05-15",
+    "Male",
+    75,
+    180,
+    "None",
+    "Gold Plan",
+    "2025-01-01",
+    "2025-04-01",
+  ],
+  [
+    "Priya Patel",
+    "priya.patel@example.com",
+    "9123456780",
+    "45 Lake View, Lonavala",
+    "1998-10-20",
+    "Female",
+    60,
+    165,
+    "Asthma",
+    "Monthly Basic",
+    "2025-02-01",
+    "2026-02-01",
+  ],
+];
+
+/** The member CSV's heading line, exactly. */
+export const MEMBER_CSV_HEADING = MEMBER_COLUMNS.map((column) => column.heading).join(",");
+
+/** Columns the CSV file always encloses in double quotes. */
+const ALWAYS_QUOTED = new Set(["Address", "Medical Challenges"]);
+
+// A spreadsheet reads a field that starts with one of these as a formula.
+const FORMULA_START = /^[=+\-@\t\r]/;
+// Numbers and phone numbers ("-5", "+91 98765 43210", "-" for no plan) are no formulas.
+const PLAIN_NUMBER = /^[0-9 +\-()./]*$/;
+
+/**
+ * A CSV value a spreadsheet would run as a formula gets a leading "'", so it shows as the text
+ * it is; numbers and phone numbers stay as they are.
+ */
+export function guardCsvValue(text: string): string {
+  return FORMULA_START.test(text) && !PLAIN_NUMBER.test(text) ? `'${text}` : text;
+}
+
+/** One CSV field: guarded, then enclosed in double quotes when asked or needed. */
+export function csvField(value: CellValue, alwaysQuote = false): string {
+  const text = guardCsvValue(value === null ? "" : String(value));
+  if (!alwaysQuote && !/[",\n\r]/.test(text)) return text;
+  return `"${text.replace(/"/g, '""')}"`;
+}
+
+/** The member CSV text: the heading line, then one line per member; lines end in a line feed. */
+export function membersCsv(members: readonly Member[], today: Date): string {
+  const lines = members.map((member) =>
+    MEMBER_COLUMNS.map((column) =>
+      csvField(column.value(member, today), ALWAYS_QUOTED.has(column.heading)),
+    ).join(","),
+  );
+  return [MEMBER_CSV_HEADING, ...lines].join("\n");
+}
+
+/** The PDF report's table: headings, widths in millimetres and each member's cells. */
+export const REPORT_COLUMNS: ReadonlyArray<{
+  heading: string;
+  width: number;
+  value(member: Member, today: Date): string;
+}> = [
+  { heading: "Member ID", width: 25, value: (m) => String(m.id) },
+  { heading: "Name", width: 40, value: (m) => m.name },
+  { heading: "Contact", width: 30, value: (m) => m.contact },
+  {
+    heading: "Age/Gender",
+    width: 25,
+    value: (m, today) =>
+      `${ageInYears(m.dateOfBirth, today) ?? ""} / ${(m.gender ?? "").charAt(0).toUpperCase()}`,
+  },
+  { heading: "Plan", width: 15, value: (m) => (m.plan ? `${m.plan.duration}M` : "-") },
+  { heading: "Joining", width: 25, value: (m) => monthDate(m.joiningDate, true) },
+  { heading: "Expiry", width: 25, value: (m) => monthDate(m.expiryDate, true) },
+  { heading: "Status", width: 20, value: (m) => capitalize(m.status) },
+];
