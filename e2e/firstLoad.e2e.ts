@@ -1,4 +1,6 @@
 import type { Page } from "@playwright/test";
+import en from "../src/i18n/locales/en.json" with { type: "json" };
+import hi from "../src/i18n/locales/hi.json" with { type: "json" };
 import { expect, test } from "./fixtures";
 
 const ENGLISH_CHUNK = /\/assets\/en-[\w-]+\.js$/;
@@ -71,7 +73,8 @@ test.describe("a page's dictionary and its first screen", () => {
     await hindi;
     await expect(page.locator("#root .vimbro-x-loader")).toBeVisible();
     release();
-    // The Hindi dictionary holds a few texts; the rest of the screen speaks English.
-    await expect(page.getByRole("heading", { name: "Welcome back" })).toBeVisible();
+    // Hindi where its dictionary has the text; English for the keys it lacks (the phone sign-in).
+    await expect(page.getByRole("heading", { name: hi.auth.welcomeBack })).toBeVisible();
+    await expect(page.getByRole("button", { name: en.auth.loginWithPhone })).toBeVisible();
   });
 });

@@ -58,13 +58,13 @@ describe("a provider whose page has not loaded the translation library yet", () 
     );
     expect(prefetchDictionaries).toHaveBeenCalledWith("kn");
     // The dictionary's chunk is in, the library is not: still the fallback.
-    await import("./locales/kn.json");
+    const { default: kn } = await import("./locales/kn.json");
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.getByText("Loading")).toBeInTheDocument();
     expect(isDictionaryLoaded("kn")).toBe(false);
 
     arrival.settle(true);
-    expect(await screen.findByText("ಅವಲೋಕನ")).toBeInTheDocument();
+    expect(await screen.findByText(kn.dashboard.overview)).toBeInTheDocument();
     expect(screen.queryByText("Loading")).not.toBeInTheDocument();
     expect(i18n.language).toBe("kn");
   });

@@ -9,6 +9,10 @@ import { server } from "../test/server";
 import { changeLanguage, I18nProvider, useI18nContext } from "./I18nProvider";
 import type { TranslationKey } from "./keys";
 import { type LanguageCode, SUPPORTED_LANGUAGES } from "./languages";
+import hi from "./locales/hi.json";
+import kn from "./locales/kn.json";
+import ml from "./locales/ml.json";
+import te from "./locales/te.json";
 import { reloadPage } from "./reloadPage";
 import { i18n, loadDictionary, OVERRIDE_NS, t } from "./setup";
 
@@ -62,11 +66,11 @@ afterEach(() => {
 
 describe("choosing the language of the page", () => {
   it.each<[string | null, LanguageCode | undefined, LanguageCode, string]>([
-    ["hi", undefined, "hi", "अवलोकन"],
+    ["hi", undefined, "hi", hi.dashboard.overview],
     ["fr", undefined, "en", "dashboard.overview"],
     [null, undefined, "en", "dashboard.overview"],
     ["hi", "ta", "ta", "dashboard.overview"],
-    ["kn", "xx" as LanguageCode, "kn", "ಅವಲೋಕನ"],
+    ["kn", "xx" as LanguageCode, "kn", kn.dashboard.overview],
   ])(
     "stored %s with initialLocale %s speaks %s",
     async (stored, initialLocale, expected, overview) => {
@@ -92,7 +96,7 @@ describe("choosing the language of the page", () => {
       </I18nProvider>,
     );
     expect(screen.getByText("Loading")).toBeInTheDocument();
-    expect(await screen.findByTestId("overview")).toHaveTextContent("అవలోకనం");
+    expect(await screen.findByTestId("overview")).toHaveTextContent(te.dashboard.overview);
   });
 
   it("falls back to English when storage cannot be read", () => {
@@ -305,8 +309,10 @@ describe("the translation function", () => {
     render(<Overview />);
     expect(screen.getByTestId("text")).toHaveTextContent("Overview");
     await loadDictionary("ml");
-    await waitFor(() => expect(screen.getByTestId("text")).toHaveTextContent("അവലോകനം"));
-    expect(t("common.save")).toBe("Save");
+    await waitFor(() =>
+      expect(screen.getByTestId("text")).toHaveTextContent(ml.dashboard.overview),
+    );
+    expect(t("common.save")).toBe(ml.common.save);
   });
 
   it("fills placeholders without escaping", () => {

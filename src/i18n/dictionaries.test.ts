@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { DICTIONARY_LANGUAGES } from "../../build/localeCopies";
+import {
+  type Dictionary,
+  ENGLISH_TEXTS,
+  englishTextReason,
+  flattenDictionary,
+  TRANSLATED_LANGUAGES,
+  type TranslatedLanguage,
+} from "./englishTexts";
 import en from "./locales/en.json";
 import hi from "./locales/hi.json";
 import kn from "./locales/kn.json";
@@ -7,27 +15,15 @@ import ml from "./locales/ml.json";
 import ta from "./locales/ta.json";
 import te from "./locales/te.json";
 
-type Dictionary = { [key: string]: string | Dictionary };
-
 const DICTIONARIES: Record<string, Dictionary> = { en, ta, hi, kn, ml, te };
 const SHORT = ["hi", "kn", "ml", "te"] as const;
-
-/** Full key → text, in file order. */
-function flatten(dictionary: Dictionary, prefix = ""): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const [key, value] of Object.entries(dictionary)) {
-    if (typeof value === "string") out.set(`${prefix}${key}`, value);
-    else for (const [inner, text] of flatten(value, `${prefix}${key}.`)) out.set(inner, text);
-  }
-  return out;
-}
 
 function placeholders(text: string): string[] {
   return [...text.matchAll(/\{\{\s*([\w.]+)\s*\}\}/g)].map((m) => m[1] as string).sort();
 }
 
-const english = flatten(en);
-const keysOf = (lang: string) => [...flatten(DICTIONARIES[lang] as Dictionary).keys()];
+const english = flattenDictionary(en);
+const keysOf = (lang: string) => [...flattenDictionary(DICTIONARIES[lang] as Dictionary).keys()];
 const namespaceOf = (key: string) => key.slice(0, key.indexOf("."));
 
 const ENGLISH_NAMESPACES =
@@ -120,14 +116,14 @@ describe("dictionary structure", () => {
   });
 
   it.each(Object.keys(DICTIONARIES))("%s uses the English placeholder names", (lang) => {
-    for (const [key, text] of flatten(DICTIONARIES[lang] as Dictionary)) {
+    for (const [key, text] of flattenDictionary(DICTIONARIES[lang] as Dictionary)) {
       const base = english.get(key);
       if (base !== undefined) expect(placeholders(text), key).toEqual(placeholders(base));
     }
   });
 
   it.each(Object.keys(DICTIONARIES))("%s has single-line texts without markup", (lang) => {
-    for (const [key, text] of flatten(DICTIONARIES[lang] as Dictionary)) {
+    for (const [key, text] of flattenDictionary(DICTIONARIES[lang] as Dictionary)) {
       expect(text.trim(), key).not.toBe("");
       expect(text, key).not.toMatch(/[\n\r<>]/);
       expect(text, key).not.toBe(key);
@@ -193,7 +189,7 @@ describe("texts whose form matters", () => {
   });
 
   it.each(Object.keys(DICTIONARIES))("%s names the six languages alike", (lang) => {
-    const texts = flatten(DICTIONARIES[lang] as Dictionary);
+    const texts = flattenDictionary(DICTIONARIES[lang] as Dictionary);
     expect(
       ["en", "ta", "kn", "hi", "te", "ml"].map((code) => texts.get(`language.languages.${code}`)),
     ).toEqual([
@@ -207,7 +203,7 @@ describe("texts whose form matters", () => {
   });
 
   it.each(Object.keys(DICTIONARIES))("%s keeps WhatsApp and OTP as they are", (lang) => {
-    const texts = flatten(DICTIONARIES[lang] as Dictionary);
+    const texts = flattenDictionary(DICTIONARIES[lang] as Dictionary);
     expect(texts.get("nav.whatsapp")).toBe("WhatsApp");
     if (lang === "en" || lang === "ta") {
       for (const key of ["notification.whatsapp", "settings.whatsapp", "whatsapp.title"]) {
@@ -218,7 +214,8 @@ describe("texts whose form matters", () => {
   });
 
   it.each(Object.keys(DICTIONARIES))("%s publishes no staff password", (lang) => {
-    const help = flatten(DICTIONARIES[lang] as Dictionary).get("staff.passwordHelp") ?? "";
+    const help =
+      flattenDictionary(DICTIONARIES[lang] as Dictionary).get("staff.passwordHelp") ?? "";
     expect(help).toMatch(/\(\{\{password\}\}\)$/);
   });
 });
@@ -226,5 +223,218 @@ describe("texts whose form matters", () => {
 describe("published copies", () => {
   it("cover every dictionary", () => {
     expect([...DICTIONARY_LANGUAGES].sort()).toEqual(Object.keys(DICTIONARIES).sort());
+  });
+});
+
+const textsOf = (lang: string) => flattenDictionary(DICTIONARIES[lang] as Dictionary);
+
+/** The keys of the language whose texts pass `keep`, for a failure message that names them. */
+function keysWhere(lang: string, keep: (key: string, text: string) => boolean): string[] {
+  return [...textsOf(lang)].filter(([key, text]) => keep(key, text)).map(([key]) => key);
+}
+
+describe("nothing left in English", () => {
+  it.each(TRANSLATED_LANGUAGES)(
+    "%s translates every text the English list does not keep",
+    (lang) => {
+      const untranslated = keysWhere(
+        lang,
+        (key, text) => text === english.get(key) && englishTextReason(lang, key) === undefined,
+      );
+      expect(untranslated, `${lang}.json: texts still equal to English`).toEqual([]);
+    },
+  );
+
+  it.each(TRANSLATED_LANGUAGES)("%s keeps the texts on the English list as in English", (lang) => {
+    const changed = keysWhere(
+      lang,
+      (key, text) => englishTextReason(lang, key) !== undefined && text !== english.get(key),
+    );
+    expect(changed, `${lang}.json: texts that stay English but differ`).toEqual([]);
+  });
+
+  it.each(["kn", "ml", "te"])(
+    "%s holds payment, transactions, birthday, insights and its trainer and staff keys in English",
+    (lang) => {
+      const dictionary = DICTIONARIES[lang] as Dictionary;
+      for (const ns of ["payment", "transactions", "birthday", "insights"]) {
+        expect(dictionary[ns], `${lang}.${ns}`).toEqual(en[ns as keyof typeof en]);
+      }
+      const texts = textsOf(lang);
+      const formKeys = expectedShortKeys().filter((key) =>
+        ["trainer", "staff"].includes(namespaceOf(key)),
+      );
+      expect(formKeys).toHaveLength(20);
+      for (const key of formKeys) expect(texts.get(key), `${lang}: ${key}`).toBe(english.get(key));
+    },
+  );
+
+  it("lists only English keys, each held by a language that keeps it", () => {
+    const matching = (pattern: string, keys: string[]) =>
+      keys.filter((key) =>
+        pattern.endsWith(".*") ? key.startsWith(pattern.slice(0, -1)) : key === pattern,
+      );
+    for (const entry of ENGLISH_TEXTS) {
+      for (const pattern of entry.keys) {
+        expect(matching(pattern, [...english.keys()]), pattern).not.toEqual([]);
+        const held = (entry.languages ?? TRANSLATED_LANGUAGES).some(
+          (lang) => matching(pattern, keysOf(lang)).length > 0,
+        );
+        expect(held, `${pattern} is in none of its languages`).toBe(true);
+      }
+    }
+  });
+});
+
+/** Each language's script, by its Unicode block. */
+const SCRIPTS: Record<TranslatedLanguage, [string, string]> = {
+  ta: ["Tamil", "\\u0B80-\\u0BFF"],
+  hi: ["Devanagari", "\\u0900-\\u097F"],
+  kn: ["Kannada", "\\u0C80-\\u0CFF"],
+  ml: ["Malayalam", "\\u0D00-\\u0D7F"],
+  te: ["Telugu", "\\u0C00-\\u0C7F"],
+};
+
+/** A letter (or a vowel sign) of the block. */
+const letterOf = (block: string) => new RegExp(`(?=[${block}])[\\p{L}\\p{M}]`, "u");
+
+describe("script check", () => {
+  it.each(TRANSLATED_LANGUAGES)(
+    "%s writes every text off the English list in its script",
+    (lang) => {
+      const [name, block] = SCRIPTS[lang];
+      const letter = letterOf(block);
+      const latinOnly = keysWhere(
+        lang,
+        (key, text) => englishTextReason(lang, key) === undefined && !letter.test(text),
+      );
+      expect(latinOnly, `${lang}.json: texts without a ${name} letter`).toEqual([]);
+    },
+  );
+
+  it.each(Object.keys(DICTIONARIES))(
+    "%s holds no letter of another language's script outside language.languages",
+    (lang) => {
+      const others = TRANSLATED_LANGUAGES.filter((code) => code !== lang).map((code) => ({
+        name: SCRIPTS[code][0],
+        letter: letterOf(SCRIPTS[code][1]),
+      }));
+      const foreign = [...textsOf(lang)]
+        .filter(([key]) => !key.startsWith("language.languages."))
+        .flatMap(([key, text]) =>
+          others.filter(({ letter }) => letter.test(text)).map(({ name }) => `${key}: ${name}`),
+        );
+      expect(foreign, `${lang}.json: letters of another script`).toEqual([]);
+    },
+  );
+});
+
+/** Characters kept wherever the English text has them. */
+const MARKS = ["…", "→", "—", "₹", "≥", "🔴", "🎂"];
+/** Brand, format and unit names kept wherever the English text has them. */
+const NAMES = [
+  "Vimbro",
+  "WhatsApp",
+  "eSSL",
+  "Google",
+  "OTP",
+  "PNG",
+  "SVG",
+  "CSV",
+  "WCAG 2.1 AA",
+  "2MB",
+  "200x200px",
+  "≥ 4.5:1",
+];
+const RANGES: Array<[string, string]> = [
+  ["common.showingOf", "{{from}}-{{to}}"],
+  ["common.showing", "{{from}} - {{to}}"],
+  ["transactions.showing", "{{from}} - {{to}}"],
+];
+
+/** Each rule gives the offences of one dictionary's texts, as "key: what is wrong". */
+type FormRule = (texts: Map<string, string>) => string[];
+
+/** Runs `check` on every text whose key English holds too. */
+function eachTranslated(
+  texts: Map<string, string>,
+  check: (key: string, text: string, base: string) => string[],
+): string[] {
+  return [...texts].flatMap(([key, text]) => {
+    const base = english.get(key);
+    return base === undefined ? [] : check(key, text, base);
+  });
+}
+
+const FORM_RULES: Array<[string, FormRule]> = [
+  [
+    "the marks and the emoji",
+    (texts) =>
+      eachTranslated(texts, (key, text, base) =>
+        MARKS.filter((mark) => base.includes(mark) && !text.includes(mark)).map(
+          (mark) => `${key}: lacks ${mark}`,
+        ),
+      ),
+  ],
+  [
+    "the brand, format and unit names",
+    (texts) =>
+      eachTranslated(texts, (key, text, base) =>
+        NAMES.filter((name) => base.includes(name) && !text.includes(name)).map(
+          (name) => `${key}: lacks ${name}`,
+        ),
+      ),
+  ],
+  [
+    "the numbers",
+    (texts) =>
+      eachTranslated(texts, (key, text, base) =>
+        (base.match(/\d+(?:\.\d+)?/g) ?? [])
+          .filter((number) => !text.includes(number))
+          .map((number) => `${key}: lacks ${number}`),
+      ),
+  ],
+  [
+    "the range joiners",
+    (texts) =>
+      RANGES.filter(([key, range]) => texts.has(key) && !texts.get(key)?.includes(range)).map(
+        ([key, range]) => `${key}: lacks "${range}"`,
+      ),
+  ],
+  [
+    "the staff password help built on the common one",
+    (texts) => {
+      const common = texts.get("common.passwordHelp");
+      const staff = texts.get("staff.passwordHelp");
+      if (common === undefined || staff === undefined) return [];
+      return staff === `${common} ({{password}})`
+        ? []
+        : [`staff.passwordHelp: is not common.passwordHelp + " ({{password}})"`];
+    },
+  ],
+  [
+    "the sample mailbox name",
+    (texts) => {
+      const mailbox = english.get("gym.codePlaceholder")?.split(" ").pop() ?? "";
+      const text = texts.get("gym.codePlaceholder");
+      return text === undefined || text.includes(mailbox)
+        ? []
+        : [`gym.codePlaceholder: lacks ${mailbox}`];
+    },
+  ],
+];
+
+describe("forms kept in translated texts", () => {
+  describe.each(TRANSLATED_LANGUAGES)("%s", (lang) => {
+    it.each(FORM_RULES)("keeps %s", (_rule, offences) => {
+      expect(offences(textsOf(lang)), `${lang}.json`).toEqual([]);
+    });
+
+    it("writes the staff name example in its own script", () => {
+      const text = textsOf(lang).get("staff.namePlaceholder");
+      if (text !== undefined && englishTextReason(lang, "staff.namePlaceholder") === undefined) {
+        expect(text, `${lang}.json: staff.namePlaceholder`).not.toMatch(/[A-Za-z]/);
+      }
+    });
   });
 });

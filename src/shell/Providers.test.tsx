@@ -6,6 +6,7 @@ import type { GymRecord } from "../../mock-api/resources/gyms.seed";
 import { store } from "../../mock-api/store";
 import { toaster } from "../components/toaster";
 import { SUPPORTED_LANGUAGES } from "../i18n/languages";
+import te from "../i18n/locales/te.json";
 import { reloadPage } from "../i18n/reloadPage";
 import { i18n, isDictionaryLoaded, OVERRIDE_NS } from "../i18n/setup";
 import { logger } from "../utils/logger";
@@ -122,7 +123,7 @@ describe("Providers and the page's language", () => {
     );
     expect(container.querySelector(".vimbro-x-loader")).not.toBeNull();
     expect(screen.queryByRole("heading")).toBeNull();
-    expect(await screen.findByRole("heading", { name: "Members" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: te.nav.members })).toBeInTheDocument();
     expect(i18n.language).toBe("te");
     expect(isDictionaryLoaded("te")).toBe(true);
   });
