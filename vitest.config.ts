@@ -23,6 +23,7 @@ const LOGIC_TESTS = [
   "build/**/*.test.ts",
   "mock-api/realtime/realtime.test.ts",
   "src/api/answers.test.ts",
+  "src/api/appVersion.test.ts",
   "src/api/apiError.test.ts",
   "src/api/auth.test.ts",
   "src/api/dataCache.test.ts",
