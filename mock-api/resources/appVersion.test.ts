@@ -24,12 +24,15 @@ describe("stand-in app version", () => {
     ["newer", false, true],
     ["mandatory", true, true],
     ["url-less", false, false],
-  ])("the shape %s offers a newer bundle (mandatory %s, with an admitted url %s)", async (shape, mandatory, withUrl) => {
-    setSwitch("/app-version", { shape });
-    const record = readAppVersion((await call("get", "/app-version")).body);
-    expect(record).not.toBeNull();
-    expect(isNewerVersion(record?.version ?? "", APP_VERSION)).toBe(true);
-    expect(record?.mandatory).toBe(mandatory);
-    expect(isAllowedBundleUrl(record?.url ?? "", [LIVE_UPDATE_HOST])).toBe(withUrl);
-  });
+  ])(
+    "the shape %s offers a newer bundle (mandatory %s, with an admitted url %s)",
+    async (shape, mandatory, withUrl) => {
+      setSwitch("/app-version", { shape });
+      const record = readAppVersion((await call("get", "/app-version")).body);
+      expect(record).not.toBeNull();
+      expect(isNewerVersion(record?.version ?? "", APP_VERSION)).toBe(true);
+      expect(record?.mandatory).toBe(mandatory);
+      expect(isAllowedBundleUrl(record?.url ?? "", [LIVE_UPDATE_HOST])).toBe(withUrl);
+    },
+  );
 });

@@ -13,6 +13,10 @@ vi.mock(
   "capacitor-secure-storage-plugin",
   async () => (await import("./nativeShell")).fakeSecureStoragePlugin,
 );
+vi.mock(
+  "@capawesome/capacitor-live-update",
+  async () => (await import("./nativeShell")).fakeLiveUpdatePlugin,
+);
 
 class ResizeObserverStub {
   observe() {}
