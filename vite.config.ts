@@ -9,6 +9,7 @@ import { pageHead } from "./build/pageHead.ts";
 import { PAGES } from "./build/pages.ts";
 import { prerenderPages } from "./build/prerender.ts";
 import { screenPreload } from "./build/screenPreload.ts";
+import { serviceWorkerRelease } from "./build/serviceWorkerRelease.ts";
 import { requireApiOrigin, settingsCheck } from "./build/settingsCheck.ts";
 import { E2E_MOCK_ORIGIN, E2E_MOCK_PORT } from "./e2e/ports.ts";
 import { REALTIME_APP_KEY } from "./mock-api/realtime/keys.ts";
@@ -48,6 +49,7 @@ export default defineConfig(({ command, mode }) => {
       prerenderPages(root),
       budgetStats(root),
       screenPreload(root),
+      serviceWorkerRelease(root),
       settingsCheck(),
     ],
     resolve: { alias: { "styled-system": resolve(root, "styled-system") } },

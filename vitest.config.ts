@@ -35,6 +35,7 @@ const LOGIC_TESTS = [
   "src/session/homePaths.test.ts",
   "src/session/login/loginReducer.test.ts",
   "src/shell/routes.test.ts",
+  "src/shell/sw.test.ts",
   "src/theme/contrast.test.ts",
   "src/theme/tokens.test.ts",
   "src/utils/dates.dates.test.ts",
