@@ -13,6 +13,8 @@ import { serviceWorkerRelease } from "./build/serviceWorkerRelease.ts";
 import { requireApiOrigin, settingsCheck } from "./build/settingsCheck.ts";
 import { E2E_MOCK_ORIGIN, E2E_MOCK_PORT } from "./e2e/ports.ts";
 import { REALTIME_APP_KEY } from "./mock-api/realtime/keys.ts";
+import { LIVE_UPDATE_HOST } from "./mock-api/resources/appVersion.seed.ts";
+import { DEMO_PUSH_PUBLIC_KEY } from "./mock-api/resources/notifications.seed.ts";
 
 const root = import.meta.dirname;
 
@@ -24,7 +26,10 @@ const E2E_HARNESS_PAGES = {
   "e2e-realtime": "e2e/harness/realtime.html",
 };
 
-/** The end-to-end build talks to the stand-in the tests start (E2E_MOCK_PORT), sockets included. */
+/**
+ * The end-to-end build talks to the stand-in the tests start (E2E_MOCK_PORT), sockets included,
+ * subscribes to push with the stand-in's demo key and admits the stand-in's bundle host.
+ */
 function pointAtEndToEndStandIn(): void {
   process.env.VITE_API_ORIGIN = E2E_MOCK_ORIGIN;
   process.env.VITE_REALTIME_KEY = REALTIME_APP_KEY;
@@ -32,6 +37,8 @@ function pointAtEndToEndStandIn(): void {
   process.env.VITE_REALTIME_PORT = String(E2E_MOCK_PORT);
   process.env.VITE_REALTIME_SCHEME = "http";
   process.env.VITE_REALTIME_AUTH_ENDPOINT = `${E2E_MOCK_ORIGIN}/broadcasting/auth`;
+  process.env.VITE_PUSH_PUBLIC_KEY = DEMO_PUSH_PUBLIC_KEY;
+  process.env.VITE_LIVE_UPDATE_HOSTS = LIVE_UPDATE_HOST;
 }
 
 export default defineConfig(({ command, mode }) => {
