@@ -104,7 +104,7 @@ export default function InstallBanner({ offer }: InstallBannerProps) {
       _motionReduce={{ animation: "none" }}
     >
       <Box flex="1" minWidth="0">
-        <styled.p id={titleId} fontWeight="semibold" textStyle="sm">
+        <styled.p id={titleId} fontWeight="semibold" textStyle="sm" color="white">
           Install Vimbro App
         </styled.p>
         <styled.p textStyle="xs" color="gray.300">

@@ -90,7 +90,7 @@ export default function PushPermissionCard() {
           <Bell size={20} aria-hidden="true" />
         </Flex>
         <Box flex="1" minWidth="0">
-          <styled.p id={titleId} fontWeight="semibold">
+          <styled.p id={titleId} fontWeight="semibold" color="fg">
             Enable notifications
           </styled.p>
           <styled.p mt="1" textStyle="sm" color="muted">
