@@ -7,7 +7,7 @@ import { type InstallOffer, isIosDevice, isStandaloneDisplay } from "../utils/di
 import { logger } from "../utils/logger";
 import { INSTALL_DISMISSED_KEY } from "../utils/storageKeys";
 
-// The install banner's logic and card, loaded by `PwaInstallBanner` once the page is idle. Its
+// The install banner's logic and card, loaded by `PwaInstallBanner` when it may be needed. Its
 // texts are fixed English, like every notice of the provider stack.
 
 /** Which variant is shown: the browser's install offer, or the share-menu hint on iOS. */

@@ -31,20 +31,24 @@ function runInstalled(how: "display mode" | "iOS flag") {
   }));
 }
 
-/** Mounts the banner and lets its code load, as the page does once idle. */
-async function mountBanner() {
-  // Loaded once here, so that the banner's own load resolves within the idle step below.
-  await import("./InstallBanner");
-  const view = render(<PwaInstallBanner />);
+/** Lets the banner's code load and draw. */
+async function settle() {
   await act(async () => {
-    await new Promise((done) => setTimeout(done, 0));
     await vi.dynamicImportSettled();
   });
+}
+
+/** Mounts the banner and lets its code load where it is needed. */
+async function mountBanner() {
+  // Loaded once here, so that the banner's own load resolves within one settling.
+  await import("./InstallBanner");
+  const view = render(<PwaInstallBanner />);
+  await settle();
   return view;
 }
 
 /** The browser offers installation; the user answers its dialog with `outcome`. */
-function offerInstall(outcome: "accepted" | "dismissed" | "fails" = "accepted") {
+async function offerInstall(outcome: "accepted" | "dismissed" | "fails" = "accepted") {
   const offer = Object.assign(new Event("beforeinstallprompt"), {
     prompt: vi.fn(async () => {
       if (outcome === "fails") throw new Error("The prompt was already shown");
@@ -54,6 +58,7 @@ function offerInstall(outcome: "accepted" | "dismissed" | "fails" = "accepted") 
   act(() => {
     window.dispatchEvent(offer);
   });
+  await settle();
   return offer;
 }
 
@@ -84,7 +89,7 @@ describe("PwaInstallBanner", () => {
       useAgent(agent);
       runInstalled(how);
       await mountBanner();
-      offerInstall();
+      await offerInstall();
       expect(banner()).toBeNull();
       Reflect.deleteProperty(navigator, "standalone");
     },
@@ -94,27 +99,27 @@ describe("PwaInstallBanner", () => {
     useAgent(ANDROID);
     await mountBanner();
     expect(banner()).toBeNull();
-    offerInstall();
+    await offerInstall();
     expect(banner()).toBeVisible();
     expect(screen.getByText(OFFER_TEXT)).toBeVisible();
     expect(screen.getByRole("button", { name: "Install" })).toBeEnabled();
   });
 
-  it("keeps an offer made before its code loaded", async () => {
+  it("keeps an offer made as the page starts", async () => {
     useAgent(ANDROID);
     render(<PwaInstallBanner />);
-    offerInstall();
+    await offerInstall();
     expect(await screen.findByText(OFFER_TEXT)).toBeVisible();
   });
 
   it("Close hides it and stores the flag, which keeps later offers away", async () => {
     useAgent(ANDROID);
     await mountBanner();
-    offerInstall();
+    await offerInstall();
     await userEvent.click(screen.getByRole("button", { name: "Close" }));
     expect(banner()).toBeNull();
     expect(window.localStorage.getItem(INSTALL_DISMISSED_KEY)).toBe("true");
-    offerInstall();
+    await offerInstall();
     expect(banner()).toBeNull();
   });
 
@@ -124,7 +129,7 @@ describe("PwaInstallBanner", () => {
   ] as const)("an install answered %s hides the offer and stores %s", async (outcome, stored) => {
     useAgent(ANDROID);
     await mountBanner();
-    const offer = offerInstall(outcome);
+    const offer = await offerInstall(outcome);
     await userEvent.click(screen.getByRole("button", { name: "Install" }));
     expect(offer.prompt).toHaveBeenCalledTimes(1);
     expect(banner()).toBeNull();
@@ -134,16 +139,16 @@ describe("PwaInstallBanner", () => {
   it("comes back with the browser's next offer after a declined install", async () => {
     useAgent(ANDROID);
     await mountBanner();
-    offerInstall("dismissed");
+    await offerInstall("dismissed");
     await userEvent.click(screen.getByRole("button", { name: "Install" }));
-    offerInstall();
+    await offerInstall();
     expect(banner()).toBeVisible();
   });
 
   it("stays as it was when the install dialog fails, the failure logged", async () => {
     useAgent(ANDROID);
     await mountBanner();
-    offerInstall("fails");
+    await offerInstall("fails");
     const before = logger.recent().length;
     await userEvent.click(screen.getByRole("button", { name: "Install" }));
     expect(banner()).toBeVisible();
