@@ -12,9 +12,9 @@ import { screenPreload } from "./build/screenPreload.ts";
 import { serviceWorkerRelease } from "./build/serviceWorkerRelease.ts";
 import { requireApiOrigin, settingsCheck } from "./build/settingsCheck.ts";
 import { E2E_MOCK_ORIGIN, E2E_MOCK_PORT } from "./e2e/ports.ts";
+import { DEMO_PUSH_PUBLIC_KEY } from "./mock-api/pushKey.ts";
 import { REALTIME_APP_KEY } from "./mock-api/realtime/keys.ts";
 import { LIVE_UPDATE_HOST } from "./mock-api/resources/appVersion.seed.ts";
-import { DEMO_PUSH_PUBLIC_KEY } from "./mock-api/resources/notifications.seed.ts";
 
 const root = import.meta.dirname;
 
