@@ -10,9 +10,12 @@ import { pageHead } from "./build/pageHead.ts";
 import { PAGES } from "./build/pages.ts";
 import { prerenderPages } from "./build/prerender.ts";
 import { screenPreload } from "./build/screenPreload.ts";
+import { serviceWorkerRelease } from "./build/serviceWorkerRelease.ts";
 import { requireApiOrigin, settingsCheck } from "./build/settingsCheck.ts";
 import { E2E_MOCK_ORIGIN, E2E_MOCK_PORT } from "./e2e/ports.ts";
+import { DEMO_PUSH_PUBLIC_KEY } from "./mock-api/pushKey.ts";
 import { REALTIME_APP_KEY } from "./mock-api/realtime/keys.ts";
+import { LIVE_UPDATE_HOST } from "./mock-api/resources/appVersion.seed.ts";
 
 const root = import.meta.dirname;
 
@@ -25,7 +28,10 @@ const E2E_HARNESS_PAGES = {
   "e2e-realtime": "e2e/harness/realtime.html",
 };
 
-/** The end-to-end build talks to the stand-in the tests start (E2E_MOCK_PORT), sockets included. */
+/**
+ * The end-to-end build talks to the stand-in the tests start (E2E_MOCK_PORT), sockets included,
+ * subscribes to push with the stand-in's demo key and admits the stand-in's bundle host.
+ */
 function pointAtEndToEndStandIn(): void {
   process.env.VITE_API_ORIGIN = E2E_MOCK_ORIGIN;
   process.env.VITE_REALTIME_KEY = REALTIME_APP_KEY;
@@ -33,6 +39,8 @@ function pointAtEndToEndStandIn(): void {
   process.env.VITE_REALTIME_PORT = String(E2E_MOCK_PORT);
   process.env.VITE_REALTIME_SCHEME = "http";
   process.env.VITE_REALTIME_AUTH_ENDPOINT = `${E2E_MOCK_ORIGIN}/broadcasting/auth`;
+  process.env.VITE_PUSH_PUBLIC_KEY = DEMO_PUSH_PUBLIC_KEY;
+  process.env.VITE_LIVE_UPDATE_HOSTS = LIVE_UPDATE_HOST;
 }
 
 export default defineConfig(({ command, mode }) => {
@@ -51,6 +59,7 @@ export default defineConfig(({ command, mode }) => {
       prerenderPages(root),
       budgetStats(root),
       screenPreload(root),
+      serviceWorkerRelease(root),
       settingsCheck(),
     ],
     resolve: { alias: { "styled-system": resolve(root, "styled-system") } },

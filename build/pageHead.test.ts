@@ -42,4 +42,19 @@ describe("the shared page head", () => {
     const html = withPageHead("<head></head>", `img-src "x" &`);
     expect(html).toContain('content="img-src &quot;x&quot; &amp;"');
   });
+
+  it("makes every page installable: the manifest, the theme colour, the icons, the home-screen tags", () => {
+    const lines = headLines(withPageHead("<head>\n<title>A</title>\n</head>", POLICY));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        '<link rel="manifest" href="/manifest.json" />',
+        '<meta name="theme-color" content="#0066FF" />',
+        '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
+        '<link rel="icon" type="image/png" href="/icons/icon-192x192.png" />',
+        '<meta name="mobile-web-app-capable" content="yes" />',
+        '<meta name="apple-mobile-web-app-capable" content="yes" />',
+        '<meta name="apple-mobile-web-app-title" content="Vimbro" />',
+      ]),
+    );
+  });
 });

@@ -12,6 +12,7 @@ const COMMON_HEAD = [
   '<meta name="application-name" content="Vimbro" />',
   '<meta name="apple-mobile-web-app-title" content="Vimbro" />',
   '<meta name="mobile-web-app-capable" content="yes" />',
+  '<meta name="apple-mobile-web-app-capable" content="yes" />',
   '<link rel="manifest" href="/manifest.json" />',
   '<link rel="icon" href="/favicon.ico" sizes="32x32" />',
   '<link rel="icon" type="image/png" href="/icons/icon-192x192.png" />',

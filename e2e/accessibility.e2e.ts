@@ -3,6 +3,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, type MockControl, test } from "./fixtures";
+import { offerInstall, undecidedNotifications } from "./pwa";
 
 interface Screen {
   name: string;
@@ -72,6 +73,24 @@ const SCREENS: Screen[] = [
       await page.getByRole("button", { name: "Notifications" }).click();
       const panel = page.getByRole("region", { name: "Notifications", exact: true });
       await expect(panel.getByRole("listitem")).toHaveCount(5);
+    },
+  },
+  {
+    name: "the install banner",
+    async open(page) {
+      await page.goto("/");
+      await expect(page.getByRole("heading", { name: "Vimbro" })).toBeVisible();
+      await offerInstall(page);
+      await expect(page.getByRole("region", { name: "Install Vimbro App" })).toBeVisible();
+    },
+  },
+  {
+    name: "the push card",
+    async open(page, mock) {
+      await undecidedNotifications(page);
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/members");
+      await expect(page.getByRole("region", { name: "Enable notifications" })).toBeVisible();
     },
   },
 ];

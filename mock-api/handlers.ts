@@ -1,5 +1,6 @@
 import type { RequestHandler } from "msw";
 import { controlHandlers } from "./control";
+import { appVersionHandlers } from "./resources/appVersion";
 import { broadcastingHandlers } from "./resources/broadcasting";
 import { gymHandlers } from "./resources/gyms";
 import { notificationControlHandlers, notificationHandlers } from "./resources/notifications";
@@ -17,4 +18,5 @@ export const handlers: RequestHandler[] = [
   ...templateHandlers,
   ...broadcastingHandlers,
   ...notificationHandlers,
+  ...appVersionHandlers,
 ];

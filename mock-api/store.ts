@@ -1,3 +1,4 @@
+import { type AppVersionCollections, appVersionSeed } from "./resources/appVersion.seed";
 import { type GymCollections, gymSeed } from "./resources/gyms.seed";
 import { type NotificationCollections, notificationSeed } from "./resources/notifications.seed";
 import { type SessionCollections, sessionSeed } from "./resources/session.seed";
@@ -12,7 +13,8 @@ export interface Store
   extends SessionCollections,
     GymCollections,
     TemplateCollections,
-    NotificationCollections {
+    NotificationCollections,
+    AppVersionCollections {
   /** The last id handed out to a record created through the API. */
   lastId: number;
   /** Counts the tokens handed out (sessions and gym choices), so each one is new. */
@@ -25,6 +27,7 @@ function seed(): Store {
     ...gymSeed(),
     ...templateSeed(),
     ...notificationSeed(),
+    ...appVersionSeed(),
     lastId: 1000,
     tokenCounter: 0,
   };

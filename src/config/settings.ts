@@ -22,6 +22,14 @@ function int(value: string | undefined, fallback: number): number {
   return Number.isFinite(parsed) ? parsed : fallback;
 }
 
+/** A comma list of host names, each trimmed and in lower case; blanks dropped. */
+function hostList(value: string | undefined): readonly string[] {
+  return text(value)
+    .split(",")
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== "");
+}
+
 function stripTrailingSlash(value: string): string {
   return value.replace(/\/+$/, "");
 }
@@ -36,6 +44,12 @@ export const API_BASE_URL = `${API_ORIGIN}/api`;
 
 /** Version of this screen bundle, compared with the service's app-version record. */
 export const APP_VERSION = text(import.meta.env.VITE_APP_VERSION, "0.1.0");
+
+/**
+ * Hosts the native shell may download a newer screen bundle from (over https only), e.g.
+ * "updates.example.com"; empty: no bundle is ever downloaded.
+ */
+export const LIVE_UPDATE_HOSTS = hostList(import.meta.env.VITE_LIVE_UPDATE_HOSTS);
 
 /** Time-out of an API request in milliseconds, unless the caller passes its own. */
 export const API_TIMEOUT_MS = int(import.meta.env.VITE_API_TIMEOUT_MS, 30000);

@@ -13,6 +13,10 @@ vi.mock(
   "capacitor-secure-storage-plugin",
   async () => (await import("./nativeShell")).fakeSecureStoragePlugin,
 );
+vi.mock(
+  "@capawesome/capacitor-live-update",
+  async () => (await import("./nativeShell")).fakeLiveUpdatePlugin,
+);
 // The rich-text editor needs a real browser: a text area stands in for it.
 vi.mock(
   "@tinymce/tinymce-react",

@@ -3,3 +3,9 @@
  * stored session record. The API client reads it at every request.
  */
 export const AUTH_TOKEN_KEY = "auth_token";
+
+/** "true" once the user closed the install banner or installed the app: it never shows again. */
+export const INSTALL_DISMISSED_KEY = "vimbro-pwa-install-dismissed";
+
+/** The time (ms since the epoch, as text) until which the push card stays away. */
+export const PUSH_SNOOZE_KEY = "vimbro-push-permission-snoozed";

@@ -62,6 +62,8 @@ export const toastRecipe = defineSlotRecipe({
       textStyle: "sm",
       fontSize: "0.875rem",
       color: "var(--text-muted)",
+      // Texts that carry line breaks (an update's notes) show them.
+      whiteSpace: "pre-line",
     },
     actionTrigger: {
       textStyle: "sm",

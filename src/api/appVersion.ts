@@ -1,0 +1,87 @@
+import { isRecord } from "../utils/values";
+
+// The published screen bundle that the native shell updates itself to: the public record, its
+// path, the console's settings it is answered from, and the rules the update check applies.
+
+/** The public record of the newest published bundle. */
+export interface AppVersion {
+  /** Numbers separated by points, e.g. "1.4.2". */
+  version: string;
+  /** Where the bundle's archive is downloaded from. */
+  url: string;
+  /** true: the app restarts on the new bundle at once; false: it applies at the next start. */
+  mandatory: boolean;
+  /** What is new; may be empty. */
+  notes: string;
+}
+
+/** The console's live-update settings, from which the service answers the public record. */
+export interface AppVersionSettings {
+  apk_latest_version: string;
+  apk_update_url: string;
+  apk_update_mandatory: boolean;
+  apk_update_notes: string;
+}
+
+/** Public: read without a session. */
+export const APP_VERSION_PATH = "/app-version";
+
+function textOf(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+/** The record of an answer, or null unless it says `success: true` and carries `data`. */
+export function readAppVersion(answer: unknown): AppVersion | null {
+  if (!isRecord(answer) || answer.success !== true || !isRecord(answer.data)) return null;
+  const { data } = answer;
+  return {
+    version: textOf(data.version).trim(),
+    url: textOf(data.url).trim(),
+    mandatory: data.mandatory === true,
+    notes: textOf(data.notes).trim(),
+  };
+}
+
+function versionNumbers(version: string): number[] {
+  return version.split(".").map((piece) => {
+    const value = Number(piece);
+    return Number.isFinite(value) ? value : 0;
+  });
+}
+
+/**
+ * Whether `candidate` is a higher version than `current`, compared number by number from the
+ * left; a piece that is no number, and a missing one, count as 0 ("1.3" equals "1.3.0", and
+ * "1.4.0-beta" equals "1.4.0").
+ */
+export function isNewerVersion(candidate: string, current: string): boolean {
+  const offered = versionNumbers(candidate);
+  const running = versionNumbers(current);
+  const length = Math.max(offered.length, running.length);
+  for (let at = 0; at < length; at += 1) {
+    const a = offered[at] ?? 0;
+    const b = running[at] ?? 0;
+    if (a !== b) return a > b;
+  }
+  return false;
+}
+
+/** The host (with a port other than the scheme's own) of an address; null when it is none. */
+export function hostOf(address: string): string | null {
+  try {
+    return new URL(address).host;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a bundle may be downloaded from `address`: https, on one of the listed hosts. */
+export function isAllowedBundleUrl(address: string, hosts: readonly string[]): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return url.protocol === "https:" && url.host !== "" && hosts.includes(url.host);
+}
