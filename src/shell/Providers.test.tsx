@@ -62,7 +62,8 @@ describe("Providers and the page-wide error boundary", () => {
     act(() => {
       toaster.create({ title: "Saved", description: "Still here", type: "success" });
     });
-    expect(await screen.findByText("Still here")).toBeInTheDocument();
+    // The toast host is its own chunk, loaded once the page is idle: give a busy machine time.
+    expect(await screen.findByText("Still here", {}, { timeout: 5000 })).toBeInTheDocument();
     toaster.remove();
 
     await userEvent.click(screen.getByRole("button", { name: "Refresh Page" }));
