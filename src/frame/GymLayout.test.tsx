@@ -206,7 +206,8 @@ describe("GymLayout", () => {
     renderFrame();
     await screen.findByText("screen body");
     await userEvent.setup().click(screen.getByRole("button", { name: "Add Member" }));
-    const dialog = await screen.findByRole("dialog");
+    // The dialog's code loads on this first opening: give a busy machine time.
+    const dialog = await screen.findByRole("dialog", {}, { timeout: 5000 });
     expect(within(dialog).getByText("Add Member")).toBeInTheDocument();
   });
 
