@@ -10,9 +10,11 @@ import { clearSwitches, type Switch, setSwitch } from "./switches";
  * drive the real-time sockets.
  */
 export const controlHandlers = [
-  // Sockets of the last test go too, with their subscriptions.
-  http.post("*/__mock/reset", () => {
-    resetStore();
+  // Sockets of the last test go too, with their subscriptions. A body's `seedDay`
+  // ("yyyy-mm-dd") is the day the seeded dates count from, for tests that pin the clock.
+  http.post("*/__mock/reset", async ({ request }) => {
+    const seedDay = text((await readJson(request)).seedDay);
+    resetStore(/^\d{4}-\d{2}-\d{2}$/.test(seedDay) ? seedDay : undefined);
     clearSwitches();
     dropConnections();
     return HttpResponse.json({ ok: true });

@@ -1,8 +1,11 @@
 import { type AppVersionCollections, appVersionSeed } from "./resources/appVersion.seed";
 import { type GymCollections, gymSeed } from "./resources/gyms.seed";
+import { type MemberCollections, memberSeed, todaySeedDay } from "./resources/members.seed";
 import { type NotificationCollections, notificationSeed } from "./resources/notifications.seed";
+import { type PlanCollections, planSeed } from "./resources/plans.seed";
 import { type SessionCollections, sessionSeed } from "./resources/session.seed";
 import { type TemplateCollections, templateSeed } from "./resources/templates.seed";
+import { type TrainerCollections, trainerSeed } from "./resources/trainers.seed";
 
 // The stand-in service's store: seeded, in memory, deterministic. Each resource brings the
 // collections it keeps and their seed; `resetStore()` puts every one back.
@@ -14,31 +17,43 @@ export interface Store
     GymCollections,
     TemplateCollections,
     NotificationCollections,
-    AppVersionCollections {
+    AppVersionCollections,
+    MemberCollections,
+    PlanCollections,
+    TrainerCollections {
+  /** The day the seeded dates count from, "yyyy-mm-dd". */
+  seedDay: string;
   /** The last id handed out to a record created through the API. */
   lastId: number;
   /** Counts the tokens handed out (sessions and gym choices), so each one is new. */
   tokenCounter: number;
 }
 
-function seed(): Store {
+function seed(seedDay: string): Store {
   return {
+    seedDay,
     ...sessionSeed(),
     ...gymSeed(),
     ...templateSeed(),
     ...notificationSeed(),
     ...appVersionSeed(),
+    ...memberSeed(seedDay),
+    ...planSeed(),
+    ...trainerSeed(),
     lastId: 1000,
     tokenCounter: 0,
   };
 }
 
 /** The one store; its collections are replaced in place on reset, so this object stays valid. */
-export const store: Store = seed();
+export const store: Store = seed(todaySeedDay());
 
-/** Restores the seed; every test starts from it. */
-export function resetStore(): void {
-  Object.assign(store, seed());
+/**
+ * Restores the seed; every test starts from it. Seeded dates count from `seedDay`
+ * ("yyyy-mm-dd", today when absent), so a test that pins the clock can pin them too.
+ */
+export function resetStore(seedDay: string = todaySeedDay()): void {
+  Object.assign(store, seed(seedDay));
 }
 
 /** A fresh id for a record created through the API. */

@@ -1,7 +1,17 @@
+import { readDateValue } from "../utils/dates";
+import { isRecord } from "../utils/values";
+import { type Pagination, readPagination } from "./answers";
+import { gymPath } from "./gyms";
 import type { Identifier } from "./ids";
 
-// The member record as the members list holds it. The service sends more fields than these;
-// the screens that read more add them here.
+// The member record, the member paths and the rules the member list applies to a loaded page.
+// Dates are calendar dates: a date-only text is read as that local day, never as UTC midnight.
+
+export type MemberStatus = "active" | "expired" | "inactive";
+
+/** The genders, in the order forms offer them. */
+export const GENDERS = ["male", "female", "other"] as const;
+export type Gender = (typeof GENDERS)[number];
 
 /** The member's plan, as the list carries it. */
 export interface MemberPlan {
@@ -11,27 +21,383 @@ export interface MemberPlan {
   duration: number;
 }
 
-export type MemberStatus = "active" | "expired" | "inactive";
-
-/** One member of the members list. */
+/** One member of the gym's register. */
 export interface Member {
   id: Identifier;
+  /** The gym's own member code, shown by member pickers. */
+  memberId?: string | null;
   name: string;
   email: string;
   contact: string;
+  photo?: string | null;
   /** Dates as the service sends them: date-only texts ("2025-03-07") or date-times. */
   dateOfBirth: string;
   joiningDate: string;
   expiryDate: string;
-  /** "male", "female" or "other". */
-  gender?: string | null;
+  gender?: Gender | (string & {}) | null;
   address?: string | null;
   /** Kilograms and centimetres, as numbers or numeric texts. */
   weight?: number | string | null;
   height?: number | string | null;
   /** Empty when the member has none. */
   medicalChallenges?: string | null;
+  notes?: string | null;
+  status?: MemberStatus | (string & {}) | null;
+  planId?: Identifier | null;
   /** Absent when the member has no plan. */
   plan?: MemberPlan | null;
-  status?: MemberStatus | (string & {}) | null;
+  trainerId?: Identifier | null;
+  trainer?: { id?: Identifier; name?: string | null } | null;
+  /** Rupees still owed on the member's invoices. */
+  pendingAmount?: number | null;
+  /** A second outstanding amount the list may carry. */
+  balance?: number | null;
+  branches?: ReadonlyArray<{ id: Identifier; name?: string | null }> | null;
+}
+
+/** The body of a new member: every key present, a field left empty sent as "". */
+export interface MemberCreate {
+  name: string;
+  email: string;
+  contact: string;
+  address: string;
+  medicalChallenges: string;
+  notes: string;
+  password: string;
+  confirmPassword: string;
+  dateOfBirth: string;
+  joiningDate: string;
+  expiryDate: string;
+  gender: Gender;
+  weight: string;
+  height: string;
+  planId: string;
+  photo: string;
+  branch_ids: string[];
+}
+
+/** One spreadsheet row of an import; a missing or empty column is left out. */
+export interface MemberImportRow {
+  name?: string | number;
+  email?: string | number;
+  contact?: string | number;
+  address?: string | number;
+  dateOfBirth?: string | number;
+  gender?: string | number;
+  weight?: string | number;
+  height?: string | number;
+  medicalChallenges?: string | number;
+  planName?: string | number;
+  joiningDate?: string | number;
+  expiryDate?: string | number;
+}
+
+/** The figures the list answer may carry; each absent one is counted from the page. */
+export interface MemberStats {
+  total?: number;
+  active?: number;
+  expired?: number;
+  inactive?: number;
+}
+
+/** The `data` of the list answer: one page with paging and figures, or a bare array. */
+export type MemberListResult =
+  { members: Member[]; pagination?: Pagination | null; stats?: MemberStats | null } | Member[];
+
+/** The lookup answer, read at the top level. */
+export interface MemberLookupResult {
+  in_this_gym: boolean;
+  in_other_gym: boolean;
+  name: string | null;
+}
+
+/** The import answer, read at the top level. */
+export interface MemberImportResult {
+  success: boolean;
+  message?: string;
+  count?: number;
+  errors?: string[];
+  error?: string;
+}
+
+/** The chips of the member list: three statuses and three filters of the loaded page. */
+export const MEMBER_LIST_FILTERS = [
+  "active",
+  "expired",
+  "inactive",
+  "pending",
+  "expiring",
+  "new",
+] as const;
+export type MemberListFilter = (typeof MEMBER_LIST_FILTERS)[number];
+
+const STATUS_FILTERS: readonly string[] = ["active", "expired", "inactive"];
+
+/** The member list always asks for this many a page. */
+export const MEMBERS_PER_PAGE = 25;
+
+function segment(id: Identifier): string {
+  return encodeURIComponent(String(id));
+}
+
+/** "/gyms/{gymId}/members". */
+export function membersPath(gymId: Identifier): string {
+  return `${gymPath(gymId)}/members`;
+}
+
+/** "/gyms/{gymId}/members/{memberId}". */
+export function memberPath(gymId: Identifier, memberId: Identifier): string {
+  return `${membersPath(gymId)}/${segment(memberId)}`;
+}
+
+/** "/members/{memberId}/invoices": the member's invoices, read without the branch filter. */
+export function memberInvoicesPath(memberId: Identifier): string {
+  return `/members/${segment(memberId)}/invoices`;
+}
+
+export function memberLookupPath(gymId: Identifier): string {
+  return `${membersPath(gymId)}/lookup`;
+}
+
+export function membersBulkPath(gymId: Identifier): string {
+  return `${membersPath(gymId)}/bulk`;
+}
+
+export function membersBulkWelcomePath(gymId: Identifier): string {
+  return `${membersPath(gymId)}/bulk-welcome`;
+}
+
+export function memberWelcomeSendPath(gymId: Identifier, memberId: Identifier): string {
+  return `${memberPath(gymId, memberId)}/welcome/send`;
+}
+
+export function memberReminderSendPath(gymId: Identifier, memberId: Identifier): string {
+  return `${memberPath(gymId, memberId)}/reminders/send`;
+}
+
+export function memberBranchAssignmentPath(gymId: Identifier, memberId: Identifier): string {
+  return `${gymPath(gymId)}/branch-assignments/users/${segment(memberId)}`;
+}
+
+export interface MemberListQuery {
+  gymId: Identifier;
+  page: number;
+  filters: ReadonlySet<string>;
+  /** The applied search text; trimmed here. */
+  search: string;
+  /** Appends the chosen branches (the branch context's `withBranchFilter`). */
+  withBranchFilter?: (path: string) => string;
+}
+
+/**
+ * The list path, query keys in this order: `page`, `per_page`, `status` (only when exactly one
+ * status chip is on), `filter=pending`, `search`; then the branch filter. "expiring" and "new"
+ * never reach the service: they narrow the loaded page.
+ */
+export function memberListPath({
+  gymId,
+  page,
+  filters,
+  search,
+  withBranchFilter = (path) => path,
+}: MemberListQuery): string {
+  let query = `page=${page}&per_page=${MEMBERS_PER_PAGE}`;
+  const statuses = STATUS_FILTERS.filter((status) => filters.has(status));
+  if (statuses.length === 1) query += `&status=${statuses[0]}`;
+  if (filters.has("pending")) query += "&filter=pending";
+  const text = search.trim();
+  if (text !== "") query += `&search=${encodeURIComponent(text)}`;
+  return withBranchFilter(`${membersPath(gymId)}?${query}`);
+}
+
+export interface MemberPage {
+  members: Member[];
+  pagination: Pagination | null;
+  stats: MemberStats | null;
+}
+
+/** Whole numbers of the figures block; an absent or unreadable figure is left out. */
+function readStats(value: unknown): MemberStats | null {
+  if (!isRecord(value)) return null;
+  const stats: MemberStats = {};
+  for (const key of ["total", "active", "expired", "inactive"] as const) {
+    const figure = value[key];
+    if (typeof figure === "number" && Number.isFinite(figure)) stats[key] = figure;
+  }
+  return stats;
+}
+
+/**
+ * The page of a list answer's `data`: `{members, pagination, stats}`, or a bare array, which is
+ * one page without paging or figures. Entries that are no records are dropped.
+ */
+export function readMemberList(data: unknown): MemberPage {
+  if (Array.isArray(data)) {
+    return { members: data.filter(isRecord) as unknown as Member[], pagination: null, stats: null };
+  }
+  if (isRecord(data) && Array.isArray(data.members)) {
+    return {
+      members: data.members.filter(isRecord) as unknown as Member[],
+      pagination: readPagination(data),
+      stats: readStats(data.stats),
+    };
+  }
+  return { members: [], pagination: null, stats: null };
+}
+
+const WINDOW_MS = 30 * 86_400_000;
+
+function timeOf(value: string | null | undefined): number | null {
+  const date = readDateValue(value);
+  return date ? date.getTime() : null;
+}
+
+/** The expiry date has passed. */
+export function isPastExpiry(member: Member, now: Date): boolean {
+  const expiry = timeOf(member.expiryDate);
+  return expiry !== null && expiry < now.getTime();
+}
+
+/** Active, and the expiry date is after now and at most 30 days away. */
+export function isExpiringSoon(member: Member, now: Date): boolean {
+  const expiry = timeOf(member.expiryDate);
+  const at = now.getTime();
+  return member.status === "active" && expiry !== null && expiry > at && expiry <= at + WINDOW_MS;
+}
+
+/** Joined at most 30 days ago. */
+export function isNewEntry(member: Member, now: Date): boolean {
+  const joined = timeOf(member.joiningDate);
+  return joined !== null && joined >= now.getTime() - WINDOW_MS;
+}
+
+/** Owes money: `pendingAmount` or `balance` above 0. */
+export function hasPendingPayment(member: Member): boolean {
+  return Number(member.pendingAmount ?? 0) > 0 || Number(member.balance ?? 0) > 0;
+}
+
+function meetsStatusFilters(member: Member, statuses: readonly string[], now: Date): boolean {
+  if (statuses.length === 0) return true;
+  return statuses.some(
+    (status) =>
+      member.status === status ||
+      (status === "expired" && member.status === "active" && isPastExpiry(member, now)),
+  );
+}
+
+/**
+ * The rows of the loaded page that every chip that is on admits. "expired" also admits active
+ * members past their expiry date.
+ */
+export function visibleMembers(
+  members: readonly Member[],
+  filters: ReadonlySet<string>,
+  now: Date,
+): Member[] {
+  const statuses = STATUS_FILTERS.filter((status) => filters.has(status));
+  return members.filter(
+    (member) =>
+      meetsStatusFilters(member, statuses, now) &&
+      (!filters.has("pending") || hasPendingPayment(member)) &&
+      (!filters.has("expiring") || isExpiringSoon(member, now)) &&
+      (!filters.has("new") || isNewEntry(member, now)),
+  );
+}
+
+export interface MemberFigures {
+  total: number;
+  newEntries: number;
+  active: number;
+  expiringSoon: number;
+  expired: number;
+}
+
+function countOf(members: readonly Member[], test: (member: Member) => boolean): number {
+  return members.reduce((count, member) => (test(member) ? count + 1 : count), 0);
+}
+
+/**
+ * The five figures: the service's where it gave them, else counted from the loaded page.
+ * "New Entries" and "Expiring Soon" always count the page; the counted "Expired" also takes
+ * every member past expiry.
+ */
+export function memberFigures(
+  members: readonly Member[],
+  stats: MemberStats | null,
+  now: Date,
+): MemberFigures {
+  return {
+    total: stats?.total ?? members.length,
+    newEntries: countOf(members, (member) => isNewEntry(member, now)),
+    active: stats?.active ?? countOf(members, (member) => member.status === "active"),
+    expiringSoon: countOf(members, (member) => isExpiringSoon(member, now)),
+    expired:
+      stats?.expired ??
+      countOf(members, (member) => member.status === "expired" || isPastExpiry(member, now)),
+  };
+}
+
+export interface ChipCounts {
+  all: number;
+  active: number;
+  expired: number;
+  inactive: number;
+}
+
+/** The badges of the status chips: the service's figures, else the page's statuses. */
+export function chipCounts(members: readonly Member[], stats: MemberStats | null): ChipCounts {
+  const byStatus = (status: MemberStatus) =>
+    stats?.[status] ?? countOf(members, (member) => member.status === status);
+  return {
+    all: stats?.total ?? members.length,
+    active: byStatus("active"),
+    expired: byStatus("expired"),
+    inactive: byStatus("inactive"),
+  };
+}
+
+/** The first character of each blank-separated piece of the name, upper-cased; at most two. */
+export function memberInitials(name: string | null | undefined): string {
+  return (name ?? "")
+    .split(/\s+/)
+    .filter((piece) => piece !== "")
+    .map((piece) => piece.charAt(0))
+    .join("")
+    .toUpperCase()
+    .slice(0, 2);
+}
+
+/** A number, or a text read as a decimal number; empty or non-numeric gives null. */
+export function measurement(value: number | string | null | undefined): number | null {
+  if (typeof value === "number") return Number.isFinite(value) ? value : null;
+  if (typeof value !== "string" || value.trim() === "") return null;
+  const number = Number(value.trim());
+  return Number.isFinite(number) ? number : null;
+}
+
+/** "72.50 kg • 175.00 cm", either part alone, or "" when neither is given. */
+export function physiqueText(member: Pick<Member, "weight" | "height">): string {
+  const weight = measurement(member.weight);
+  const height = measurement(member.height);
+  const parts: string[] = [];
+  if (weight !== null) parts.push(`${weight.toFixed(2)} kg`);
+  if (height !== null) parts.push(`${height.toFixed(2)} cm`);
+  return parts.join(" • ");
+}
+
+/** The selection header's state: ticked when the counts are equal (and rows are shown). */
+export function selectionHeaderTicked(selectedCount: number, visibleCount: number): boolean {
+  return visibleCount > 0 && selectedCount === visibleCount;
+}
+
+/**
+ * The selection after a click on the header: empty when the counts are equal, else exactly the
+ * visible rows. Counts, not ids, decide, so a full page ticked elsewhere clears at once.
+ */
+export function toggleAllSelection(
+  selected: ReadonlySet<string>,
+  visible: readonly Member[],
+): Set<string> {
+  if (selected.size === visible.length) return new Set();
+  return new Set(visible.map((member) => String(member.id)));
 }

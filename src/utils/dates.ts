@@ -82,3 +82,27 @@ export function getDaysUntilExpiry(value: DateValue | null | undefined): number 
   if (!date) return Number.NaN;
   return calendarDayNumber(date) - calendarDayNumber(new Date());
 }
+
+/**
+ * Whole years from the date of birth to today, in local dates; one less while this year's
+ * birthday is still to come (born 29 February: not yet on 28 February). Null without a date.
+ */
+export function ageInYears(dateOfBirth: string | null | undefined, today: Date): number | null {
+  const born = readDateValue(dateOfBirth);
+  if (!born) return null;
+  const years = today.getFullYear() - born.getFullYear();
+  const beforeBirthday =
+    today.getMonth() < born.getMonth() ||
+    (today.getMonth() === born.getMonth() && today.getDate() < born.getDate());
+  return beforeBirthday ? years - 1 : years;
+}
+
+/** "07 Mar 2025", or with `twoDigitYear` "07 Mar 25"; "" for a value that is not a date. */
+export function monthDate(value: Date | string | null | undefined, twoDigitYear = false): string {
+  const date = readDateValue(value);
+  if (!date) return "";
+  const year = twoDigitYear
+    ? String(date.getFullYear() % 100).padStart(2, "0")
+    : String(date.getFullYear()).padStart(4, "0");
+  return `${String(date.getDate()).padStart(2, "0")} ${SHORT_MONTHS[date.getMonth()]} ${year}`;
+}

@@ -1,14 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { Member } from "../api/members";
+import { ageInYears, monthDate } from "./dates";
 import {
-  ageInYears,
   capitalize,
   dateTime,
   fileDate,
   guardCsvValue,
   MEMBER_CSV_HEADING,
   membersCsv,
-  monthDate,
   shortDate,
   stayLength,
 } from "./exportValues";

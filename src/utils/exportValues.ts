@@ -1,6 +1,6 @@
 import type { AttendanceRecord } from "../api/attendance";
 import type { Member } from "../api/members";
-import { readDateValue, SHORT_MONTHS } from "./dates";
+import { ageInYears, monthDate, readDateValue } from "./dates";
 
 // What the member and attendance files hold, cell by cell: pure, so the file writers in
 // exports.ts only lay these values out. Texts are fixed English; dates are the local calendar
@@ -24,20 +24,6 @@ function four(value: number): string {
   return String(value).padStart(4, "0");
 }
 
-/**
- * Whole years from the date of birth to today, in local dates; one less while this year's
- * birthday is still to come (born 29 February: not yet on 28 February). Null without a date.
- */
-export function ageInYears(dateOfBirth: string | null | undefined, today: Date): number | null {
-  const born = readDateValue(dateOfBirth);
-  if (!born) return null;
-  const years = today.getFullYear() - born.getFullYear();
-  const beforeBirthday =
-    today.getMonth() < born.getMonth() ||
-    (today.getMonth() === born.getMonth() && today.getDate() < born.getDate());
-  return beforeBirthday ? years - 1 : years;
-}
-
 /** The first character in upper case, the rest as stored; "" for nothing. */
 export function capitalize(text: string | null | undefined): string {
   if (!text) return "";
@@ -49,14 +35,6 @@ export function shortDate(value: string | null | undefined): string {
   const date = readDateValue(value);
   if (!date) return "";
   return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${four(date.getFullYear())}`;
-}
-
-/** "07 Mar 2025", or with `twoDigitYear` "07 Mar 25"; "" for a value that is not a date. */
-export function monthDate(value: Date | string | null | undefined, twoDigitYear = false): string {
-  const date = readDateValue(value);
-  if (!date) return "";
-  const year = twoDigitYear ? two(date.getFullYear() % 100) : four(date.getFullYear());
-  return `${two(date.getDate())} ${SHORT_MONTHS[date.getMonth()]} ${year}`;
 }
 
 /** "07/03/2025, 14:05:09": the local date and the time on the 24-hour clock. */

@@ -1,6 +1,7 @@
 import type { Workbook } from "exceljs";
 import type { AttendanceRecord } from "../api/attendance";
 import type { Member } from "../api/members";
+import { monthDate } from "./dates";
 import { describeError } from "./describeError";
 import { saveFile } from "./download";
 import {
@@ -12,7 +13,6 @@ import {
   IMPORT_TEMPLATE_ROWS,
   MEMBER_COLUMNS,
   membersCsv,
-  monthDate,
   REPORT_COLUMNS,
 } from "./exportValues";
 import { logger } from "./logger";

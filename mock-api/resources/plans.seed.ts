@@ -1,0 +1,87 @@
+import type { MembershipPlan } from "../../src/api/plans";
+import type { Id } from "../store";
+import { IRON_TEMPLE, PULSE_ARENA } from "./gyms.seed";
+
+/** A stored plan of one gym. */
+export interface PlanRecord extends MembershipPlan {
+  id: Id;
+  gym_id: Id;
+}
+
+export interface PlanCollections {
+  plans: PlanRecord[];
+}
+
+/** Plans in every unit, one without a unit (it runs in months) and one free. */
+function seedPlans(): PlanRecord[] {
+  return [
+    {
+      id: 1,
+      gym_id: IRON_TEMPLE,
+      name: "Monthly",
+      duration: 1,
+      duration_unit: "months",
+      price: 1500,
+    },
+    {
+      id: 2,
+      gym_id: IRON_TEMPLE,
+      name: "Quarterly",
+      duration: 3,
+      duration_unit: "months",
+      price: 4000,
+    },
+    {
+      id: 3,
+      gym_id: IRON_TEMPLE,
+      name: "Annual",
+      duration: 1,
+      duration_unit: "years",
+      price: 12000,
+    },
+    {
+      id: 4,
+      gym_id: IRON_TEMPLE,
+      name: "Fortnight Trial",
+      duration: 2,
+      duration_unit: "weeks",
+      price: 500,
+    },
+    {
+      id: 5,
+      gym_id: IRON_TEMPLE,
+      name: "Day Pass",
+      duration: 10,
+      duration_unit: "days",
+      price: 300,
+    },
+    {
+      id: 6,
+      gym_id: IRON_TEMPLE,
+      name: "Half Year",
+      duration: 6,
+      price: 7000,
+      description: "Older plan",
+    },
+    {
+      id: 7,
+      gym_id: IRON_TEMPLE,
+      name: "Staff Family",
+      duration: 1,
+      duration_unit: "months",
+      price: 0,
+    },
+    {
+      id: 8,
+      gym_id: PULSE_ARENA,
+      name: "Pulse Monthly",
+      duration: 1,
+      duration_unit: "months",
+      price: 1800,
+    },
+  ];
+}
+
+export function planSeed(): PlanCollections {
+  return { plans: seedPlans() };
+}

@@ -1,0 +1,25 @@
+import { http } from "msw";
+import type { Trainer } from "../../src/api/trainers";
+import { gymRoute } from "../access";
+import { ok } from "../respond";
+import { store } from "../store";
+import { branchIdsOf } from "./members";
+
+// The gym's trainers: a bare array in `data`, narrowed to the chosen branches.
+
+export const trainerHandlers = [
+  http.get(
+    "*/api/gyms/:gymId/trainers",
+    gymRoute(({ gym, query }) => {
+      const branches = branchIdsOf(query);
+      return ok(
+        store.trainers
+          .filter((trainer) => trainer.gym_id === gym.id)
+          .filter(
+            (trainer) => !branches || trainer.branch_ids.some((id) => branches.has(String(id))),
+          )
+          .map(({ id, name, specialization }): Trainer => ({ id, name, specialization })),
+      );
+    }),
+  ),
+];
