@@ -1,12 +1,202 @@
-import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../frame/GymSectionPlaceholder";
+import { type CSSProperties, useCallback, useMemo, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Box } from "styled-system/jsx";
+import {
+  chipCounts,
+  type Member,
+  type MemberListFilter,
+  memberFigures,
+  memberListPath,
+  selectionHeaderTicked,
+  toggleAllSelection,
+  visibleMembers,
+} from "../../api/members";
+import { UnreachableNotice } from "../../components/ServiceUnreachable";
+import { GymLayout } from "../../frame/GymLayout";
+import { GYM_STAFF_ROLES } from "../../frame/GymSectionPlaceholder";
+import { ProtectedRoute } from "../../frame/ProtectedRoute";
+import { useBranchContext } from "../../hooks/useBranchContext";
+import { useIsClient } from "../../hooks/useIsClient";
+import { usePersistedFilters } from "../../hooks/usePersistedFilters";
+import { useRouteParams } from "../../hooks/useRouteParams";
+import { DARK_SURFACE, inkOn, LIGHT_SURFACE, textColorOn } from "../../theme/contrast";
+import { AssignTrainerDialog } from "./AssignTrainerDialog";
+import { EditMemberDialog } from "./EditMemberDialog";
+import { MemberFigureCards } from "./MemberFigureCards";
+import { MembersPager } from "./MembersPager";
+import { MembersTable } from "./MembersTable";
+import { MembersToolbar } from "./MembersToolbar";
+import { MemberViewModal } from "./MemberViewModal";
+import { PaymentReminderDialog } from "./PaymentReminderDialog";
+import { SelectionBar, WelcomeHint } from "./SelectionBar";
+import { useDebouncedSearch } from "./useDebouncedSearch";
+import { useMemberList } from "./useMemberList";
+import { type MembersGym, useMembersGym } from "./useMembersGym";
+import { WelcomeMessagesDialog, type WelcomeTemplateChoice } from "./WelcomeMessagesDialog";
 
+/** The gym's members, 25 a page, with figures, chips, search, selection and row actions. */
 export function MembersPage() {
+  const { t } = useTranslation();
+  const { gymId = "" } = useRouteParams();
   return (
-    <GymSectionPlaceholder
-      name="MembersPage"
-      title="Members"
-      activeNav="members"
-      allowedRoles={GYM_STAFF_ROLES}
-    />
+    <ProtectedRoute allowedRoles={GYM_STAFF_ROLES} routeId={gymId}>
+      <GymLayout gymId={gymId} activeNav="members" pageTitle={t("member.title")} hideTitleOnMobile>
+        {/* A new gym starts afresh: page 1, no selection, no search. */}
+        {gymId ? <MembersScreen key={gymId} gymId={gymId} /> : null}
+      </GymLayout>
+    </ProtectedRoute>
+  );
+}
+
+type Dialog = "edit" | "trainer" | "reminder";
+
+/** The checked colours as style variables, with readable text on and beside them. */
+function colourVariables(gym: MembersGym): CSSProperties {
+  return {
+    "--members-primary": gym.primaryColor,
+    "--members-on-primary": textColorOn(gym.primaryColor),
+    "--members-secondary": gym.secondaryColor,
+    "--members-secondary-ink": inkOn(gym.secondaryColor, LIGHT_SURFACE),
+    "--members-secondary-ink-dark": inkOn(gym.secondaryColor, DARK_SURFACE),
+  } as CSSProperties;
+}
+
+function welcomeChoice(gym: MembersGym): WelcomeTemplateChoice {
+  return {
+    whatsappTemplateId: gym.welcomeTemplates.activeWhatsApp?.id ?? null,
+    emailTemplateId: gym.welcomeTemplates.activeEmail?.id ?? null,
+  };
+}
+
+function MembersScreen({ gymId }: { gymId: string }) {
+  const mounted = useIsClient();
+  const gym = useMembersGym(gymId);
+  const { withBranchFilter } = useBranchContext();
+  const filters = usePersistedFilters(`vimbro-members-filters-${gymId}`);
+  const search = useDebouncedSearch();
+  const [page, setPage] = useState(1);
+  const list = useMemberList(
+    memberListPath({
+      gymId,
+      page,
+      filters: filters.activeFilters,
+      search: search.applied,
+      withBranchFilter,
+    }),
+  );
+
+  const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set());
+  const [viewed, setViewed] = useState<Member | null>(null);
+  const [dialog, setDialog] = useState<{ kind: Dialog; member: Member } | null>(null);
+  const [welcome, setWelcome] = useState<WelcomeTemplateChoice | null>(null);
+
+  const now = new Date();
+  const rows = visibleMembers(list.members, filters.activeFilters, now);
+  const figures = memberFigures(list.members, list.stats, now);
+  const counts = chipCounts(list.members, list.stats);
+
+  const onChip = (value: MemberListFilter | null) => {
+    if (value === null) filters.reset();
+    else filters.toggle(value);
+    setPage(1);
+  };
+  const onSearch = (text: string) => {
+    search.setText(text);
+    setPage(1);
+  };
+  const onSelect = useCallback((member: Member, on: boolean) => {
+    setSelected((own) => {
+      const next = new Set(own);
+      if (on) next.add(String(member.id));
+      else next.delete(String(member.id));
+      return next;
+    });
+  }, []);
+  const handlers = useMemo(
+    () => ({
+      onView: (member: Member) => setViewed(member),
+      onEdit: (member: Member) => setDialog({ kind: "edit", member }),
+      onAssignTrainer: (member: Member) => setDialog({ kind: "trainer", member }),
+      onReminder: (member: Member) => setDialog({ kind: "reminder", member }),
+    }),
+    [],
+  );
+  const openWelcome = () => setWelcome(welcomeChoice(gym));
+  const onOnboarding = (member: Member) => {
+    setSelected(new Set([String(member.id)]));
+    openWelcome();
+  };
+  const closeDialog = () => setDialog(null);
+  const dialogMember = (kind: Dialog) => (dialog?.kind === kind ? dialog.member : null);
+
+  return (
+    <Box style={colourVariables(gym)}>
+      <MemberFigureCards figures={figures} />
+      <MembersToolbar
+        counts={counts}
+        isActive={(value) => filters.isActive(value)}
+        hasAnyActive={filters.hasAnyActive}
+        onChip={onChip}
+        search={search.text}
+        onSearch={onSearch}
+      />
+      {list.error?.unreachable ? (
+        <Box mb="4">
+          <UnreachableNotice onRetry={list.reload} retrying={list.loading} />
+        </Box>
+      ) : null}
+      <SelectionBar count={selected.size} onSendWelcome={openWelcome} />
+      {rows.length > 0 ? <WelcomeHint /> : null}
+      <Box bg="bgWhite" borderWidth="1px" borderColor="border" borderRadius="xl" overflow="hidden">
+        <MembersTable
+          loading={list.loading}
+          rows={rows}
+          selected={selected}
+          headerTicked={selectionHeaderTicked(selected.size, rows.length)}
+          onToggleAll={() => setSelected((own) => toggleAllSelection(own, rows))}
+          onSelect={onSelect}
+          showPending={filters.isActive("pending")}
+          mounted={mounted}
+          now={now}
+          {...handlers}
+        />
+        <MembersPager pagination={list.pagination} onPage={setPage} />
+      </Box>
+
+      <MemberViewModal
+        member={viewed}
+        isOpen={viewed !== null}
+        onClose={() => setViewed(null)}
+        onEdit={handlers.onEdit}
+        onReminder={handlers.onReminder}
+        onOnboarding={onOnboarding}
+        gymId={gymId}
+        plans={gym.plans}
+        onInvoicesChanged={list.reload}
+        primaryColor={gym.primaryColor}
+        secondaryColor={gym.secondaryColor}
+      />
+      <EditMemberDialog
+        isOpen={dialog?.kind === "edit"}
+        onClose={closeDialog}
+        member={dialogMember("edit")}
+      />
+      <AssignTrainerDialog
+        isOpen={dialog?.kind === "trainer"}
+        onClose={closeDialog}
+        member={dialogMember("trainer")}
+      />
+      <PaymentReminderDialog
+        isOpen={dialog?.kind === "reminder"}
+        onClose={closeDialog}
+        member={dialogMember("reminder")}
+      />
+      <WelcomeMessagesDialog
+        isOpen={welcome !== null}
+        onClose={() => setWelcome(null)}
+        memberIds={[...selected]}
+        preselected={welcome ?? { whatsappTemplateId: null, emailTemplateId: null }}
+      />
+    </Box>
   );
 }

@@ -1,0 +1,16 @@
+import { useTranslation } from "react-i18next";
+import type { Member } from "../../api/members";
+import { BaseModal } from "../../components/BaseModal";
+
+export interface EditMemberDialogProps {
+  isOpen: boolean;
+  onClose: () => void;
+  /** The member the dialog acts on. */
+  member: Member | null;
+}
+
+/** The dialog's frame and title; the edit form comes with the member actions. */
+export function EditMemberDialog({ isOpen, onClose }: EditMemberDialogProps) {
+  const { t } = useTranslation();
+  return <BaseModal isOpen={isOpen} onClose={onClose} title={t("member.edit")} />;
+}

@@ -1,0 +1,18 @@
+import { Badge } from "../../components/ui/text";
+import { capitalize } from "../../utils/exportValues";
+
+/** The status colours every member badge uses: active green, expired red, anything else grey. */
+export function statusPalette(status: string | null | undefined): "green" | "red" | "gray" {
+  if (status === "active") return "green";
+  if (status === "expired") return "red";
+  return "gray";
+}
+
+/** A member's status as a badge, first letter in upper case. */
+export function StatusBadge({ status }: { status: string | null | undefined }) {
+  return (
+    <Badge colorPalette={statusPalette(status)} size="sm" fontWeight="semibold">
+      {capitalize(status ?? "") || "—"}
+    </Badge>
+  );
+}
