@@ -1,0 +1,207 @@
+import { describe, expect, it } from "vitest";
+import { formatRupees } from "../utils/money";
+import { pagerState } from "./answers";
+import {
+  chipCounts,
+  type Member,
+  memberFigures,
+  memberInitials,
+  memberListPath,
+  physiqueText,
+  readMemberList,
+  selectionHeaderTicked,
+  toggleAllSelection,
+  visibleMembers,
+} from "./members";
+
+// A fixed clock: noon on 15 March 2025, local time.
+const NOW = new Date(2025, 2, 15, 12, 0, 0);
+
+function member(id: number, fields: Partial<Member>): Member {
+  return {
+    id,
+    name: `Member ${id}`,
+    email: "",
+    contact: "9000000000",
+    dateOfBirth: "1990-01-01",
+    joiningDate: "2024-01-01",
+    expiryDate: "2026-01-01",
+    status: "active",
+    ...fields,
+  };
+}
+
+const PAGE: Member[] = [
+  member(1, {}), // active, running on
+  member(2, { expiryDate: "2025-03-10" }), // active, past expiry
+  member(3, { expiryDate: "2025-04-10" }), // active, expires within 30 days
+  member(4, { status: "expired", expiryDate: "2025-01-01", pendingAmount: 500 }),
+  member(5, { status: "inactive", balance: 200 }),
+  member(6, { joiningDate: "2025-03-01" }), // joined within 30 days
+  member(7, { status: "expired", expiryDate: "2025-04-01" }), // expired status, date not yet past
+];
+
+const ids = (list: readonly Member[]) => list.map((m) => Number(m.id));
+
+describe("the member list path", () => {
+  const path = (filters: string[], search = "", branches = "") =>
+    memberListPath({
+      gymId: 1,
+      page: 1,
+      filters: new Set(filters),
+      search,
+      withBranchFilter: (p) => (branches ? `${p}&branches=${branches}` : p),
+    });
+
+  it.each([
+    ["no filter", [], "", "", "/gyms/1/members?page=1&per_page=25"],
+    ["one status", ["expired"], "", "", "/gyms/1/members?page=1&per_page=25&status=expired"],
+    ["two statuses", ["expired", "inactive"], "", "", "/gyms/1/members?page=1&per_page=25"],
+    ["pending", ["pending"], "", "", "/gyms/1/members?page=1&per_page=25&filter=pending"],
+    ["page-only filters", ["expiring", "new"], "", "", "/gyms/1/members?page=1&per_page=25"],
+    ["a trimmed search", [], " ali ", "", "/gyms/1/members?page=1&per_page=25&search=ali"],
+    ["an encoded search", [], "a&b", "", "/gyms/1/members?page=1&per_page=25&search=a%26b"],
+    [
+      "everything, branches last",
+      ["active", "pending"],
+      "x",
+      "1,2",
+      "/gyms/1/members?page=1&per_page=25&status=active&filter=pending&search=x&branches=1,2",
+    ],
+  ])("%s", (_case, filters, search, branches, expected) => {
+    expect(path(filters, search, branches)).toBe(expected);
+  });
+
+  it("encodes the gym id and carries the page", () => {
+    expect(memberListPath({ gymId: "a/b", page: 3, filters: new Set(), search: "" })).toBe(
+      "/gyms/a%2Fb/members?page=3&per_page=25",
+    );
+  });
+});
+
+describe("the three answer forms", () => {
+  const pagination = { current_page: 2, per_page: 25, total: 80, last_page: 4 };
+  it.each([
+    ["a bare array", [member(1, {})], { count: 1, pagination: null, stats: null }],
+    [
+      "members with paging and figures",
+      { members: [member(1, {})], pagination, stats: { total: 80, active: 50 } },
+      { count: 1, pagination, stats: { total: 80, active: 50 } },
+    ],
+    [
+      "members without figures or paging",
+      { members: [member(1, {}), member(2, {})] },
+      { count: 2, pagination: null, stats: null },
+    ],
+    ["anything else", { rows: [] }, { count: 0, pagination: null, stats: null }],
+  ])("%s", (_case, data, expected) => {
+    const page = readMemberList(data);
+    expect({ count: page.members.length, pagination: page.pagination, stats: page.stats }).toEqual(
+      expected,
+    );
+  });
+});
+
+describe("visible rows", () => {
+  it.each([
+    ["no filter", [], [1, 2, 3, 4, 5, 6, 7]],
+    ["expired also admits active members past expiry", ["expired"], [2, 4, 7]],
+    ["expired and inactive", ["expired", "inactive"], [2, 4, 5, 7]],
+    ["pending: pending amount or balance", ["pending"], [4, 5]],
+    ["expiring: active, within 30 days", ["expiring"], [3]],
+    ["new: joined within 30 days", ["new"], [6]],
+    ["active and pending together", ["active", "pending"], []],
+  ])("%s", (_case, filters, expected) => {
+    expect(ids(visibleMembers(PAGE, new Set(filters), NOW))).toEqual(expected);
+  });
+
+  it("reads date-only values as calendar days (an expiry today is past by noon)", () => {
+    const today = member(9, { expiryDate: "2025-03-15" });
+    expect(ids(visibleMembers([today], new Set(["expired"]), NOW))).toEqual([9]);
+  });
+});
+
+describe("figures and chip counts", () => {
+  const stats = { total: 80, active: 50, expired: 20, inactive: 10 };
+  it("take the service's figures, but count new and expiring on the page", () => {
+    expect(memberFigures(PAGE, stats, NOW)).toEqual({
+      total: 80,
+      newEntries: 1,
+      active: 50,
+      expiringSoon: 1,
+      expired: 20,
+    });
+  });
+
+  it("without figures count the page; Expired also counts every member past expiry", () => {
+    expect(memberFigures(PAGE, null, NOW)).toEqual({
+      total: 7,
+      newEntries: 1,
+      active: 4,
+      expiringSoon: 1,
+      expired: 3,
+    });
+  });
+
+  it("the Expired chip without figures counts status expired only", () => {
+    expect(chipCounts(PAGE, null)).toEqual({ all: 7, active: 4, expired: 2, inactive: 1 });
+    expect(chipCounts(PAGE, { total: 80 })).toEqual({
+      all: 80,
+      active: 4,
+      expired: 2,
+      inactive: 1,
+    });
+  });
+});
+
+describe("the selection header", () => {
+  const pageTwo = [member(26, {}), member(27, {})];
+  it.each([
+    ["equal counts tick it, whatever the ids", 2, 2, true],
+    ["fewer selected", 1, 2, false],
+    ["no rows", 0, 0, false],
+  ])("%s", (_case, selected, visible, expected) => {
+    expect(selectionHeaderTicked(selected, visible)).toBe(expected);
+  });
+
+  it("a click with equal counts empties the whole selection, else takes the rows", () => {
+    expect(toggleAllSelection(new Set(["1", "2"]), pageTwo)).toEqual(new Set());
+    expect(toggleAllSelection(new Set(["1"]), pageTwo)).toEqual(new Set(["26", "27"]));
+  });
+});
+
+describe("cells", () => {
+  it.each([
+    ["two initials of three names", () => memberInitials("asha rani devi"), "AR"],
+    ["one name", () => memberInitials("Meena"), "M"],
+    ["blanks around", () => memberInitials("  ravi   kumar "), "RK"],
+    [
+      "weight and height",
+      () => physiqueText({ weight: "72.5", height: 175 }),
+      "72.50 kg • 175.00 cm",
+    ],
+    ["height alone", () => physiqueText({ weight: "", height: "160" }), "160.00 cm"],
+    ["neither", () => physiqueText({ weight: "abc", height: null }), ""],
+    ["no pending amount", () => formatRupees(undefined, { maxDecimals: 0 }), "₹0"],
+    ["Indian grouping", () => formatRupees(1250000.4, { maxDecimals: 0 }), "₹12,50,000"],
+    ["two decimals by default", () => formatRupees(99.456), "₹99.46"],
+  ])("%s", (_case, run, expected) => {
+    expect(run()).toBe(expected);
+  });
+
+  it("the pager of page 2 of 80 at 25 a page", () => {
+    const state = pagerState({ current_page: 2, per_page: 25, total: 80, last_page: 4 });
+    expect([state.from, state.to, state.total, state.canPrevious, state.canNext]).toEqual([
+      26,
+      50,
+      80,
+      true,
+      true,
+    ]);
+    const last = pagerState({ current_page: 4, per_page: 25, total: 80, last_page: 4 });
+    expect([last.from, last.to, last.canNext]).toEqual([76, 80, false]);
+    expect(pagerState({ current_page: 1, per_page: 25, total: 3, last_page: 1 }).canPrevious).toBe(
+      false,
+    );
+  });
+});
