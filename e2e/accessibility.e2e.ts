@@ -39,7 +39,7 @@ const SCREENS: Screen[] = [
     async open(page, mock) {
       await mock.signInAs(page, "owner@vimbro.test");
       await page.goto("/gym/1/members");
-      await expect(page.getByTestId("page-placeholder")).toBeVisible();
+      await expect(page.getByTestId("members-screen")).toBeVisible();
     },
   },
   {
@@ -47,7 +47,7 @@ const SCREENS: Screen[] = [
     async open(page, mock) {
       await mock.signInAs(page, "owner@vimbro.test");
       await page.goto("/gym/1/members");
-      await expect(page.getByTestId("page-placeholder")).toBeVisible();
+      await expect(page.getByTestId("members-screen")).toBeVisible();
       const menu = page.getByRole("button", { name: "Toggle Menu" });
       if (await menu.isVisible()) {
         await menu.click();

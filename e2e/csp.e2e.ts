@@ -113,7 +113,7 @@ test.describe("Content-Security-Policy", () => {
     await page.waitForLoadState("networkidle");
     expect(await violations(page), "/gym/1/dashboard").toEqual([]);
     await visit("/gym/1/members", () =>
-      expect(page.getByTestId("page-placeholder")).toHaveAttribute("data-screen", "MembersPage"),
+      expect(page.getByTestId("members-screen")).toBeVisible(),
     );
     await page.getByRole("button", { name: "Add Member" }).click();
     await expect(page.getByRole("dialog")).toBeVisible();

@@ -50,7 +50,7 @@ function dropAbortedLoads(errors: string[]) {
 
 async function openFrame(page: Page, path = "/gym/1/members") {
   await page.goto(path);
-  await expect(page.getByTestId("page-placeholder")).toBeVisible();
+  await expect(page.locator(".admin-dashboard-root")).toBeVisible();
 }
 
 test.describe("the branch picker", () => {
@@ -144,7 +144,7 @@ test.describe("an outage is no refusal", () => {
     expect(await page.evaluate(() => localStorage.getItem("auth_token"))).not.toBeNull();
     await page.unroute("**/api/user");
     await page.getByRole("button", { name: "Try Again" }).click();
-    await expect(page.getByTestId("page-placeholder")).toBeVisible();
+    await expect(page.getByTestId("members-screen")).toBeVisible();
     dropAbortedLoads(consoleErrors);
   });
 

@@ -56,10 +56,7 @@ test.describe("gym frame", () => {
     await page.goto("/gym/1/dashboard?branches=1,2");
     await page.getByRole("link", { name: "Members", exact: true }).click();
     await expect(page).toHaveURL(/\/gym\/1\/members\?branches=1,2$/);
-    await expect(page.getByTestId("page-placeholder")).toHaveAttribute(
-      "data-screen",
-      "MembersPage",
-    );
+    await expect(page.getByTestId("members-screen")).toBeVisible();
     await expect(page.getByRole("link", { name: "Members", exact: true })).toHaveAttribute(
       "aria-current",
       "page",
@@ -201,7 +198,9 @@ test.describe("gym frame", () => {
 });
 
 test.describe("gym sections inside the frame", () => {
-  for (const [section, screen] of Object.entries(GYM_SECTIONS)) {
+  // The members screen is built; e2e/members.e2e.ts opens it.
+  const placeholders = Object.entries(GYM_SECTIONS).filter(([, screen]) => screen !== "MembersPage");
+  for (const [section, screen] of placeholders) {
     test(`/gym/1/${section} opens the placeholder of ${screen} inside the frame for an owner`, async ({
       page,
       mock,

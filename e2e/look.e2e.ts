@@ -30,7 +30,8 @@ for (const size of SIZES) {
 
       test("the gym frame", async ({ page, mock }) => {
         await mock.signInAs(page, "owner@vimbro.test");
-        await page.goto("/gym/1/members");
+        // A section whose body is still a placeholder, so the picture shows the frame alone.
+        await page.goto("/gym/1/plans");
         await expect(page.getByTestId("gym-name")).toHaveText("Iron Temple Fitness");
         await expect(page.getByTestId("page-placeholder")).toBeVisible();
         await expect(page.locator("html")).toHaveClass(mode);

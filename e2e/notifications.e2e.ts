@@ -126,10 +126,7 @@ test.describe("notification bell", () => {
       .getByRole("button", { name: /Members to review/ })
       .click();
     await page.waitForURL("**/gym/1/members");
-    await expect(page.getByTestId("page-placeholder")).toHaveAttribute(
-      "data-screen",
-      "MembersPage",
-    );
+    await expect(page.getByTestId("members-screen")).toBeVisible();
   });
 
   test("the entry with a script address only closes the panel", async ({ page, mock }) => {

@@ -130,7 +130,7 @@ function MembersScreen({ gymId }: { gymId: string }) {
   const dialogMember = (kind: Dialog) => (dialog?.kind === kind ? dialog.member : null);
 
   return (
-    <Box style={colourVariables(gym)}>
+    <Box data-testid="members-screen" style={colourVariables(gym)}>
       <MemberFigureCards figures={figures} />
       <MembersToolbar
         counts={counts}
