@@ -43,6 +43,16 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: "the members screen with the pending column and a selection",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/members?filter=pending");
+      await expect(page.getByText("Arjun Rao")).toBeVisible();
+      await page.getByRole("checkbox", { name: "Select Arjun Rao" }).check();
+      await expect(page.getByText("1 member selected")).toBeVisible();
+    },
+  },
+  {
     name: "the gym frame's open drawer and branch list",
     async open(page, mock) {
       await mock.signInAs(page, "owner@vimbro.test");

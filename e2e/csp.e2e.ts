@@ -112,9 +112,7 @@ test.describe("Content-Security-Policy", () => {
     await expect(page.getByTestId("gym-name")).toHaveText("Iron Temple Fitness");
     await page.waitForLoadState("networkidle");
     expect(await violations(page), "/gym/1/dashboard").toEqual([]);
-    await visit("/gym/1/members", () =>
-      expect(page.getByTestId("members-screen")).toBeVisible(),
-    );
+    await visit("/gym/1/members", () => expect(page.getByTestId("members-screen")).toBeVisible());
     await page.getByRole("button", { name: "Add Member" }).click();
     await expect(page.getByRole("dialog")).toBeVisible();
     expect(await violations(page), "add-member dialog").toEqual([]);

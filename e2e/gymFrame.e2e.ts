@@ -199,7 +199,9 @@ test.describe("gym frame", () => {
 
 test.describe("gym sections inside the frame", () => {
   // The members screen is built; e2e/members.e2e.ts opens it.
-  const placeholders = Object.entries(GYM_SECTIONS).filter(([, screen]) => screen !== "MembersPage");
+  const placeholders = Object.entries(GYM_SECTIONS).filter(
+    ([, screen]) => screen !== "MembersPage",
+  );
   for (const [section, screen] of placeholders) {
     test(`/gym/1/${section} opens the placeholder of ${screen} inside the frame for an owner`, async ({
       page,

@@ -1,0 +1,80 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+const OWNER = "owner@vimbro.test";
+
+function bodyRows(page: Page) {
+  return page.getByTestId("members-screen").locator("tbody tr");
+}
+
+test.describe("members screen", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+  });
+
+  test("an owner pages forward, selects on two pages and sees the count", async ({
+    page,
+    mock,
+  }) => {
+    await mock.signInAs(page, OWNER);
+    await page.goto("/gym/1/members");
+    await expect(page.getByText("Showing 1 - 25 of 85")).toBeVisible();
+    await expect(bodyRows(page)).toHaveCount(25);
+    await page.getByRole("checkbox", { name: "Select Meena Member" }).check();
+    await page.getByRole("checkbox", { name: "Select Arjun Rao" }).check();
+    await page.getByRole("button", { name: "Next" }).click();
+    await expect(page.getByText("Showing 26 - 50 of 85")).toBeVisible();
+    await bodyRows(page).first().getByRole("checkbox").check();
+    await expect(page.getByText("3 members selected")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Send Welcome (3)" })).toBeVisible();
+  });
+
+  test("the Expired chip lives in the address, through reload and Back", async ({ page, mock }) => {
+    await mock.signInAs(page, OWNER);
+    await page.goto("/gym/1/members");
+    await expect(page.getByText("Showing 1 - 25 of 85")).toBeVisible();
+    await page.getByRole("button", { name: /^Expired/ }).click();
+    await expect(page).toHaveURL(/\/gym\/1\/members\?status=expired$/);
+    const statuses = bodyRows(page).locator("td:nth-child(7)");
+    await expect(page.getByText(/^Showing 1 - \d+ of (\d+)$/)).not.toHaveText(/of 85$/);
+    for (const text of await statuses.allTextContents()) expect(text).toBe("Expired");
+    await page.reload();
+    await expect(page.getByRole("button", { name: /^Expired/ })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await page.getByRole("button", { name: /^Member List/ }).click();
+    await expect(page).toHaveURL(/\/gym\/1\/members$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\?status=expired$/);
+    await expect(page.getByRole("button", { name: /^Expired/ })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+  });
+
+  test("one branch in the frame's switcher reloads the list", async ({ page, mock }) => {
+    await mock.signInAs(page, OWNER);
+    await page.goto("/gym/1/members");
+    await expect(page.getByText("Showing 1 - 25 of 85")).toBeVisible();
+    const asked = page.waitForRequest((request) =>
+      /\/api\/gyms\/1\/members\?.*branches=2$/.test(request.url()),
+    );
+    await page.getByLabel("Filter dashboard by branch").locator("visible=true").click();
+    await page.getByRole("option", { name: /Indiranagar/ }).click();
+    await asked;
+    await expect(page.getByText(/^Showing 1 - 25 of (\d+)$/)).not.toHaveText(/of 85$/);
+    await expect(page.getByText("Arjun Rao")).toBeVisible();
+    await expect(page.getByText("Meena Member")).toHaveCount(0);
+  });
+
+  test("a row click opens the member view", async ({ page, mock }) => {
+    await mock.signInAs(page, OWNER);
+    await page.goto("/gym/1/members");
+    await page.getByText("Kavya Iyer").click();
+    const view = page.getByRole("dialog", { name: "Member Profile" });
+    await expect(view).toBeVisible();
+    await expect(view.getByText("9812345603")).toBeVisible();
+    await expect(view.getByRole("button", { name: "Onboarding" })).toBeVisible();
+  });
+});
