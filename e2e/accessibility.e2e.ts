@@ -47,8 +47,11 @@ const SCREENS: Screen[] = [
     async open(page, mock) {
       await mock.signInAs(page, "owner@vimbro.test");
       await page.goto("/gym/1/members?filter=pending");
-      await expect(page.getByText("Arjun Rao")).toBeVisible();
-      await page.getByRole("checkbox", { name: "Select Arjun Rao" }).check();
+      await expect(page.getByText("Arjun Rao", { exact: true })).toBeVisible();
+      await page
+        .getByRole("cell", { name: "Select Arjun Rao" })
+        .locator('[data-part="control"]')
+        .click();
       await expect(page.getByText("1 member selected")).toBeVisible();
     },
   },

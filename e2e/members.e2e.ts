@@ -7,6 +7,14 @@ function bodyRows(page: Page) {
   return page.getByTestId("members-screen").locator("tbody tr");
 }
 
+/** Ticks a row's box by its drawn control (the native input behind it is hidden). */
+async function tick(page: Page, name: string) {
+  await page
+    .getByRole("cell", { name: `Select ${name}` })
+    .locator('[data-part="control"]')
+    .click();
+}
+
 test.describe("members screen", () => {
   test.beforeEach(async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
@@ -20,11 +28,11 @@ test.describe("members screen", () => {
     await page.goto("/gym/1/members");
     await expect(page.getByText("Showing 1 - 25 of 85")).toBeVisible();
     await expect(bodyRows(page)).toHaveCount(25);
-    await page.getByRole("checkbox", { name: "Select Meena Member" }).check();
-    await page.getByRole("checkbox", { name: "Select Arjun Rao" }).check();
+    await tick(page, "Meena Member");
+    await tick(page, "Arjun Rao");
     await page.getByRole("button", { name: "Next" }).click();
     await expect(page.getByText("Showing 26 - 50 of 85")).toBeVisible();
-    await bodyRows(page).first().getByRole("checkbox").check();
+    await bodyRows(page).first().locator('[data-part="control"]').click();
     await expect(page.getByText("3 members selected")).toBeVisible();
     await expect(page.getByRole("button", { name: "Send Welcome (3)" })).toBeVisible();
   });
@@ -64,14 +72,14 @@ test.describe("members screen", () => {
     await page.getByRole("option", { name: /Indiranagar/ }).click();
     await asked;
     await expect(page.getByText(/^Showing 1 - 25 of (\d+)$/)).not.toHaveText(/of 85$/);
-    await expect(page.getByText("Arjun Rao")).toBeVisible();
-    await expect(page.getByText("Meena Member")).toHaveCount(0);
+    await expect(page.getByText("Arjun Rao", { exact: true })).toBeVisible();
+    await expect(page.getByText("Meena Member", { exact: true })).toHaveCount(0);
   });
 
   test("a row click opens the member view", async ({ page, mock }) => {
     await mock.signInAs(page, OWNER);
     await page.goto("/gym/1/members");
-    await page.getByText("Kavya Iyer").click();
+    await page.getByText("Kavya Iyer", { exact: true }).click();
     const view = page.getByRole("dialog", { name: "Member Profile" });
     await expect(view).toBeVisible();
     await expect(view.getByText("9812345603")).toBeVisible();
