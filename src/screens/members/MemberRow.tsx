@@ -162,10 +162,7 @@ export function MemberRow({
               fontSize="xs"
               fontWeight="bold"
               bg="color-mix(in srgb, var(--members-secondary) 15%, transparent)"
-              color={{
-                base: "var(--members-secondary-ink)",
-                _dark: "var(--members-secondary-ink-dark)",
-              }}
+              color="fg"
             >
               {memberInitials(trainerName)}
             </Box>
