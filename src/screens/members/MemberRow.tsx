@@ -121,8 +121,10 @@ export function MemberRow({
         </Text>
       </Table.Cell>
       <Table.Cell>
-        <Text fontSize="sm">{ageGender(member, now)}</Text>
-        <Text fontSize="xs" color="muted">
+        <Text fontSize="sm" whiteSpace="nowrap">
+          {ageGender(member, now)}
+        </Text>
+        <Text fontSize="xs" color="muted" whiteSpace="nowrap">
           {physiqueText(member) || "—"}
         </Text>
       </Table.Cell>
@@ -169,6 +171,7 @@ export function MemberRow({
             <styled.span
               fontSize="sm"
               fontWeight="medium"
+              whiteSpace="nowrap"
               color={{
                 base: "var(--members-secondary-ink)",
                 _dark: "var(--members-secondary-ink-dark)",
