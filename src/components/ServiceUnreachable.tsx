@@ -1,4 +1,5 @@
 import { WifiOff } from "lucide-react";
+import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex } from "styled-system/jsx";
 import { Button } from "./ui/button";
@@ -10,12 +11,16 @@ export interface ServiceUnreachableProps {
   retrying?: boolean;
 }
 
-/**
- * What a page shows when a request got no answer at all (offline, service down): not a refusal,
- * so the session stays and nothing moves to the sign-in screen; "Try Again" repeats the read.
- */
-export function ServiceUnreachable({ onRetry, retrying = false }: ServiceUnreachableProps) {
-  const { t } = useTranslation();
+export interface PagePanelProps {
+  icon: ReactNode;
+  title: string;
+  description: string;
+  /** The panel's one button. */
+  action: ReactNode;
+}
+
+/** A page-filling notice: a centred card with an icon, a heading, a line and one button. */
+export function PagePanel({ icon, title, description, action }: PagePanelProps) {
   return (
     <Flex minH="100vh" bg="bgSoft" align="center" justify="center" p="6">
       <Flex
@@ -31,18 +36,38 @@ export function ServiceUnreachable({ onRetry, retrying = false }: ServiceUnreach
         p="8"
         role="alert"
       >
+        {icon}
+        <Heading as="h1" size="lg">
+          {title}
+        </Heading>
+        <Text color="muted">{description}</Text>
+        {action}
+      </Flex>
+    </Flex>
+  );
+}
+
+/**
+ * What a page shows when a request got no answer at all (offline, service down): not a refusal,
+ * so the session stays and nothing moves to the sign-in screen; "Try Again" repeats the read.
+ */
+export function ServiceUnreachable({ onRetry, retrying = false }: ServiceUnreachableProps) {
+  const { t } = useTranslation();
+  return (
+    <PagePanel
+      icon={
         <Box color="orange.600">
           <WifiOff size={40} aria-hidden="true" />
         </Box>
-        <Heading as="h1" size="lg">
-          {t("common.serviceUnreachable")}
-        </Heading>
-        <Text color="muted">{t("common.serviceUnreachableHint")}</Text>
+      }
+      title={t("common.serviceUnreachable")}
+      description={t("common.serviceUnreachableHint")}
+      action={
         <Button mt="2" colorPalette="blue" loading={retrying} onClick={onRetry}>
           {t("common.tryAgain")}
         </Button>
-      </Flex>
-    </Flex>
+      }
+    />
   );
 }
 

@@ -2,8 +2,9 @@ import { TriangleAlert } from "lucide-react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex } from "styled-system/jsx";
 import { VimbroLoader } from "../components/loaders";
+import { PagePanel } from "../components/ServiceUnreachable";
 import { Button } from "../components/ui/button";
-import { Heading, Text } from "../components/ui/text";
+import { Text } from "../components/ui/text";
 import { useAuth } from "../session/AuthContext";
 
 /** The whole page while the gym is not known yet. */
@@ -22,27 +23,15 @@ export function AccessDenied({ description }: { description: string }) {
   const { t } = useTranslation();
   const { logout } = useAuth();
   return (
-    <Flex minH="100vh" bg="bgSoft" align="center" justify="center" p="6">
-      <Flex
-        direction="column"
-        align="center"
-        gap="3"
-        maxW="420px"
-        textAlign="center"
-        bg="bgWhite"
-        borderWidth="1px"
-        borderColor="border"
-        borderRadius="xl"
-        p="8"
-        role="alert"
-      >
+    <PagePanel
+      icon={
         <Box color="red.500">
           <TriangleAlert size={40} aria-hidden="true" />
         </Box>
-        <Heading as="h1" size="lg">
-          {t("common.accessDenied")}
-        </Heading>
-        <Text color="muted">{description}</Text>
+      }
+      title={t("common.accessDenied")}
+      description={description}
+      action={
         <Button
           mt="2"
           bg="gymPrimary"
@@ -53,7 +42,7 @@ export function AccessDenied({ description }: { description: string }) {
         >
           {t("common.backToLogin")}
         </Button>
-      </Flex>
-    </Flex>
+      }
+    />
   );
 }
