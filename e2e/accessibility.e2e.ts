@@ -3,6 +3,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, type MockControl, test } from "./fixtures";
+import { forEachLook } from "./looks";
 import { offerInstall, undecidedNotifications } from "./pwa";
 
 interface Screen {
@@ -108,40 +109,20 @@ const SCREENS: Screen[] = [
   },
 ];
 
-const SIZES = [
-  { name: "desktop", viewport: { width: 1366, height: 768 } },
-  { name: "phone", viewport: { width: 390, height: 844 } },
-] as const;
-const MODES = ["light", "dark"] as const;
-
-for (const size of SIZES) {
-  for (const mode of MODES) {
-    test.describe(`${size.name}, ${mode}`, () => {
-      test.use({ viewport: size.viewport });
-
-      test.beforeEach(async ({ page }) => {
-        await page.addInitScript((value) => {
-          window.localStorage.setItem("theme-preference", value);
-        }, mode);
-      });
-
-      for (const screen of SCREENS) {
-        test(`${screen.name} has no serious or critical violations`, async ({ page, mock }) => {
-          await screen.open(page, mock);
-          await expect(page.locator("html")).toHaveClass(mode);
-          const { violations } = await new AxeBuilder({ page }).analyze();
-          const serious = violations
-            .filter((v) => v.impact === "serious" || v.impact === "critical")
-            .map((v) => ({
-              rule: v.id,
-              impact: v.impact,
-              nodes: v.nodes.map(
-                (node) => `${node.target.join(" ")}: ${node.failureSummary ?? ""}`,
-              ),
-            }));
-          expect(serious).toEqual([]);
-        });
-      }
+forEachLook((_size, mode) => {
+  for (const screen of SCREENS) {
+    test(`${screen.name} has no serious or critical violations`, async ({ page, mock }) => {
+      await screen.open(page, mock);
+      await expect(page.locator("html")).toHaveClass(mode);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const serious = violations
+        .filter((v) => v.impact === "serious" || v.impact === "critical")
+        .map((v) => ({
+          rule: v.id,
+          impact: v.impact,
+          nodes: v.nodes.map((node) => `${node.target.join(" ")}: ${node.failureSummary ?? ""}`),
+        }));
+      expect(serious).toEqual([]);
     });
   }
-}
+});

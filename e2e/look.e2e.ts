@@ -1,44 +1,28 @@
 // The interface's look, compared with images taken when it was last changed on purpose. After an
 // intended change of look, renew them with `npx playwright test e2e/look.e2e.ts --update-snapshots`.
+
 import { expect, test } from "./fixtures";
+import { forEachLook } from "./looks";
 
-const SIZES = [
-  { name: "desktop", viewport: { width: 1366, height: 768 } },
-  { name: "phone", viewport: { width: 390, height: 844 } },
-] as const;
-const MODES = ["light", "dark"] as const;
-
-for (const size of SIZES) {
-  for (const mode of MODES) {
-    test.describe(`${size.name}, ${mode}`, () => {
-      test.use({ viewport: size.viewport });
-
-      test.beforeEach(async ({ page }) => {
-        await page.addInitScript((value) => {
-          window.localStorage.setItem("theme-preference", value);
-        }, mode);
-      });
-
-      test("the sign-in screen", async ({ page }) => {
-        await page.goto("/login/");
-        await expect(page.getByRole("button", { name: "Sign In" })).toBeVisible();
-        await expect(page.locator("html")).toHaveClass(mode);
-        await expect(page).toHaveScreenshot(`sign-in-${size.name}-${mode}.png`, {
-          maxDiffPixelRatio: 0.01,
-        });
-      });
-
-      test("the gym frame", async ({ page, mock }) => {
-        await mock.signInAs(page, "owner@vimbro.test");
-        // A section whose body is still a placeholder, so the picture shows the frame alone.
-        await page.goto("/gym/1/plans");
-        await expect(page.getByTestId("gym-name")).toHaveText("Iron Temple Fitness");
-        await expect(page.getByTestId("page-placeholder")).toBeVisible();
-        await expect(page.locator("html")).toHaveClass(mode);
-        await expect(page).toHaveScreenshot(`gym-frame-${size.name}-${mode}.png`, {
-          maxDiffPixelRatio: 0.01,
-        });
-      });
+forEachLook((size, mode) => {
+  test("the sign-in screen", async ({ page }) => {
+    await page.goto("/login/");
+    await expect(page.getByRole("button", { name: "Sign In" })).toBeVisible();
+    await expect(page.locator("html")).toHaveClass(mode);
+    await expect(page).toHaveScreenshot(`sign-in-${size.name}-${mode}.png`, {
+      maxDiffPixelRatio: 0.01,
     });
-  }
-}
+  });
+
+  test("the gym frame", async ({ page, mock }) => {
+    await mock.signInAs(page, "owner@vimbro.test");
+    // A section whose body is still a placeholder, so the picture shows the frame alone.
+    await page.goto("/gym/1/plans");
+    await expect(page.getByTestId("gym-name")).toHaveText("Iron Temple Fitness");
+    await expect(page.getByTestId("page-placeholder")).toBeVisible();
+    await expect(page.locator("html")).toHaveClass(mode);
+    await expect(page).toHaveScreenshot(`gym-frame-${size.name}-${mode}.png`, {
+      maxDiffPixelRatio: 0.01,
+    });
+  });
+});
