@@ -7,6 +7,8 @@ export interface PaymentReminderDialogProps {
   onClose: () => void;
   /** The member the dialog acts on. */
   member: Member | null;
+  /** Send the reminder through the chosen-branch filter (the gym home does; the members screen not). */
+  branchFiltered?: boolean;
 }
 
 /** The dialog's frame and title; the reminder's template choice comes with the member actions. */
