@@ -52,7 +52,9 @@ export function PlansTable({ loading, rows, onAdd, onEdit, onDelete }: PlansTabl
           {rows.map((plan) => (
             <Table.Row key={String(plan.id)}>
               <Table.Cell>
-                <Text fontWeight="bold">{plan.name}</Text>
+                <Text fontWeight="bold" color="fg">
+                  {plan.name}
+                </Text>
                 <Text fontSize="sm" color="muted" lineClamp="1">
                   {plan.description || t("plan.noDescription")}
                 </Text>
