@@ -36,7 +36,7 @@ interface FieldProps {
   htmlFor: string;
   required?: boolean;
   error?: string | undefined;
-  errorId: string;
+  errorId?: string;
   children: ReactNode;
 }
 
@@ -163,7 +163,7 @@ export function PlanForm({ initialValues, id, onSubmit, ref }: PlanFormProps) {
           {...invalid("price")}
         />
       </Field>
-      <Field label={t("common.description")} htmlFor={fieldId("description")} errorId="">
+      <Field label={t("common.description")} htmlFor={fieldId("description")}>
         <Input
           id={fieldId("description")}
           name="description"

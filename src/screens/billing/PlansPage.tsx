@@ -53,9 +53,10 @@ export function PlansPage() {
   );
 }
 
-function failed(title: string, description: string, err: unknown): void {
-  logger.error(description, { ...describeError(err) });
-  toaster.create({ type: "error", title, description });
+/** Logs a failure as a summary (never the error itself) and tells the user with `description`. */
+function failed(what: string, description: string, err: unknown): void {
+  logger.error(what, { ...describeError(err) });
+  toaster.create({ type: "error", title: "Error", description });
 }
 
 /**
@@ -82,7 +83,7 @@ function usePlanList(gymId: string) {
     } catch (err) {
       if (ticket !== latest.current) return;
       setUnreachable(isApiError(err) && err.unreachable);
-      failed("Error", "Failed to load plans", err);
+      failed("Failed to load plans", "Failed to load plans", err);
     } finally {
       if (ticket === latest.current) setLoading(false);
     }
@@ -153,7 +154,7 @@ function PlansScreen({ gymId }: { gymId: string }) {
       void list.reload();
     } catch (err) {
       if (isApiError(err)) current.showErrors(err.fieldErrors);
-      failed("Error", errorText(err, "Failed to save plan", "message"), err);
+      failed("Failed to save plan", errorText(err, "Failed to save plan", "message"), err);
     } finally {
       setSaving(false);
     }
@@ -169,7 +170,7 @@ function PlansScreen({ gymId }: { gymId: string }) {
       setToDelete(NO_DELETE);
       void list.reload();
     } catch (err) {
-      failed("Error", "Failed to delete plan", err);
+      failed("Failed to delete plan", "Failed to delete plan", err);
     } finally {
       setDeleting(false);
     }
