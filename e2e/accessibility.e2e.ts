@@ -90,6 +90,28 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: "the plans screen",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/plans");
+      await expect(page.getByText("Gold Membership")).toBeVisible();
+    },
+  },
+  {
+    name: "the plans screen with its plan dialog",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/plans");
+      await expect(page.getByText("Gold Membership")).toBeVisible();
+      await page.getByRole("button", { name: "Add Plan" }).first().click();
+      await page
+        .getByRole("dialog", { name: "Add Plan" })
+        .getByRole("button", { name: "Create" })
+        .click();
+      await expect(page.getByText("Plan name is required")).toBeVisible();
+    },
+  },
+  {
     name: "the install banner",
     async open(page) {
       await page.goto("/");

@@ -198,10 +198,9 @@ test.describe("gym frame", () => {
 });
 
 test.describe("gym sections inside the frame", () => {
-  // The members screen is built; e2e/members.e2e.ts opens it.
-  const placeholders = Object.entries(GYM_SECTIONS).filter(
-    ([, screen]) => screen !== "MembersPage",
-  );
+  // Built screens have their own files: e2e/members.e2e.ts, e2e/plans.e2e.ts.
+  const built = new Set(["MembersPage", "PlansPage"]);
+  const placeholders = Object.entries(GYM_SECTIONS).filter(([, screen]) => !built.has(screen));
   for (const [section, screen] of placeholders) {
     test(`/gym/1/${section} opens the placeholder of ${screen} inside the frame for an owner`, async ({
       page,
