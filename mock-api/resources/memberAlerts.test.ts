@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { gymSummaryPath } from "../../src/api/gymSummary";
+import type { AlertCounts } from "../../src/api/memberAlerts";
 import {
   bulkRemindersPath,
   memberAlertsPath,
   membershipReminderSendPath,
 } from "../../src/api/memberAlerts";
-import { gymSummaryPath } from "../../src/api/gymSummary";
 import { whatsappStatusPath } from "../../src/api/whatsapp";
 import type { Json } from "../respond";
 import { setSwitch } from "../switches";
@@ -22,7 +23,7 @@ async function get(path: string): Promise<Json> {
 describe("stand-in member alerts", () => {
   it("pages more than 50 alerts with counts over every group, and narrows by group", async () => {
     const data = (await get(memberAlertsPath(1, 3, "all"))).data as Json;
-    const counts = data.counts as Record<string, number>;
+    const counts = data.counts as AlertCounts;
     expect(counts.all).toBeGreaterThan(50);
     expect(counts.pending_payment + counts.expiring_plan + counts.no_invoice).toBe(counts.all);
     expect(data.pagination).toMatchObject({ current_page: 3, per_page: 25, total: counts.all });

@@ -35,7 +35,7 @@ export type ReminderType = "payment" | "membership";
 
 export interface BulkReminderRequest {
   template_id: number | string;
-  member_ids: string[];
+  member_ids: Identifier[];
   reminder_type: ReminderType;
 }
 
@@ -205,4 +205,36 @@ export function templateIdValue(id: string): number | string {
   const text = id.trim();
   const number = Number(text);
   return WHOLE_NUMBER.test(text) && Number.isSafeInteger(number) ? number : id;
+}
+
+/** The selection: each member's id as text, mapped to the id as the list gave it, in order. */
+export type AlertSelection = ReadonlyMap<string, Identifier>;
+
+/** The select-all box is ticked when the selection is as large as the shown list (not empty). */
+export function allShownSelected(
+  selection: AlertSelection,
+  shown: readonly MemberAlert[],
+): boolean {
+  return shown.length > 0 && selection.size === shown.length;
+}
+
+/** A click on the select-all box: empty when ticked, else exactly the shown members. */
+export function toggleAllShown(
+  selection: AlertSelection,
+  shown: readonly MemberAlert[],
+): Map<string, Identifier> {
+  if (allShownSelected(selection, shown)) return new Map();
+  return new Map(shown.map((alert) => [String(alert.id), alert.id]));
+}
+
+/** One member's box: added at the end of the selection, or removed from it. */
+export function toggleOne(
+  selection: AlertSelection,
+  alert: MemberAlert,
+  on: boolean,
+): Map<string, Identifier> {
+  const next = new Map(selection);
+  if (on) next.set(String(alert.id), alert.id);
+  else next.delete(String(alert.id));
+  return next;
 }
