@@ -102,7 +102,7 @@ const SEED: Seed[] = [
     "mail",
     "renewal_reminder",
     "<p>Dear {{member_name}},</p><p>Your plan ends on {{expiry_date}}. Renew to keep training.</p>",
-    true,
+    false,
   ],
   [
     IRON_TEMPLE,
