@@ -27,6 +27,7 @@ const LOGIC_TESTS = [
   "src/api/apiError.test.ts",
   "src/api/auth.test.ts",
   "src/api/dataCache.test.ts",
+  "src/api/memberAlerts.test.ts",
   "src/api/members.test.ts",
   "src/api/invoices.test.ts",
   "src/api/plans.test.ts",
