@@ -28,6 +28,7 @@ const LOGIC_TESTS = [
   "src/api/auth.test.ts",
   "src/api/dataCache.test.ts",
   "src/api/members.test.ts",
+  "src/api/members.create.test.ts",
   "src/api/notifications.test.ts",
   "src/frame/guardDecision.test.ts",
   "src/frame/navigation.test.ts",
