@@ -488,6 +488,7 @@ export function AddMemberDialog({
             >
               <DateOfBirthPicker
                 id={fieldId("dateOfBirth")}
+                aria-labelledby={`${fieldId("dateOfBirth")}-label`}
                 value={form.dateOfBirth}
                 onChange={(value) => setField("dateOfBirth", value)}
                 placeholder="Select date of birth"

@@ -40,6 +40,8 @@ export interface DateOfBirthPickerProps {
   minDate?: string;
   /** The field button's id, for a label's `htmlFor`. */
   id?: string;
+  /** The field's label; the shown date or placeholder is read after it. */
+  "aria-labelledby"?: string;
   /** The field's hint or error. */
   "aria-describedby"?: string;
 }
@@ -117,9 +119,11 @@ export function DateOfBirthPicker({
   maxDate,
   minDate,
   id,
+  "aria-labelledby": labelledBy,
   "aria-describedby": describedBy,
 }: DateOfBirthPickerProps) {
   const popupId = useId();
+  const valueId = useId();
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState<ShownMonth>(() => openingMonth(value));
   const rootRef = useRef<HTMLDivElement>(null);
@@ -168,6 +172,7 @@ export function DateOfBirthPicker({
         aria-expanded={open}
         aria-controls={open ? popupId : undefined}
         aria-invalid={isInvalid || undefined}
+        aria-labelledby={labelledBy ? `${labelledBy} ${valueId}` : undefined}
         aria-describedby={describedBy}
         display="flex"
         alignItems="center"
@@ -190,6 +195,7 @@ export function DateOfBirthPicker({
           <Calendar size={16} aria-hidden="true" />
         </Box>
         <styled.span
+          id={valueId}
           flex="1"
           truncate
           fontSize="sm"
