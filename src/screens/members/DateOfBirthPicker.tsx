@@ -201,6 +201,8 @@ export function DateOfBirthPicker({
           fontSize="sm"
           fontWeight={hasValue ? "semibold" : "normal"}
           color={hasValue ? "fg" : "muted"}
+          // The muted placeholder is too faint on the invalid field's tint.
+          css={{ "[aria-invalid=true] > &": { color: "fg" } }}
         >
           {hasValue ? longDate(value) : placeholder}
         </styled.span>
