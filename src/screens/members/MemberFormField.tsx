@@ -42,7 +42,13 @@ export function MemberFormField({
   return (
     <Box gridColumn={wide ? { sm: "span 2" } : undefined} minWidth="0">
       <Flex align="center" justify="space-between" gap="2" mb="1.5">
-        <styled.label id={`${id}-label`} htmlFor={id} fontSize="sm" fontWeight="semibold" color="fg">
+        <styled.label
+          id={`${id}-label`}
+          htmlFor={id}
+          fontSize="sm"
+          fontWeight="semibold"
+          color="fg"
+        >
           {label}
           {required ? (
             <styled.span color="red.700" _dark={{ color: "red.300" }} ms="1" aria-hidden="true">
