@@ -37,6 +37,7 @@ const LOGIC_TESTS = [
   "src/session/homePaths.test.ts",
   "src/session/login/loginReducer.test.ts",
   "src/shell/routes.test.ts",
+  "src/screens/members/planExpiry.dates.test.ts",
   "src/shell/sw.test.ts",
   "src/theme/contrast.test.ts",
   "src/theme/tokens.test.ts",
