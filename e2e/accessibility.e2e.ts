@@ -109,6 +109,19 @@ const SCREENS: Screen[] = [
         .getByRole("button", { name: "Create" })
         .click();
       await expect(page.getByText("Plan name is required")).toBeVisible();
+    name: "the add-member dialog with the lookup note, field errors and the birth-date picker",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/members");
+      await expect(page.getByTestId("members-screen")).toBeVisible();
+      await page.getByRole("banner").getByRole("button", { name: "Add Member" }).click();
+      const dialog = page.getByRole("dialog", { name: "Add New Member" });
+      await dialog.getByRole("textbox", { name: "Contact" }).fill("9000000006");
+      await expect(dialog.getByText(/already registered in this gym/)).toBeVisible();
+      await dialog.getByRole("button", { name: "Add Member" }).click();
+      await expect(dialog.getByText("Name is required")).toBeVisible();
+      await dialog.getByRole("button", { name: /^Date of Birth/ }).click();
+      await expect(page.getByRole("dialog", { name: "Choose date of birth" })).toBeVisible();
     },
   },
   {

@@ -2,6 +2,7 @@ import { type AppVersionCollections, appVersionSeed } from "./resources/appVersi
 import { type BannerCollections, bannerSeed } from "./resources/banners.seed";
 import { type GymSummaryCollections, gymSummarySeed } from "./resources/gymSummary.seed";
 import { type GymCollections, gymSeed } from "./resources/gyms.seed";
+import { type InvoiceCollections, invoiceSeed } from "./resources/invoices.seed";
 import { type MemberCollections, memberSeed, todaySeedDay } from "./resources/members.seed";
 import { type NotificationCollections, notificationSeed } from "./resources/notifications.seed";
 import { type PlanCollections, planSeed } from "./resources/plans.seed";
@@ -26,7 +27,8 @@ export interface Store
     TrainerCollections,
     BannerCollections,
     WhatsAppCollections,
-    GymSummaryCollections {
+    GymSummaryCollections,
+    InvoiceCollections {
   /** The day the seeded dates count from, "yyyy-mm-dd". */
   seedDay: string;
   /** The last id handed out to a record created through the API. */
@@ -49,6 +51,7 @@ function seed(seedDay: string): Store {
     ...bannerSeed(),
     ...whatsappSeed(),
     ...gymSummarySeed(),
+    ...invoiceSeed(),
     lastId: 1000,
     tokenCounter: 0,
   };
