@@ -1,8 +1,10 @@
 import type { RequestHandler } from "msw";
 import { controlHandlers } from "./control";
 import { appVersionHandlers } from "./resources/appVersion";
+import { bannerHandlers } from "./resources/banners";
 import { broadcastingHandlers } from "./resources/broadcasting";
 import { gymHandlers } from "./resources/gyms";
+import { inventoryHandlers } from "./resources/inventory";
 import { memberHandlers } from "./resources/members";
 import { notificationControlHandlers, notificationHandlers } from "./resources/notifications";
 import { planHandlers } from "./resources/plans";
@@ -25,4 +27,6 @@ export const handlers: RequestHandler[] = [
   ...broadcastingHandlers,
   ...notificationHandlers,
   ...appVersionHandlers,
+  ...bannerHandlers,
+  ...inventoryHandlers,
 ];

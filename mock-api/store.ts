@@ -1,5 +1,7 @@
 import { type AppVersionCollections, appVersionSeed } from "./resources/appVersion.seed";
+import { type BannerCollections, bannerSeed } from "./resources/banners.seed";
 import { type GymCollections, gymSeed } from "./resources/gyms.seed";
+import { type InventoryCollections, inventorySeed } from "./resources/inventory.seed";
 import { type MemberCollections, memberSeed, todaySeedDay } from "./resources/members.seed";
 import { type NotificationCollections, notificationSeed } from "./resources/notifications.seed";
 import { type PlanCollections, planSeed } from "./resources/plans.seed";
@@ -20,7 +22,9 @@ export interface Store
     AppVersionCollections,
     MemberCollections,
     PlanCollections,
-    TrainerCollections {
+    TrainerCollections,
+    BannerCollections,
+    InventoryCollections {
   /** The day the seeded dates count from, "yyyy-mm-dd". */
   seedDay: string;
   /** The last id handed out to a record created through the API. */
@@ -40,6 +44,8 @@ function seed(seedDay: string): Store {
     ...memberSeed(seedDay),
     ...planSeed(),
     ...trainerSeed(),
+    ...bannerSeed(),
+    ...inventorySeed(),
     lastId: 1000,
     tokenCounter: 0,
   };
