@@ -92,7 +92,7 @@ export const EMPTY_INVENTORY_FORM: Readonly<InventoryForm> = {
 };
 
 /** The fields of a write body, without its photos. */
-interface InventoryItemFields {
+type InventoryItemFields = {
   name: string;
   description: string | null;
   category: InventoryCategory | null;
@@ -104,17 +104,15 @@ interface InventoryItemFields {
   purchase_price: number | null;
   purchase_date: string | null;
   notes: string | null;
-}
+};
+
+// Type aliases, not interfaces: a write body must be a plain record of its fields.
 
 /** The body of a new item; `images` are data URLs. */
-export interface InventoryItemCreate extends InventoryItemFields {
-  images: string[];
-}
+export type InventoryItemCreate = InventoryItemFields & { images: string[] };
 
 /** The body of an edit; `new_images` are data URLs of the photos added. */
-export interface InventoryItemUpdate extends InventoryItemFields {
-  new_images: string[];
-}
+export type InventoryItemUpdate = InventoryItemFields & { new_images: string[] };
 
 /** "/gyms/{gymId}/inventory": the list, and the prefix of every cached inventory read. */
 export function inventoryPath(gymId: Identifier): string {
