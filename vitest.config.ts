@@ -29,6 +29,7 @@ const LOGIC_TESTS = [
   "src/api/banners.test.ts",
   "src/api/dataCache.test.ts",
   "src/api/inventory.test.ts",
+  "src/api/memberAlerts.test.ts",
   "src/api/members.test.ts",
   "src/api/notifications.test.ts",
   "src/frame/guardDecision.test.ts",

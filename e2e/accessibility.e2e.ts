@@ -107,6 +107,32 @@ const SCREENS: Screen[] = [
       await expect(page.getByRole("region", { name: "Enable notifications" })).toBeVisible();
     },
   },
+  {
+    name: "the gym home with the WhatsApp card",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await mock.setSwitch("/gyms/1/whatsapp/status", { shape: "disconnected" });
+      await page.goto("/gym/1/dashboard");
+      await expect(page.getByTitle("₹12,34,568")).toBeVisible();
+      await expect(page.getByText("WhatsApp Not Connected")).toBeVisible();
+      await expect(
+        page.getByRole("region", { name: "Recent Members" }).getByText("Exp:").first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: "the gym home's member alerts with a selection and the reminder dialog",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/dashboard?tab=action-needed");
+      const home = page.getByTestId("gym-home");
+      await expect(home.getByText(/^Showing 1–25 of \d+$/)).toBeVisible();
+      await home.locator('ul li [data-part="control"]').first().click();
+      await expect(home.getByText("1 selected")).toBeVisible();
+      await home.getByRole("button", { name: "Remind" }).first().click();
+      await expect(page.getByRole("dialog", { name: /^Send Reminder to / })).toBeVisible();
+    },
+  },
 ];
 
 forEachLook((_size, mode) => {

@@ -3,14 +3,17 @@ import { controlHandlers } from "./control";
 import { appVersionHandlers } from "./resources/appVersion";
 import { bannerHandlers } from "./resources/banners";
 import { broadcastingHandlers } from "./resources/broadcasting";
+import { gymSummaryHandlers } from "./resources/gymSummary";
 import { gymHandlers } from "./resources/gyms";
 import { inventoryHandlers } from "./resources/inventory";
+import { memberAlertHandlers } from "./resources/memberAlerts";
 import { memberHandlers } from "./resources/members";
 import { notificationControlHandlers, notificationHandlers } from "./resources/notifications";
 import { planHandlers } from "./resources/plans";
 import { sessionHandlers } from "./resources/session";
 import { templateHandlers } from "./resources/templates";
 import { trainerHandlers } from "./resources/trainers";
+import { whatsappHandlers } from "./resources/whatsapp";
 import { switchHandlers } from "./switches";
 
 /** Every handler of the stand-in service, in matching order (switches first). */
@@ -20,6 +23,8 @@ export const handlers: RequestHandler[] = [
   ...switchHandlers,
   ...sessionHandlers,
   ...gymHandlers,
+  // Before the member handlers: "/members/alerts" and "/members/bulk-reminders" are no member ids.
+  ...memberAlertHandlers,
   ...memberHandlers,
   ...planHandlers,
   ...trainerHandlers,
@@ -27,6 +32,8 @@ export const handlers: RequestHandler[] = [
   ...broadcastingHandlers,
   ...notificationHandlers,
   ...appVersionHandlers,
+  ...gymSummaryHandlers,
   ...bannerHandlers,
+  ...whatsappHandlers,
   ...inventoryHandlers,
 ];

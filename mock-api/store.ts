@@ -1,5 +1,6 @@
 import { type AppVersionCollections, appVersionSeed } from "./resources/appVersion.seed";
 import { type BannerCollections, bannerSeed } from "./resources/banners.seed";
+import { type GymSummaryCollections, gymSummarySeed } from "./resources/gymSummary.seed";
 import { type GymCollections, gymSeed } from "./resources/gyms.seed";
 import { type InventoryCollections, inventorySeed } from "./resources/inventory.seed";
 import { type MemberCollections, memberSeed, todaySeedDay } from "./resources/members.seed";
@@ -8,6 +9,7 @@ import { type PlanCollections, planSeed } from "./resources/plans.seed";
 import { type SessionCollections, sessionSeed } from "./resources/session.seed";
 import { type TemplateCollections, templateSeed } from "./resources/templates.seed";
 import { type TrainerCollections, trainerSeed } from "./resources/trainers.seed";
+import { type WhatsAppCollections, whatsappSeed } from "./resources/whatsapp.seed";
 
 // The stand-in service's store: seeded, in memory, deterministic. Each resource brings the
 // collections it keeps and their seed; `resetStore()` puts every one back.
@@ -24,6 +26,8 @@ export interface Store
     PlanCollections,
     TrainerCollections,
     BannerCollections,
+    WhatsAppCollections,
+    GymSummaryCollections,
     InventoryCollections {
   /** The day the seeded dates count from, "yyyy-mm-dd". */
   seedDay: string;
@@ -46,6 +50,8 @@ function seed(seedDay: string): Store {
     ...trainerSeed(),
     ...bannerSeed(),
     ...inventorySeed(),
+    ...whatsappSeed(),
+    ...gymSummarySeed(),
     lastId: 1000,
     tokenCounter: 0,
   };

@@ -5,10 +5,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { issueToken } from "../../../mock-api/access";
 import { setSwitch } from "../../../mock-api/switches";
 import { type Banner, bannerList } from "../../api/banners";
+import { AuthProvider } from "../../session/AuthContext";
 import { renderWithProviders } from "../../test/render";
 import { server } from "../../test/server";
 import { logger } from "../../utils/logger";
 import { AUTH_TOKEN_KEY } from "../../utils/storageKeys";
+import { GymDashboardPage } from "./GymDashboardPage";
 import { HomeBannerManager } from "./HomeBannerManager";
 import { useBannerForm } from "./useBannerForm";
 
@@ -222,5 +224,36 @@ describe("deleting a banner", () => {
       method: "DELETE",
       path: "/gyms/1/banners/1",
     });
+  });
+});
+
+describe("on the gym home", () => {
+  it("keeps the draft across tabs and adds into the cached list without reading it again", async () => {
+    const reads: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "GET" && new URL(request.url).pathname === "/api/gyms/1/banners") {
+        reads.push(request.url);
+      }
+    });
+    window.history.replaceState(null, "", "/gym/1/dashboard?tab=banners");
+    window.localStorage.setItem(AUTH_TOKEN_KEY, issueToken(OWNER));
+    renderWithProviders(
+      <AuthProvider>
+        <GymDashboardPage />
+      </AuthProvider>,
+    );
+    const user = userEvent.setup();
+    await screen.findByText("Summer Shred Challenge");
+    await pick(user, picture());
+    await user.type(screen.getByLabelText("Title"), "Monsoon Offer");
+    await user.click(screen.getByRole("tab", { name: "Inventory" }));
+    await screen.findByTestId("inventory-panel");
+    await user.click(screen.getByRole("tab", { name: "Banners" }));
+    expect(await screen.findByLabelText("Title")).toHaveValue("Monsoon Offer");
+    const readsBefore = reads.length;
+    await user.click(addButton());
+    expect(await screen.findByText("Monsoon Offer")).toBeInTheDocument();
+    expect(tiles()).toHaveLength(3);
+    expect(reads).toHaveLength(readsBefore);
   });
 });

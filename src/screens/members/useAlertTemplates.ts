@@ -1,0 +1,38 @@
+import { useMemo } from "react";
+import { alertTemplatePaths, templatesOfType } from "../../api/memberAlerts";
+import type { MessageTemplate } from "../../api/messageTemplates";
+import { useGymApi } from "../../api/useGymApi";
+import type { ChannelValues } from "./AlertReminderDialog";
+
+function listOf(data: unknown): MessageTemplate[] {
+  return Array.isArray(data) ? (data as MessageTemplate[]) : [];
+}
+
+/**
+ * The alert reminders' templates by channel: the handed-over templates when there are any (no
+ * request then), else the renewal and the payment-pending lists of each channel, in that order.
+ */
+export function useAlertTemplates(
+  gymId: string,
+  initial: readonly MessageTemplate[] | undefined,
+): ChannelValues<MessageTemplate[]> {
+  const given = initial !== undefined && initial.length > 0;
+  const paths = alertTemplatePaths(gymId);
+  const read = (path: string) => (given || !gymId ? null : path);
+  const renewalWhatsApp = useGymApi<unknown>(read(paths.renewalWhatsApp)).data;
+  const renewalMail = useGymApi<unknown>(read(paths.renewalMail)).data;
+  const pendingWhatsApp = useGymApi<unknown>(read(paths.pendingWhatsApp)).data;
+  const pendingMail = useGymApi<unknown>(read(paths.pendingMail)).data;
+  return useMemo(() => {
+    if (given) {
+      return {
+        whatsapp: templatesOfType(initial, "whatsapp"),
+        mail: templatesOfType(initial, "mail"),
+      };
+    }
+    return {
+      whatsapp: [...listOf(renewalWhatsApp), ...listOf(pendingWhatsApp)],
+      mail: [...listOf(renewalMail), ...listOf(pendingMail)],
+    };
+  }, [given, initial, renewalWhatsApp, renewalMail, pendingWhatsApp, pendingMail]);
+}
