@@ -21,7 +21,7 @@ test.describe("gym home", () => {
     await page.goto("/gym/1/dashboard");
     await expect(page.getByTitle("₹12,34,568")).toBeVisible();
     await expect(figures(page)).toHaveCount(8);
-    await page.getByRole("button", { name: /^\d+Expired/ }).click();
+    await figures(page).filter({ hasText: "Expired" }).click();
     await expect(page).toHaveURL(/\/gym\/1\/members\?status=expired$/);
     await expect(page.getByTestId("members-screen")).toBeVisible();
   });

@@ -2,12 +2,7 @@ import { isRecord } from "../utils/values";
 import { type Pagination, readPagination } from "./answers";
 import type { Identifier } from "./ids";
 import { memberPath, membersPath } from "./members";
-import {
-  type MessageTemplate,
-  type TemplateChannel,
-  type TemplatePurpose,
-  templatesPath,
-} from "./messageTemplates";
+import type { MessageTemplate, TemplateChannel, TemplatePurpose } from "./messageTemplates";
 
 // The members who need the gym's attention, grouped by reason, and the reminders sent to them.
 
@@ -158,20 +153,6 @@ export function alertCounts(page: AlertPage): AlertCounts {
     pending_payment: of("pending_payment"),
     expiring_plan: of("expiring_plan"),
     no_invoice: of("no_invoice"),
-  };
-}
-
-/** The four template lists the panel reads when it was handed none. */
-export function alertTemplatePaths(
-  gymId: Identifier,
-): Record<"renewalWhatsApp" | "renewalMail" | "pendingWhatsApp" | "pendingMail", string> {
-  const of = (purpose: TemplatePurpose, type: TemplateChannel) =>
-    `${templatesPath(gymId)}?purpose=${purpose}&type=${type}`;
-  return {
-    renewalWhatsApp: of("renewal_reminder", "whatsapp"),
-    renewalMail: of("renewal_reminder", "mail"),
-    pendingWhatsApp: of("payment_pending", "whatsapp"),
-    pendingMail: of("payment_pending", "mail"),
   };
 }
 

@@ -105,7 +105,8 @@ export function AlertReminderDialog({
               )}
               <Button
                 w="full"
-                colorPalette={channel === "whatsapp" ? "green" : "blue"}
+                bg="gymPrimary"
+                color="gymOnPrimary"
                 disabled={list.length === 0 || chosen[channel] === ""}
                 loading={sending[channel]}
                 onClick={() => onSend(channel)}

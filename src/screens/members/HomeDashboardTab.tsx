@@ -56,7 +56,7 @@ export function HomeDashboardTab({
           </styled.span>
           <styled.span display="block">
             <Line fontWeight="semibold">{t("dashboard.whatsappNotConnected")}</Line>
-            <Line fontSize="sm" color="muted">
+            <Line fontSize="sm" color={{ base: "green.900", _dark: "green.100" }}>
               {t("dashboard.whatsappConnectDesc")}
             </Line>
             <Line
@@ -110,7 +110,7 @@ export function HomeDashboardTab({
               <Heading as="h2" size="sm" id="home-attention-heading">
                 {t("dashboard.attentionNeeded")}
               </Heading>
-              <Text fontSize="sm" color="muted">
+              <Text fontSize="sm" color={{ base: "red.800", _dark: "red.200" }}>
                 {t("dashboard.membersRequireAction", { count: home.alerts.length })}
               </Text>
             </Box>

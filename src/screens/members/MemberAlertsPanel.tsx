@@ -227,7 +227,8 @@ export function MemberAlertsPanel({
                   borderRadius="full"
                   fontSize="xs"
                   fontWeight="bold"
-                  bg={{ base: "blackAlpha.100", _dark: "whiteAlpha.200" }}
+                  bg="bgWhite"
+                  color="fg"
                 >
                   {counts[key]}
                 </styled.span>

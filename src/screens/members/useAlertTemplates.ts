@@ -1,8 +1,26 @@
 import { useMemo } from "react";
-import { alertTemplatePaths, templatesOfType } from "../../api/memberAlerts";
-import type { MessageTemplate } from "../../api/messageTemplates";
+import type { Identifier } from "../../api/ids";
+import { templatesOfType } from "../../api/memberAlerts";
+import {
+  type MessageTemplate,
+  type TemplateChannel,
+  type TemplatePurpose,
+  templatesPath,
+} from "../../api/messageTemplates";
 import { useGymApi } from "../../api/useGymApi";
 import type { ChannelValues } from "./AlertReminderDialog";
+
+/** The four template lists the panel reads when it was handed none. */
+function alertTemplatePaths(gymId: Identifier) {
+  const of = (purpose: TemplatePurpose, type: TemplateChannel) =>
+    `${templatesPath(gymId)}?purpose=${purpose}&type=${type}`;
+  return {
+    renewalWhatsApp: of("renewal_reminder", "whatsapp"),
+    renewalMail: of("renewal_reminder", "mail"),
+    pendingWhatsApp: of("payment_pending", "whatsapp"),
+    pendingMail: of("payment_pending", "mail"),
+  };
+}
 
 function listOf(data: unknown): MessageTemplate[] {
   return Array.isArray(data) ? (data as MessageTemplate[]) : [];
