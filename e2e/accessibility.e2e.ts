@@ -168,6 +168,36 @@ const SCREENS: Screen[] = [
       await expect(page.getByRole("dialog", { name: /^Send Reminder to / })).toBeVisible();
     },
   },
+  {
+    name: "the gym home's inventory tab",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/dashboard?tab=inventory");
+      await expect(page.getByText("8 items")).toBeVisible();
+      await expect(page.getByRole("img", { name: "Treadmill Pro 500" })).toBeVisible();
+    },
+  },
+  {
+    name: "the inventory item dialog",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/dashboard?tab=inventory");
+      await page
+        .getByTestId("inventory-card")
+        .filter({ hasText: "Treadmill Pro 500" })
+        .getByRole("button", { name: "Edit" })
+        .click();
+      await expect(page.getByRole("dialog", { name: "Edit Item" })).toBeVisible();
+    },
+  },
+  {
+    name: "the gym home's banners tab",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/dashboard?tab=banners");
+      await expect(page.getByText("Summer Shred Challenge")).toBeVisible();
+    },
+  },
 ];
 
 forEachLook((_size, mode) => {

@@ -5,6 +5,7 @@ import { bannerHandlers } from "./resources/banners";
 import { broadcastingHandlers } from "./resources/broadcasting";
 import { gymSummaryHandlers } from "./resources/gymSummary";
 import { gymHandlers } from "./resources/gyms";
+import { inventoryHandlers } from "./resources/inventory";
 import { memberAlertHandlers } from "./resources/memberAlerts";
 import { memberHandlers } from "./resources/members";
 import { notificationControlHandlers, notificationHandlers } from "./resources/notifications";
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...gymSummaryHandlers,
   ...bannerHandlers,
   ...whatsappHandlers,
+  ...inventoryHandlers,
 ];

@@ -3,6 +3,7 @@ import { type BannerCollections, bannerSeed } from "./resources/banners.seed";
 import { type GymSummaryCollections, gymSummarySeed } from "./resources/gymSummary.seed";
 import { type GymCollections, gymSeed } from "./resources/gyms.seed";
 import { type InvoiceCollections, invoiceSeed } from "./resources/invoices.seed";
+import { type InventoryCollections, inventorySeed } from "./resources/inventory.seed";
 import { type MemberCollections, memberSeed, todaySeedDay } from "./resources/members.seed";
 import { type NotificationCollections, notificationSeed } from "./resources/notifications.seed";
 import { type PlanCollections, planSeed } from "./resources/plans.seed";
@@ -28,7 +29,8 @@ export interface Store
     BannerCollections,
     WhatsAppCollections,
     GymSummaryCollections,
-    InvoiceCollections {
+    InvoiceCollections,
+    InventoryCollections {
   /** The day the seeded dates count from, "yyyy-mm-dd". */
   seedDay: string;
   /** The last id handed out to a record created through the API. */
@@ -49,6 +51,7 @@ function seed(seedDay: string): Store {
     ...planSeed(),
     ...trainerSeed(),
     ...bannerSeed(),
+    ...inventorySeed(),
     ...whatsappSeed(),
     ...gymSummarySeed(),
     ...invoiceSeed(),

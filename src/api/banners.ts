@@ -1,3 +1,4 @@
+import { safeExternalUrl } from "../utils/safeUrl";
 import { gymPath } from "./gyms";
 import type { Identifier } from "./ids";
 
@@ -36,4 +37,28 @@ export function bannerList(read: unknown, fromSummary: unknown): Banner[] {
   if (Array.isArray(read)) return read as Banner[];
   if (Array.isArray(fromSummary)) return fromSummary as Banner[];
   return [];
+}
+
+/** A banner's picture: `image_url`, else `imageUrl`; "" without either. */
+export function bannerImage(banner: Banner): string {
+  return banner.image_url || banner.imageUrl || "";
+}
+
+/** One more than the largest order of the listed banners (none counting -1): 0 for no banners. */
+export function nextBannerOrder(banners: readonly Banner[]): number {
+  const highest = banners.reduce(
+    (top, banner) => Math.max(top, typeof banner.order === "number" ? banner.order : -1),
+    -1,
+  );
+  return highest + 1;
+}
+
+/**
+ * The link a banner is written with: trimmed, and only empty or an http(s) address, since members
+ * open it from their dashboard. Null for any other text (such as a "javascript:" address).
+ */
+export function bannerLink(text: string): string | null {
+  const link = text.trim();
+  if (link === "") return "";
+  return safeExternalUrl(link);
 }

@@ -48,7 +48,7 @@ describe("the gym home's tabs and the address", () => {
   it("opens the tab the address names, and a tab that is none highlights nothing", async () => {
     const first = open("/gym/1/dashboard?tab=banners");
     expect(await tab("Banners")).toHaveAttribute("aria-selected", "true");
-    expect(await placeholder()).toHaveAttribute("data-panel", "HomeBannerManager");
+    expect(await screen.findByRole("heading", { name: "Manage Banners" })).toBeInTheDocument();
     first.unmount();
 
     open("/gym/1/dashboard?tab=nonsense");

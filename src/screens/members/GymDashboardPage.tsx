@@ -15,6 +15,7 @@ import { HOME_PANEL_ID, HomeTabRow, homeTabId } from "./HomeTabRow";
 import { type HomeTab, isHomeTab, useHomeTab } from "./homeTabs";
 import { MemberViewModal } from "./MemberViewModal";
 import { PaymentReminderDialog } from "./PaymentReminderDialog";
+import { useBannerForm } from "./useBannerForm";
 import { paintVariables, useGymHome } from "./useGymHome";
 
 /** The gym home of owners and managers: figures, shortcuts and the panels of nine tabs. */
@@ -33,6 +34,7 @@ export function GymDashboardPage() {
 function GymHomeScreen({ gymId }: { gymId: string }) {
   const home = useGymHome(gymId);
   const tabs = useHomeTab();
+  const bannerForm = useBannerForm();
   const [alertGroup, setAlertGroup] = useState<AlertGroup>("all");
   const [viewed, setViewed] = useState<Member | null>(null);
   const [reminderFor, setReminderFor] = useState<Member | null>(null);
@@ -65,7 +67,13 @@ function GymHomeScreen({ gymId }: { gymId: string }) {
               onOpenMember={setViewed}
             />
           ) : (
-            <HomeTabPanel tab={active} gymId={gymId} home={home} alertGroup={alertGroup} />
+            <HomeTabPanel
+              tab={active}
+              gymId={gymId}
+              home={home}
+              alertGroup={alertGroup}
+              bannerForm={bannerForm}
+            />
           )}
         </Box>
       ) : null}

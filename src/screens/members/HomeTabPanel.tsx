@@ -11,6 +11,7 @@ import { HomeBannerManager } from "./HomeBannerManager";
 import type { HomeTab } from "./homeTabs";
 import { InventoryPanel } from "./InventoryPanel";
 import { MemberAlertsPanel } from "./MemberAlertsPanel";
+import type { BannerForm } from "./useBannerForm";
 import type { GymHome } from "./useGymHome";
 
 export interface HomeTabPanelProps {
@@ -18,6 +19,8 @@ export interface HomeTabPanelProps {
   gymId: string;
   home: GymHome;
   alertGroup: AlertGroup;
+  /** The banner form, kept by the home so that a half-written banner outlives the tab. */
+  bannerForm: BannerForm;
 }
 
 /** A text of the summary gym, or undefined when it is empty, so the prop is left out. */
@@ -26,7 +29,7 @@ function filled(value: string | null | undefined): string | undefined {
 }
 
 /** The panel a tab other than "dashboard" hosts, with what the home hands it. */
-export function HomeTabPanel({ tab, gymId, home, alertGroup }: HomeTabPanelProps) {
+export function HomeTabPanel({ tab, gymId, home, alertGroup, bannerForm }: HomeTabPanelProps) {
   const { t } = useTranslation();
   const { gym, gymName } = home;
   switch (tab) {
@@ -74,7 +77,8 @@ export function HomeTabPanel({ tab, gymId, home, alertGroup }: HomeTabPanelProps
           gymId={gymId}
           banners={home.banners}
           loading={home.bannersLoading}
-          gym={gym}
+          form={bannerForm}
+          replaceBanners={home.replaceBanners}
         />
       );
     case "invoice-template":

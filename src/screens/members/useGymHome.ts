@@ -71,6 +71,8 @@ export interface GymHome {
   figures: HomeFigures;
   banners: Banner[];
   bannersLoading: boolean;
+  /** Replaces the cached banner read in place, without asking the service again. */
+  replaceBanners: (next: Banner[]) => void;
   plans: MembershipPlan[];
   whatsappConnected: boolean;
   /** Asks the service for the WhatsApp status again. */
@@ -99,6 +101,7 @@ export function useGymHome(gymId: string): GymHome {
   const primaryColor = safeColor(theme?.primaryColor);
   const secondaryColor = safeColor(theme?.secondaryColor);
   const refresh = whatsappRead.mutate;
+  const mutateBanners = bannersRead.mutate;
   const role = user?.role;
 
   return useMemo(
@@ -112,6 +115,7 @@ export function useGymHome(gymId: string): GymHome {
       figures: homeFigures(summary),
       banners: bannerList(bannersRead.data, gym?.banners),
       bannersLoading: bannersRead.isLoading,
+      replaceBanners: (next: Banner[]) => void mutateBanners(next, { revalidate: false }),
       plans: readPlanList(plansRead.data),
       whatsappConnected: isWhatsAppConnected(whatsappRead.data),
       refreshWhatsApp: () => void refresh(),
@@ -125,6 +129,7 @@ export function useGymHome(gymId: string): GymHome {
       gym,
       bannersRead.data,
       bannersRead.isLoading,
+      mutateBanners,
       plansRead.data,
       whatsappRead.data,
       refresh,
