@@ -109,6 +109,9 @@ const SCREENS: Screen[] = [
         .getByRole("button", { name: "Create" })
         .click();
       await expect(page.getByText("Plan name is required")).toBeVisible();
+    },
+  },
+  {
     name: "the add-member dialog with the lookup note, field errors and the birth-date picker",
     async open(page, mock) {
       await mock.signInAs(page, "owner@vimbro.test");

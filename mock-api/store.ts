@@ -2,8 +2,8 @@ import { type AppVersionCollections, appVersionSeed } from "./resources/appVersi
 import { type BannerCollections, bannerSeed } from "./resources/banners.seed";
 import { type GymSummaryCollections, gymSummarySeed } from "./resources/gymSummary.seed";
 import { type GymCollections, gymSeed } from "./resources/gyms.seed";
-import { type InvoiceCollections, invoiceSeed } from "./resources/invoices.seed";
 import { type InventoryCollections, inventorySeed } from "./resources/inventory.seed";
+import { type InvoiceCollections, invoiceSeed } from "./resources/invoices.seed";
 import { type MemberCollections, memberSeed, todaySeedDay } from "./resources/members.seed";
 import { type NotificationCollections, notificationSeed } from "./resources/notifications.seed";
 import { type PlanCollections, planSeed } from "./resources/plans.seed";
