@@ -30,6 +30,7 @@ const LOGIC_TESTS = [
   "src/api/members.test.ts",
   "src/api/invoices.test.ts",
   "src/api/plans.test.ts",
+  "src/api/members.create.test.ts",
   "src/api/notifications.test.ts",
   "src/frame/guardDecision.test.ts",
   "src/frame/navigation.test.ts",

@@ -1,5 +1,6 @@
 import { type AppVersionCollections, appVersionSeed } from "./resources/appVersion.seed";
 import { type GymCollections, gymSeed } from "./resources/gyms.seed";
+import { type InvoiceCollections, invoiceSeed } from "./resources/invoices.seed";
 import { type MemberCollections, memberSeed, todaySeedDay } from "./resources/members.seed";
 import { type NotificationCollections, notificationSeed } from "./resources/notifications.seed";
 import { type PlanCollections, planSeed } from "./resources/plans.seed";
@@ -20,7 +21,8 @@ export interface Store
     AppVersionCollections,
     MemberCollections,
     PlanCollections,
-    TrainerCollections {
+    TrainerCollections,
+    InvoiceCollections {
   /** The day the seeded dates count from, "yyyy-mm-dd". */
   seedDay: string;
   /** The last id handed out to a record created through the API. */
@@ -40,6 +42,7 @@ function seed(seedDay: string): Store {
     ...memberSeed(seedDay),
     ...planSeed(),
     ...trainerSeed(),
+    ...invoiceSeed(),
     lastId: 1000,
     tokenCounter: 0,
   };
