@@ -403,7 +403,8 @@ export function toggleAllSelection(
 }
 
 /** What the add-member lookup asks about: an e-mail or a phone, never both. */
-export type MemberLookupTarget = { key: "email"; value: string } | { key: "contact"; value: string };
+export type MemberLookupTarget =
+  { key: "email"; value: string } | { key: "contact"; value: string };
 
 /**
  * What to look up for the typed e-mail and contact (blanks around them removed): the e-mail when
