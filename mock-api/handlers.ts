@@ -5,6 +5,7 @@ import { broadcastingHandlers } from "./resources/broadcasting";
 import { gymHandlers } from "./resources/gyms";
 import { memberHandlers } from "./resources/members";
 import { notificationControlHandlers, notificationHandlers } from "./resources/notifications";
+import { paymentHandlers } from "./resources/payments";
 import { planHandlers } from "./resources/plans";
 import { sessionHandlers } from "./resources/session";
 import { templateHandlers } from "./resources/templates";
@@ -25,4 +26,5 @@ export const handlers: RequestHandler[] = [
   ...broadcastingHandlers,
   ...notificationHandlers,
   ...appVersionHandlers,
+  ...paymentHandlers,
 ];

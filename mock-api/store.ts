@@ -3,6 +3,7 @@ import { type GymCollections, gymSeed } from "./resources/gyms.seed";
 import { type InvoiceCollections, invoiceSeed } from "./resources/invoices.seed";
 import { type MemberCollections, memberSeed, todaySeedDay } from "./resources/members.seed";
 import { type NotificationCollections, notificationSeed } from "./resources/notifications.seed";
+import { type PaymentCollections, paymentSeed } from "./resources/payments.seed";
 import { type PlanCollections, planSeed } from "./resources/plans.seed";
 import { type SessionCollections, sessionSeed } from "./resources/session.seed";
 import { type TemplateCollections, templateSeed } from "./resources/templates.seed";
@@ -22,7 +23,8 @@ export interface Store
     MemberCollections,
     PlanCollections,
     TrainerCollections,
-    InvoiceCollections {
+    InvoiceCollections,
+    PaymentCollections {
   /** The day the seeded dates count from, "yyyy-mm-dd". */
   seedDay: string;
   /** The last id handed out to a record created through the API. */
@@ -42,7 +44,8 @@ function seed(seedDay: string): Store {
     ...memberSeed(seedDay),
     ...planSeed(),
     ...trainerSeed(),
-    ...invoiceSeed(),
+    ...invoiceSeed(seedDay),
+    ...paymentSeed(seedDay),
     lastId: 1000,
     tokenCounter: 0,
   };
