@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { HttpResponse, http } from "msw";
+import { HttpResponse, http, type JsonBodyType } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { server } from "../../test/server";
 import type { CheckoutFailure, CheckoutOptions, CheckoutSuccess } from "./checkoutScript";
@@ -70,6 +70,8 @@ const PAID: CheckoutSuccess = {
   razorpay_signature: "sig_9",
 };
 
+type Answer = JsonBodyType | Response;
+
 interface Seen {
   url: string;
   body: unknown;
@@ -77,11 +79,11 @@ interface Seen {
 
 /** Answers create-order and verify-payment of gym 1 with the given bodies; records each call. */
 function answer(
-  create: unknown = { success: true, data: ORDER },
-  verify: unknown = { success: true, data: { payment_id: "pay_9" } },
+  create: Answer = { success: true, data: ORDER },
+  verify: Answer = { success: true, data: { payment_id: "pay_9" } },
 ) {
   const seen: Record<"create" | "verify", Seen[]> = { create: [], verify: [] };
-  const reply = (kind: "create" | "verify", body: unknown) =>
+  const reply = (kind: "create" | "verify", body: Answer) =>
     http.post(
       `*/api/gyms/1/payments/${kind === "create" ? "create-order" : "verify-payment"}`,
       async ({ request }) => {
@@ -284,36 +286,36 @@ describe("the failure table", () => {
     expect(hook.onSuccess).not.toHaveBeenCalled();
   });
 
-  it.each<[string, unknown, (checkout: InstanceType<typeof gateway.FakeCheckout>) => void, string]>(
+  it.each<
     [
-      [
-        "the payer closes the checkout",
-        undefined,
-        (c) => c.dismiss(),
-        "Payment cancelled by user.",
-      ],
-      ["the gateway reports a failure", undefined, (c) => c.fail("Card declined"), "Card declined"],
-      ["the gateway reports one without a text", undefined, (c) => c.fail(""), "Payment failed."],
-      [
-        "verify refuses with a message",
-        { success: false, message: "Signature mismatch" },
-        (c) => c.pay(PAID),
-        "Signature mismatch",
-      ],
-      [
-        "verify refuses without one",
-        { success: false },
-        (c) => c.pay(PAID),
-        "Payment verification failed.",
-      ],
-      [
-        "verify fails",
-        HttpResponse.json({ message: "Try later" }, { status: 503 }),
-        (c) => c.pay(PAID),
-        "Try later",
-      ],
+      string,
+      Answer | undefined,
+      (checkout: InstanceType<typeof gateway.FakeCheckout>) => void,
+      string,
+    ]
+  >([
+    ["the payer closes the checkout", undefined, (c) => c.dismiss(), "Payment cancelled by user."],
+    ["the gateway reports a failure", undefined, (c) => c.fail("Card declined"), "Card declined"],
+    ["the gateway reports one without a text", undefined, (c) => c.fail(""), "Payment failed."],
+    [
+      "verify refuses with a message",
+      { success: false, message: "Signature mismatch" },
+      (c) => c.pay(PAID),
+      "Signature mismatch",
     ],
-  )("in the checkout: %s", async (_case, verify, act_, message) => {
+    [
+      "verify refuses without one",
+      { success: false },
+      (c) => c.pay(PAID),
+      "Payment verification failed.",
+    ],
+    [
+      "verify fails",
+      HttpResponse.json({ message: "Try later" }, { status: 503 }),
+      (c) => c.pay(PAID),
+      "Try later",
+    ],
+  ])("in the checkout: %s", async (_case, verify, act_, message) => {
     const seen = answer(undefined, verify);
     const hook = mount();
     const { attempt, checkout } = await openCheckout(hook);
