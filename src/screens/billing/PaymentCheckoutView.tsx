@@ -126,13 +126,15 @@ export function PaymentCheckoutView({ summary, paying, onPay, onBack }: PaymentC
         <Box
           as="span"
           data-testid="payable-status"
+          data-pending={pending || undefined}
           px="2.5"
           py="0.5"
           borderRadius="full"
           fontSize="xs"
           fontWeight="semibold"
-          bg={pending ? "#fbbf24" : "#fca5a5"}
+          bg="#fca5a5"
           color="#1c1917"
+          css={{ "&[data-pending]": { bg: "#fbbf24" } }}
         >
           {capitalised(summary.status)}
         </Box>
@@ -168,17 +170,21 @@ export function PaymentCheckoutView({ summary, paying, onPay, onBack }: PaymentC
       >
         {t("payment.billingSummary")}
       </Text>
-      <Box as="dl" display="grid" gap="2" fontSize="sm" mb="5" data-testid="billing-summary">
-        <Row label="Base Amount" value={rupees(summary.amount)} />
-        {summary.gstAmount > 0 ? <Row label="GST" value={rupees(summary.gstAmount)} /> : null}
-        {summary.discount > 0 ? (
-          <Row label="Discount" value={`−${rupees(summary.discount)}`} color={GREEN} />
-        ) : null}
+      <Box display="grid" gap="2" fontSize="sm" mb="5" data-testid="billing-summary">
+        <Box as="dl" display="grid" gap="2">
+          <Row label="Base Amount" value={rupees(summary.amount)} />
+          {summary.gstAmount > 0 ? <Row label="GST" value={rupees(summary.gstAmount)} /> : null}
+          {summary.discount > 0 ? (
+            <Row label="Discount" value={`−${rupees(summary.discount)}`} color={GREEN} />
+          ) : null}
+        </Box>
         <Box as="hr" borderColor="#334155" />
-        <Row label="Total Amount" value={rupees(summary.totalAmount)} />
-        {summary.amountPaid > 0 ? (
-          <Row label="Already Paid" value={rupees(summary.amountPaid)} color={GREEN} />
-        ) : null}
+        <Box as="dl" display="grid" gap="2">
+          <Row label="Total Amount" value={rupees(summary.totalAmount)} />
+          {summary.amountPaid > 0 ? (
+            <Row label="Already Paid" value={rupees(summary.amountPaid)} color={GREEN} />
+          ) : null}
+        </Box>
       </Box>
 
       <Box
