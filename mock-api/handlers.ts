@@ -3,6 +3,7 @@ import { controlHandlers } from "./control";
 import { appVersionHandlers } from "./resources/appVersion";
 import { broadcastingHandlers } from "./resources/broadcasting";
 import { gymHandlers } from "./resources/gyms";
+import { memberActionHandlers } from "./resources/memberActions";
 import { memberHandlers } from "./resources/members";
 import { notificationControlHandlers, notificationHandlers } from "./resources/notifications";
 import { planHandlers } from "./resources/plans";
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...sessionHandlers,
   ...gymHandlers,
   ...memberHandlers,
+  ...memberActionHandlers,
   ...planHandlers,
   ...trainerHandlers,
   ...templateHandlers,

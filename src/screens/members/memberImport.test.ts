@@ -67,10 +67,14 @@ describe("mapping a sheet record to an import row", () => {
     ["the template's 0: the short", { "Weight (kg)": 0, Weight: 80 }, { weight: 80 }],
     ["the template's 0 and no short: left out", { "Weight (kg)": 0 }, {}],
     ["headings matched exactly", { name: "asha", " Name": "x", "Plan name": "Gold" }, {}],
-    ["a missing column is left out", { Name: "Asha", Contact: 9876543210 }, {
-      name: "Asha",
-      contact: 9876543210,
-    }],
+    [
+      "a missing column is left out",
+      { Name: "Asha", Contact: 9876543210 },
+      {
+        name: "Asha",
+        contact: 9876543210,
+      },
+    ],
   ])("%s", (_, record, expected) => {
     expect(importRowFrom(record)).toEqual(expected);
   });
@@ -117,7 +121,8 @@ describe("reading a workbook", () => {
 });
 
 describe("reading a CSV file", () => {
-  const csv = "Name,Contact,Weight (kg),Joining Date\r\nAsha,9876543210,60,2025-01-01\r\n\r\n,,,\r\nRavi,919812345678,,\r\n";
+  const csv =
+    "Name,Contact,Weight (kg),Joining Date\r\nAsha,9876543210,60,2025-01-01\r\n\r\n,,,\r\nRavi,919812345678,,\r\n";
 
   it.each([
     ["without a byte-order mark", csv],
