@@ -33,6 +33,7 @@ const LOGIC_TESTS = [
   "src/frame/navigation.test.ts",
   "src/i18n/dictionaries.test.ts",
   "src/i18n/gymIdFromPath.test.ts",
+  "src/screens/members/memberEditForm.test.ts",
   "src/screens/members/memberImport.test.ts",
   "src/session/homePaths.test.ts",
   "src/session/login/loginReducer.test.ts",

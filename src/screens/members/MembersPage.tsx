@@ -1,4 +1,12 @@
-import { type CSSProperties, useCallback, useMemo, useState } from "react";
+import {
+  type CSSProperties,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useTranslation } from "react-i18next";
 import { Box } from "styled-system/jsx";
 import {
@@ -22,7 +30,9 @@ import { useRouteParams } from "../../hooks/useRouteParams";
 import { DARK_SURFACE, inkOn, LIGHT_SURFACE, textColorOn } from "../../theme/contrast";
 import { AssignTrainerDialog } from "./AssignTrainerDialog";
 import { EditMemberDialog } from "./EditMemberDialog";
+import { ImportMembersDialog } from "./ImportMembersDialog";
 import { MemberFigureCards } from "./MemberFigureCards";
+import { type MemberExport, MembersHeaderActions } from "./MembersHeaderActions";
 import { MembersPager } from "./MembersPager";
 import { MembersTable } from "./MembersTable";
 import { MembersToolbar } from "./MembersToolbar";
@@ -34,15 +44,48 @@ import { useMemberList } from "./useMemberList";
 import { type MembersGym, useMembersGym } from "./useMembersGym";
 import { WelcomeMessagesDialog, type WelcomeTemplateChoice } from "./WelcomeMessagesDialog";
 
+/** What the frame's header actions take from the screen below them. */
+interface ScreenLink {
+  /** The rows the screen shows; all of the loaded page when its filters hide every row. */
+  exportRows: () => readonly Member[];
+  gymName: string;
+  reload: () => void;
+}
+
+const NO_SCREEN: ScreenLink = { exportRows: () => [], gymName: "Gym", reload: () => undefined };
+
 /** The gym's members, 25 a page, with figures, chips, search, selection and row actions. */
 export function MembersPage() {
   const { t } = useTranslation();
   const { gymId = "" } = useRouteParams();
+  const screen = useRef<ScreenLink>(NO_SCREEN);
+  const [importOpen, setImportOpen] = useState(false);
+  const onExport = (write: MemberExport) =>
+    void write(screen.current.exportRows(), screen.current.gymName);
   return (
     <ProtectedRoute allowedRoles={GYM_STAFF_ROLES} routeId={gymId}>
-      <GymLayout gymId={gymId} activeNav="members" pageTitle={t("member.title")} hideTitleOnMobile>
-        {/* A new gym starts afresh: page 1, no selection, no search. */}
-        {gymId ? <MembersScreen key={gymId} gymId={gymId} /> : null}
+      <GymLayout
+        gymId={gymId}
+        activeNav="members"
+        pageTitle={t("member.title")}
+        hideTitleOnMobile
+        headerActions={
+          gymId ? (
+            <MembersHeaderActions onExport={onExport} onImport={() => setImportOpen(true)} />
+          ) : null
+        }
+      >
+        {/* A new gym starts afresh: page 1, no selection, no search, no import file. */}
+        {gymId ? <MembersScreen key={gymId} gymId={gymId} link={screen} /> : null}
+        {gymId ? (
+          <ImportMembersDialog
+            key={gymId}
+            isOpen={importOpen}
+            onClose={() => setImportOpen(false)}
+            gymId={gymId}
+            onImported={() => screen.current.reload()}
+          />
+        ) : null}
       </GymLayout>
     </ProtectedRoute>
   );
@@ -61,6 +104,8 @@ function colourVariables(gym: MembersGym): CSSProperties {
   } as CSSProperties;
 }
 
+const NO_WELCOME: WelcomeTemplateChoice = { whatsappTemplateId: null, emailTemplateId: null };
+
 function welcomeChoice(gym: MembersGym): WelcomeTemplateChoice {
   return {
     whatsappTemplateId: gym.welcomeTemplates.activeWhatsApp?.id ?? null,
@@ -68,7 +113,7 @@ function welcomeChoice(gym: MembersGym): WelcomeTemplateChoice {
   };
 }
 
-function MembersScreen({ gymId }: { gymId: string }) {
+function MembersScreen({ gymId, link }: { gymId: string; link: RefObject<ScreenLink> }) {
   const mounted = useIsClient();
   const gym = useMembersGym(gymId);
   const { withBranchFilter } = useBranchContext();
@@ -94,6 +139,21 @@ function MembersScreen({ gymId }: { gymId: string }) {
   const rows = visibleMembers(list.members, filters.activeFilters, now);
   const figures = memberFigures(list.members, list.stats, now);
   const counts = chipCounts(list.members, list.stats);
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    link.current = {
+      exportRows: () => (rows.length > 0 ? rows : list.members),
+      gymName: gym.name,
+      reload: list.reload,
+    };
+  });
+  useEffect(
+    () => () => {
+      link.current = NO_SCREEN;
+    },
+    [link],
+  );
 
   const onChip = (value: MemberListFilter | null) => {
     if (value === null) filters.reset();
@@ -180,22 +240,35 @@ function MembersScreen({ gymId }: { gymId: string }) {
         isOpen={dialog?.kind === "edit"}
         onClose={closeDialog}
         member={dialogMember("edit")}
+        gymId={gymId}
+        gym={gym}
+        onSaved={list.reload}
+        saving={saving}
+        onSavingChange={setSaving}
       />
       <AssignTrainerDialog
         isOpen={dialog?.kind === "trainer"}
         onClose={closeDialog}
         member={dialogMember("trainer")}
+        gymId={gymId}
+        trainers={gym.trainers}
+        onSaved={list.reload}
+        saving={saving}
+        onSavingChange={setSaving}
       />
       <PaymentReminderDialog
         isOpen={dialog?.kind === "reminder"}
         onClose={closeDialog}
         member={dialogMember("reminder")}
+        gymId={gymId}
       />
       <WelcomeMessagesDialog
         isOpen={welcome !== null}
         onClose={() => setWelcome(null)}
         memberIds={[...selected]}
-        preselected={welcome ?? { whatsappTemplateId: null, emailTemplateId: null }}
+        preselected={welcome ?? NO_WELCOME}
+        gymId={gymId}
+        secondaryColor={gym.secondaryColor}
       />
     </Box>
   );
