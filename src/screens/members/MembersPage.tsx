@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  Fragment,
   type RefObject,
   useCallback,
   useEffect,
@@ -76,15 +77,16 @@ export function MembersPage() {
         }
       >
         {/* A new gym starts afresh: page 1, no selection, no search, no import file. */}
-        {gymId ? <MembersScreen key={gymId} gymId={gymId} link={screen} /> : null}
         {gymId ? (
-          <ImportMembersDialog
-            key={gymId}
-            isOpen={importOpen}
-            onClose={() => setImportOpen(false)}
-            gymId={gymId}
-            onImported={() => screen.current.reload()}
-          />
+          <Fragment key={gymId}>
+            <MembersScreen gymId={gymId} link={screen} />
+            <ImportMembersDialog
+              isOpen={importOpen}
+              onClose={() => setImportOpen(false)}
+              gymId={gymId}
+              onImported={() => screen.current.reload()}
+            />
+          </Fragment>
         ) : null}
       </GymLayout>
     </ProtectedRoute>
