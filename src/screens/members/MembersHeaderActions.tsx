@@ -4,25 +4,39 @@ import { Flex, styled } from "styled-system/jsx";
 import type { Member } from "../../api/members";
 import { MenuContent, MenuItem, MenuRoot, MenuTrigger } from "../../components/Menu";
 import { Button } from "../../components/ui/button";
-import { exportToCSV, exportToExcel, exportToPDF } from "../../utils/exports";
+import { describeError } from "../../utils/describeError";
+import { logger } from "../../utils/logger";
 
-/** One of the member file writers. */
-export type MemberExport = (members: readonly Member[], gymName?: string) => Promise<void>;
+/** What an export writes: the rows and the gym's name for the file name. */
+export interface ExportSource {
+  rows: readonly Member[];
+  gymName: string;
+}
 
 export interface MembersHeaderActionsProps {
-  /** Writes the screen's rows with the chosen writer. */
-  onExport: (write: MemberExport) => void;
+  /** Read when a format is chosen. */
+  exportSource: () => ExportSource;
   onImport: () => void;
 }
 
 const EXPORTS = [
-  { value: "excel", label: "Excel", icon: FileSpreadsheet, write: exportToExcel },
-  { value: "csv", label: "CSV", icon: FileText, write: exportToCSV },
-  { value: "pdf", label: "PDF", icon: FileIcon, write: exportToPDF },
+  { value: "excel", label: "Excel", icon: FileSpreadsheet, writer: "exportToExcel" },
+  { value: "csv", label: "CSV", icon: FileText, writer: "exportToCSV" },
+  { value: "pdf", label: "PDF", icon: FileIcon, writer: "exportToPDF" },
 ] as const;
 
+/** Writes the rows with the chosen writer; the file writers load on first use. */
+async function runExport(writer: (typeof EXPORTS)[number]["writer"], source: ExportSource) {
+  try {
+    const writers = await import("../../utils/exports");
+    await writers[writer](source.rows, source.gymName);
+  } catch (err) {
+    logger.error("The member export could not be loaded", { ...describeError(err) });
+  }
+}
+
 /** The members screen's "Export" menu and "Import" button in the frame's header. */
-export function MembersHeaderActions({ onExport, onImport }: MembersHeaderActionsProps) {
+export function MembersHeaderActions({ exportSource, onImport }: MembersHeaderActionsProps) {
   const { t } = useTranslation();
   const word = (text: string) => <styled.span hideBelow="md">{text}</styled.span>;
   return (
@@ -30,7 +44,7 @@ export function MembersHeaderActions({ onExport, onImport }: MembersHeaderAction
       <MenuRoot
         onSelect={({ value }) => {
           const chosen = EXPORTS.find((entry) => entry.value === value);
-          if (chosen) onExport(chosen.write);
+          if (chosen) void runExport(chosen.writer, exportSource());
         }}
       >
         <MenuTrigger asChild>

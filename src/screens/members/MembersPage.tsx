@@ -1,7 +1,10 @@
 import {
   type CSSProperties,
   Fragment,
+  lazy,
+  type ReactNode,
   type RefObject,
+  Suspense,
   useCallback,
   useEffect,
   useMemo,
@@ -29,21 +32,40 @@ import { useIsClient } from "../../hooks/useIsClient";
 import { usePersistedFilters } from "../../hooks/usePersistedFilters";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import { DARK_SURFACE, inkOn, LIGHT_SURFACE, textColorOn } from "../../theme/contrast";
-import { AssignTrainerDialog } from "./AssignTrainerDialog";
-import { EditMemberDialog } from "./EditMemberDialog";
-import { ImportMembersDialog } from "./ImportMembersDialog";
 import { MemberFigureCards } from "./MemberFigureCards";
-import { type MemberExport, MembersHeaderActions } from "./MembersHeaderActions";
+import { MembersHeaderActions } from "./MembersHeaderActions";
 import { MembersPager } from "./MembersPager";
 import { MembersTable } from "./MembersTable";
 import { MembersToolbar } from "./MembersToolbar";
 import { MemberViewModal } from "./MemberViewModal";
-import { PaymentReminderDialog } from "./PaymentReminderDialog";
 import { SelectionBar, WelcomeHint } from "./SelectionBar";
 import { useDebouncedSearch } from "./useDebouncedSearch";
 import { useMemberList } from "./useMemberList";
 import { type MembersGym, useMembersGym } from "./useMembersGym";
-import { WelcomeMessagesDialog, type WelcomeTemplateChoice } from "./WelcomeMessagesDialog";
+import { useOpenedOnce } from "./useOpening";
+import type { WelcomeTemplateChoice } from "./WelcomeMessagesDialog";
+
+// The dialogs load on first use, each in its own chunk, and stay mounted after.
+const EditMemberDialog = lazy(() =>
+  import("./EditMemberDialog").then((module) => ({ default: module.EditMemberDialog })),
+);
+const ImportMembersDialog = lazy(() =>
+  import("./ImportMembersDialog").then((module) => ({ default: module.ImportMembersDialog })),
+);
+const AssignTrainerDialog = lazy(() =>
+  import("./AssignTrainerDialog").then((module) => ({ default: module.AssignTrainerDialog })),
+);
+const PaymentReminderDialog = lazy(() =>
+  import("./PaymentReminderDialog").then((module) => ({ default: module.PaymentReminderDialog })),
+);
+const WelcomeMessagesDialog = lazy(() =>
+  import("./WelcomeMessagesDialog").then((module) => ({ default: module.WelcomeMessagesDialog })),
+);
+
+/** A dialog loaded on first use: nothing until then, and nothing while its code loads. */
+function OnDemand({ used, children }: { used: boolean; children: ReactNode }) {
+  return used ? <Suspense fallback={null}>{children}</Suspense> : null;
+}
 
 /** What the frame's header actions take from the screen below them. */
 interface ScreenLink {
@@ -61,8 +83,11 @@ export function MembersPage() {
   const { gymId = "" } = useRouteParams();
   const screen = useRef<ScreenLink>(NO_SCREEN);
   const [importOpen, setImportOpen] = useState(false);
-  const onExport = (write: MemberExport) =>
-    void write(screen.current.exportRows(), screen.current.gymName);
+  const importUsed = useOpenedOnce(importOpen);
+  const exportSource = () => ({
+    rows: screen.current.exportRows(),
+    gymName: screen.current.gymName,
+  });
   return (
     <ProtectedRoute allowedRoles={GYM_STAFF_ROLES} routeId={gymId}>
       <GymLayout
@@ -72,7 +97,10 @@ export function MembersPage() {
         hideTitleOnMobile
         headerActions={
           gymId ? (
-            <MembersHeaderActions onExport={onExport} onImport={() => setImportOpen(true)} />
+            <MembersHeaderActions
+              exportSource={exportSource}
+              onImport={() => setImportOpen(true)}
+            />
           ) : null
         }
       >
@@ -80,12 +108,14 @@ export function MembersPage() {
         {gymId ? (
           <Fragment key={gymId}>
             <MembersScreen gymId={gymId} link={screen} />
-            <ImportMembersDialog
-              isOpen={importOpen}
-              onClose={() => setImportOpen(false)}
-              gymId={gymId}
-              onImported={() => screen.current.reload()}
-            />
+            <OnDemand used={importUsed}>
+              <ImportMembersDialog
+                isOpen={importOpen}
+                onClose={() => setImportOpen(false)}
+                gymId={gymId}
+                onImported={() => screen.current.reload()}
+              />
+            </OnDemand>
           </Fragment>
         ) : null}
       </GymLayout>
@@ -142,6 +172,10 @@ function MembersScreen({ gymId, link }: { gymId: string; link: RefObject<ScreenL
   const figures = memberFigures(list.members, list.stats, now);
   const counts = chipCounts(list.members, list.stats);
   const [saving, setSaving] = useState(false);
+  const editUsed = useOpenedOnce(dialog?.kind === "edit");
+  const welcomeUsed = useOpenedOnce(welcome !== null);
+  const trainerUsed = useOpenedOnce(dialog?.kind === "trainer");
+  const reminderUsed = useOpenedOnce(dialog?.kind === "reminder");
 
   useEffect(() => {
     link.current = {
@@ -238,40 +272,48 @@ function MembersScreen({ gymId, link }: { gymId: string; link: RefObject<ScreenL
         primaryColor={gym.primaryColor}
         secondaryColor={gym.secondaryColor}
       />
-      <EditMemberDialog
-        isOpen={dialog?.kind === "edit"}
-        onClose={closeDialog}
-        member={dialogMember("edit")}
-        gymId={gymId}
-        gym={gym}
-        onSaved={list.reload}
-        saving={saving}
-        onSavingChange={setSaving}
-      />
-      <AssignTrainerDialog
-        isOpen={dialog?.kind === "trainer"}
-        onClose={closeDialog}
-        member={dialogMember("trainer")}
-        gymId={gymId}
-        trainers={gym.trainers}
-        onSaved={list.reload}
-        saving={saving}
-        onSavingChange={setSaving}
-      />
-      <PaymentReminderDialog
-        isOpen={dialog?.kind === "reminder"}
-        onClose={closeDialog}
-        member={dialogMember("reminder")}
-        gymId={gymId}
-      />
-      <WelcomeMessagesDialog
-        isOpen={welcome !== null}
-        onClose={() => setWelcome(null)}
-        memberIds={[...selected]}
-        preselected={welcome ?? NO_WELCOME}
-        gymId={gymId}
-        secondaryColor={gym.secondaryColor}
-      />
+      <OnDemand used={editUsed}>
+        <EditMemberDialog
+          isOpen={dialog?.kind === "edit"}
+          onClose={closeDialog}
+          member={dialogMember("edit")}
+          gymId={gymId}
+          gym={gym}
+          onSaved={list.reload}
+          saving={saving}
+          onSavingChange={setSaving}
+        />
+      </OnDemand>
+      <OnDemand used={trainerUsed}>
+        <AssignTrainerDialog
+          isOpen={dialog?.kind === "trainer"}
+          onClose={closeDialog}
+          member={dialogMember("trainer")}
+          gymId={gymId}
+          trainers={gym.trainers}
+          onSaved={list.reload}
+          saving={saving}
+          onSavingChange={setSaving}
+        />
+      </OnDemand>
+      <OnDemand used={reminderUsed}>
+        <PaymentReminderDialog
+          isOpen={dialog?.kind === "reminder"}
+          onClose={closeDialog}
+          member={dialogMember("reminder")}
+          gymId={gymId}
+        />
+      </OnDemand>
+      <OnDemand used={welcomeUsed}>
+        <WelcomeMessagesDialog
+          isOpen={welcome !== null}
+          onClose={() => setWelcome(null)}
+          memberIds={[...selected]}
+          preselected={welcome ?? NO_WELCOME}
+          gymId={gymId}
+          secondaryColor={gym.secondaryColor}
+        />
+      </OnDemand>
     </Box>
   );
 }
