@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import ExcelJS from "exceljs";
+import { MEMBER_CSV_HEADING } from "../src/utils/exportValues";
 import { expect, test } from "./fixtures";
 
 const OWNER = "owner@vimbro.test";
@@ -69,7 +70,7 @@ test.describe("member actions", () => {
     ]);
     expect(file.suggestedFilename()).toBe("Iron Temple Fitness_Members_2025-03-07.csv");
     const lines = (await readFile(await file.path(), "utf8")).trim().split(/\r?\n/);
-    expect(lines[0]).toMatch(/^"?Name"?,/);
+    expect(lines[0]).toBe(MEMBER_CSV_HEADING);
     expect(lines).toHaveLength(26);
   });
 });

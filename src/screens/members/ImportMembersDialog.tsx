@@ -156,11 +156,15 @@ export function ImportMembersDialog({
             role="region"
             aria-label={`Import Errors (${errors.length})`}
           >
-            <Text fontWeight="bold" mb="1">{`Import Errors (${errors.length}):`}</Text>
+            <Text
+              fontWeight="bold"
+              mb="1"
+              color="inherit"
+            >{`Import Errors (${errors.length}):`}</Text>
             {errors.map((error, at) => (
               // Two rows may be refused with the same text.
               // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced, never reordered
-              <Text key={at}>{`• ${error}`}</Text>
+              <Text key={at} color="inherit">{`• ${error}`}</Text>
             ))}
           </Box>
         ) : null}
