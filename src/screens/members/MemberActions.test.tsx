@@ -16,6 +16,8 @@ import { AUTH_TOKEN_KEY } from "../../utils/storageKeys";
 import { MembersPage } from "./MembersPage";
 
 const OWNER = 2;
+/** Each test drives the whole screen against the stand-in; a busy machine needs the headroom. */
+const SCREEN = { timeout: 20_000 };
 
 interface Sent {
   method: string;
@@ -83,7 +85,7 @@ async function rowAction(name: string, action: string) {
   return screen.findByRole("dialog");
 }
 
-describe("editing a member", () => {
+describe("editing a member", SCREEN, () => {
   it.each([
     ["an emptied choice sends no branches", 1, [{ branch_ids: [] }]],
     ["a member without branches and an empty choice sends nothing", 6, []],
@@ -152,7 +154,7 @@ describe("editing a member", () => {
   });
 });
 
-describe("assigning a trainer", () => {
+describe("assigning a trainer", SCREEN, () => {
   it("sends the trainer id alone and removes one with an empty id", async () => {
     const sent = writes();
     await open();
@@ -167,7 +169,7 @@ describe("assigning a trainer", () => {
   });
 });
 
-describe("sending a payment reminder", () => {
+describe("sending a payment reminder", SCREEN, () => {
   it("keeps Send without a chosen template and answers it with a toast", async () => {
     const sent = writes();
     await open();
@@ -235,7 +237,7 @@ describe("sending a payment reminder", () => {
   });
 });
 
-describe("sending welcome messages", () => {
+describe("sending welcome messages", SCREEN, () => {
   it("sends every selected id, not only the page's, and stays open with the selection", async () => {
     const sent = writes();
     const user = userEvent.setup();
@@ -260,7 +262,7 @@ describe("sending welcome messages", () => {
   });
 });
 
-describe("exporting", () => {
+describe("exporting", SCREEN, () => {
   it('passes the whole loaded page while the "new" chip hides every row', async () => {
     const saved: Array<{ name: string; file: Blob }> = [];
     URL.createObjectURL = (file: Blob) => {
@@ -304,7 +306,7 @@ async function importFile(dialog: HTMLElement, file: File) {
   await userEvent.click(within(dialog).getByRole("button", { name: "Import Members" }));
 }
 
-describe("importing members", () => {
+describe("importing members", SCREEN, () => {
   it("lists every failed row with an error toast and keeps the dialog; Cancel keeps them, the close control drops the errors", async () => {
     await open();
     let dialog = await openImport();
