@@ -30,12 +30,15 @@ function writes(): Sent[] {
   const seen: Sent[] = [];
   server.events.on("request:start", async ({ request }) => {
     if (request.method === "GET") return;
-    const text = await request.clone().text();
-    seen.push({
+    // Listed at once, so the order is the order sent; the body is read after.
+    const entry: Sent = {
       method: request.method,
       path: new URL(request.url).pathname.replace(/^\/api/, ""),
-      body: text ? JSON.parse(text) : undefined,
-    });
+      body: undefined,
+    };
+    seen.push(entry);
+    const text = await request.clone().text();
+    entry.body = text ? JSON.parse(text) : undefined;
   });
   return seen;
 }
