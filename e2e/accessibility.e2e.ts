@@ -90,6 +90,44 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: "the plans screen",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/plans");
+      await expect(page.getByText("Gold Membership")).toBeVisible();
+    },
+  },
+  {
+    name: "the plans screen with its plan dialog",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/plans");
+      await expect(page.getByText("Gold Membership")).toBeVisible();
+      await page.getByRole("button", { name: "Add Plan" }).first().click();
+      await page
+        .getByRole("dialog", { name: "Add Plan" })
+        .getByRole("button", { name: "Create" })
+        .click();
+      await expect(page.getByText("Plan name is required")).toBeVisible();
+    },
+  },
+  {
+    name: "the add-member dialog with the lookup note, field errors and the birth-date picker",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/members");
+      await expect(page.getByTestId("members-screen")).toBeVisible();
+      await page.getByRole("banner").getByRole("button", { name: "Add Member" }).click();
+      const dialog = page.getByRole("dialog", { name: "Add New Member" });
+      await dialog.getByRole("textbox", { name: "Contact" }).fill("9000000006");
+      await expect(dialog.getByText(/already registered in this gym/)).toBeVisible();
+      await dialog.getByRole("button", { name: "Add Member" }).click();
+      await expect(dialog.getByText("Name is required")).toBeVisible();
+      await dialog.getByRole("button", { name: /^Date of Birth/ }).click();
+      await expect(page.getByRole("dialog", { name: "Choose date of birth" })).toBeVisible();
+    },
+  },
+  {
     name: "the install banner",
     async open(page) {
       await page.goto("/");
@@ -143,6 +181,62 @@ const SCREENS: Screen[] = [
       });
       await dialog.getByRole("button", { name: "Import Members" }).click();
       await expect(dialog.getByText("Import Errors (1):")).toBeVisible();
+    },
+  },
+  {
+    name: "the gym home with the WhatsApp card",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await mock.setSwitch("/gyms/1/whatsapp/status", { shape: "disconnected" });
+      await page.goto("/gym/1/dashboard");
+      await expect(page.getByTitle("₹12,34,568")).toBeVisible();
+      await expect(page.getByText("WhatsApp Not Connected")).toBeVisible();
+      await expect(
+        page.getByRole("region", { name: "Recent Members" }).getByText("Exp:").first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: "the gym home's member alerts with a selection and the reminder dialog",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/dashboard?tab=action-needed");
+      const home = page.getByTestId("gym-home");
+      await expect(home.getByText(/^Showing 1–25 of \d+$/)).toBeVisible();
+      await home.locator('ul li [data-part="control"]').first().click();
+      await expect(home.getByText("1 selected")).toBeVisible();
+      await home.getByRole("button", { name: "Remind" }).first().click();
+      await expect(page.getByRole("dialog", { name: /^Send Reminder to / })).toBeVisible();
+    },
+  },
+  {
+    name: "the gym home's inventory tab",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/dashboard?tab=inventory");
+      await expect(page.getByText("8 items")).toBeVisible();
+      await expect(page.getByRole("img", { name: "Treadmill Pro 500" })).toBeVisible();
+    },
+  },
+  {
+    name: "the inventory item dialog",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/dashboard?tab=inventory");
+      await page
+        .getByTestId("inventory-card")
+        .filter({ hasText: "Treadmill Pro 500" })
+        .getByRole("button", { name: "Edit" })
+        .click();
+      await expect(page.getByRole("dialog", { name: "Edit Item" })).toBeVisible();
+    },
+  },
+  {
+    name: "the gym home's banners tab",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/dashboard?tab=banners");
+      await expect(page.getByText("Summer Shred Challenge")).toBeVisible();
     },
   },
 ];

@@ -30,10 +30,7 @@ test.describe("gym frame", () => {
     await page.getByPlaceholder("Password").fill("password");
     await page.getByRole("button", { name: "Sign In" }).click();
     await page.waitForURL("**/gym/1/dashboard");
-    await expect(page.getByTestId("page-placeholder")).toHaveAttribute(
-      "data-screen",
-      "GymDashboardPage",
-    );
+    await expect(page.getByTestId("gym-home")).toBeVisible();
     await expect(page.getByTestId("gym-name")).toHaveText("Iron Temple Fitness");
     await expect(navLinks(page)).toHaveCount(18);
     await expect(page.getByRole("link", { name: "Dashboard", exact: true })).toHaveAttribute(
@@ -44,7 +41,7 @@ test.describe("gym frame", () => {
       getComputedStyle(el).getPropertyValue("--gym-primary").trim(),
     );
     expect(primary).toBe("#c2410c");
-    await expect(page.getByRole("button", { name: "Add Member" })).toHaveCSS(
+    await expect(page.getByRole("banner").getByRole("button", { name: "Add Member" })).toHaveCSS(
       "background-color",
       "rgb(194, 65, 12)",
     );
@@ -133,7 +130,7 @@ test.describe("gym frame", () => {
     await page.goto("/gym/1/dashboard");
     await expect(page.getByRole("heading", { name: "Access Denied" })).toBeVisible();
     await expect(page.getByText("Gym service unavailable")).toBeVisible();
-    await expect(page.getByTestId("page-placeholder")).toHaveCount(0);
+    await expect(page.getByTestId("gym-home")).toHaveCount(0);
     await page.getByRole("button", { name: "Back to Login" }).click();
     await expect(page).toHaveURL(/\/login\/?/);
     expectOnlyFailedLoads(consoleErrors, 500);
@@ -198,10 +195,9 @@ test.describe("gym frame", () => {
 });
 
 test.describe("gym sections inside the frame", () => {
-  // The members screen is built; e2e/members.e2e.ts opens it.
-  const placeholders = Object.entries(GYM_SECTIONS).filter(
-    ([, screen]) => screen !== "MembersPage",
-  );
+  // Built screens have their own files: e2e/members.e2e.ts, e2e/gymHome.e2e.ts, e2e/plans.e2e.ts.
+  const built = new Set(["MembersPage", "GymDashboardPage", "PlansPage"]);
+  const placeholders = Object.entries(GYM_SECTIONS).filter(([, screen]) => !built.has(screen));
   for (const [section, screen] of placeholders) {
     test(`/gym/1/${section} opens the placeholder of ${screen} inside the frame for an owner`, async ({
       page,

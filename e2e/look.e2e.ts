@@ -16,10 +16,10 @@ forEachLook((size, mode) => {
 
   test("the gym frame", async ({ page, mock }) => {
     await mock.signInAs(page, "owner@vimbro.test");
-    // A section whose body is still a placeholder, so the picture shows the frame alone.
+    // The plans screen: a short, fixed list, so the picture shows the frame around one table.
     await page.goto("/gym/1/plans");
     await expect(page.getByTestId("gym-name")).toHaveText("Iron Temple Fitness");
-    await expect(page.getByTestId("page-placeholder")).toBeVisible();
+    await expect(page.getByText("Gold Membership")).toBeVisible();
     await expect(page.locator("html")).toHaveClass(mode);
     await expect(page).toHaveScreenshot(`gym-frame-${size.name}-${mode}.png`, {
       maxDiffPixelRatio: 0.01,

@@ -53,7 +53,7 @@ test.describe("the service worker", () => {
     await mock.signInAs(page, OWNER);
     await page.goto("/gym/1/dashboard");
     await workerControls(page);
-    await expect(page.getByTestId("page-placeholder")).toBeVisible();
+    await expect(page.getByTestId("gym-home")).toBeVisible();
     await page.waitForLoadState("networkidle");
 
     await goOffline(context);
@@ -164,7 +164,7 @@ test.describe("the push card", () => {
     await pushCard(page).getByRole("button", { name: "Not now" }).click();
     await expect(pushCard(page)).toHaveCount(0);
     await page.reload();
-    await expect(page.getByTestId("page-placeholder")).toBeVisible();
+    await expect(page.getByTestId("gym-home")).toBeVisible();
     // Past the card's wait, and then some.
     await page.waitForTimeout(3500);
     await expect(pushCard(page)).toHaveCount(0);

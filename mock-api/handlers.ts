@@ -1,15 +1,20 @@
 import type { RequestHandler } from "msw";
 import { controlHandlers } from "./control";
 import { appVersionHandlers } from "./resources/appVersion";
+import { bannerHandlers } from "./resources/banners";
 import { broadcastingHandlers } from "./resources/broadcasting";
+import { gymSummaryHandlers } from "./resources/gymSummary";
 import { gymHandlers } from "./resources/gyms";
+import { inventoryHandlers } from "./resources/inventory";
 import { memberActionHandlers } from "./resources/memberActions";
+import { memberAlertHandlers } from "./resources/memberAlerts";
 import { memberHandlers } from "./resources/members";
 import { notificationControlHandlers, notificationHandlers } from "./resources/notifications";
 import { planHandlers } from "./resources/plans";
 import { sessionHandlers } from "./resources/session";
 import { templateHandlers } from "./resources/templates";
 import { trainerHandlers } from "./resources/trainers";
+import { whatsappHandlers } from "./resources/whatsapp";
 import { switchHandlers } from "./switches";
 
 /** Every handler of the stand-in service, in matching order (switches first). */
@@ -19,6 +24,8 @@ export const handlers: RequestHandler[] = [
   ...switchHandlers,
   ...sessionHandlers,
   ...gymHandlers,
+  // Before the member handlers: "/members/alerts" and "/members/bulk-reminders" are no member ids.
+  ...memberAlertHandlers,
   ...memberHandlers,
   ...memberActionHandlers,
   ...planHandlers,
@@ -27,4 +34,8 @@ export const handlers: RequestHandler[] = [
   ...broadcastingHandlers,
   ...notificationHandlers,
   ...appVersionHandlers,
+  ...gymSummaryHandlers,
+  ...bannerHandlers,
+  ...whatsappHandlers,
+  ...inventoryHandlers,
 ];

@@ -1,11 +1,16 @@
 import { type AppVersionCollections, appVersionSeed } from "./resources/appVersion.seed";
+import { type BannerCollections, bannerSeed } from "./resources/banners.seed";
+import { type GymSummaryCollections, gymSummarySeed } from "./resources/gymSummary.seed";
 import { type GymCollections, gymSeed } from "./resources/gyms.seed";
+import { type InventoryCollections, inventorySeed } from "./resources/inventory.seed";
+import { type InvoiceCollections, invoiceSeed } from "./resources/invoices.seed";
 import { type MemberCollections, memberSeed, todaySeedDay } from "./resources/members.seed";
 import { type NotificationCollections, notificationSeed } from "./resources/notifications.seed";
 import { type PlanCollections, planSeed } from "./resources/plans.seed";
 import { type SessionCollections, sessionSeed } from "./resources/session.seed";
 import { type TemplateCollections, templateSeed } from "./resources/templates.seed";
 import { type TrainerCollections, trainerSeed } from "./resources/trainers.seed";
+import { type WhatsAppCollections, whatsappSeed } from "./resources/whatsapp.seed";
 
 // The stand-in service's store: seeded, in memory, deterministic. Each resource brings the
 // collections it keeps and their seed; `resetStore()` puts every one back.
@@ -20,7 +25,12 @@ export interface Store
     AppVersionCollections,
     MemberCollections,
     PlanCollections,
-    TrainerCollections {
+    TrainerCollections,
+    BannerCollections,
+    WhatsAppCollections,
+    GymSummaryCollections,
+    InvoiceCollections,
+    InventoryCollections {
   /** The day the seeded dates count from, "yyyy-mm-dd". */
   seedDay: string;
   /** The last id handed out to a record created through the API. */
@@ -40,6 +50,11 @@ function seed(seedDay: string): Store {
     ...memberSeed(seedDay),
     ...planSeed(),
     ...trainerSeed(),
+    ...bannerSeed(),
+    ...inventorySeed(),
+    ...whatsappSeed(),
+    ...gymSummarySeed(),
+    ...invoiceSeed(),
     lastId: 1000,
     tokenCounter: 0,
   };

@@ -251,10 +251,36 @@ function otherGymMembers(): Draft[] {
   }));
 }
 
+/**
+ * A person known only to the second gym, for the add-member lookup: her e-mail or phone typed in
+ * the demo gym shows the other-gym note.
+ */
+export const OTHER_GYM_PERSON = {
+  name: "Divya Menon",
+  email: "divya.menon@example.test",
+  contact: "9700000093",
+} as const;
+
+function otherGymPerson(): Draft {
+  return {
+    ...OTHER_GYM_PERSON,
+    id: 93,
+    gym_id: PULSE_ARENA,
+    gender: "female",
+    status: "active",
+    branch_ids: [3],
+    planId: 8,
+    trainerId: null,
+    joined: -30,
+    expires: 1,
+    age: 27,
+  };
+}
+
 export function memberSeed(seedDay: string): MemberCollections {
   return {
-    members: [...namedMembers(), ...generatedMembers(), ...otherGymMembers()].map((draft) =>
-      place(seedDay, draft),
+    members: [...namedMembers(), ...generatedMembers(), ...otherGymMembers(), otherGymPerson()].map(
+      (draft) => place(seedDay, draft),
     ),
   };
 }

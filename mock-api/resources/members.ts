@@ -1,10 +1,18 @@
-import { http } from "msw";
-import { MEMBERS_PER_PAGE, type Member, type MemberStats } from "../../src/api/members";
+import { HttpResponse, http } from "msw";
+import {
+  GENDERS,
+  MEMBERS_PER_PAGE,
+  type Member,
+  type MemberLookupResult,
+  type MemberStats,
+} from "../../src/api/members";
 import { gymRoute } from "../access";
 import { paginate } from "../paginate";
-import { ok } from "../respond";
-import { store } from "../store";
+import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
+import { type Id, nextId, store } from "../store";
 import { shapeFor } from "../switches";
+import type { GymRecord } from "./gyms.seed";
+import type { InvoiceRecord } from "./invoices.seed";
 import type { MemberRecord } from "./members.seed";
 
 // The member register. The list answers `{members, pagination, stats}`; the switch shapes
@@ -61,7 +69,149 @@ function statsOf(members: readonly MemberRecord[]): Required<MemberStats> {
   };
 }
 
+/** The last ten digits of a phone, so "+91 98765 43210" and "9876543210" are one number. */
+function phoneKey(phone: string | null | undefined): string {
+  return (phone ?? "").replace(/\D/g, "").slice(-10);
+}
+
+function sameEmail(a: string | null | undefined, b: string): boolean {
+  return b !== "" && (a ?? "").trim().toLowerCase() === b.trim().toLowerCase();
+}
+
+function samePhone(a: string | null | undefined, b: string): boolean {
+  const key = phoneKey(b);
+  return key.length === 10 && phoneKey(a) === key;
+}
+
+/** Who holds the e-mail or phone: a member of this gym first, else one of another gym. */
+function lookUp(gym: GymRecord, query: URLSearchParams): MemberLookupResult {
+  const email = query.get("email");
+  const contact = query.get("contact");
+  const matches = (member: MemberRecord) =>
+    email !== null ? sameEmail(member.email, email) : samePhone(member.contact, contact ?? "");
+  const here = store.members.find((member) => member.gym_id === gym.id && matches(member));
+  const elsewhere = here ? undefined : store.members.find((member) => matches(member));
+  const found = here ?? elsewhere;
+  return {
+    in_this_gym: Boolean(here),
+    in_other_gym: Boolean(elsewhere),
+    name: found?.name ?? null,
+  };
+}
+
+/** The chosen branches that are the gym's, else the gym's default branch. */
+function branchesFor(gym: GymRecord, chosen: unknown): Id[] {
+  const own = store.branches.filter((branch) => branch.gym_id === gym.id);
+  const ids = Array.isArray(chosen) ? chosen.map(String) : [];
+  const picked = own.filter((branch) => ids.includes(String(branch.id))).map((branch) => branch.id);
+  if (picked.length > 0) return picked;
+  const fallback = own.find((branch) => branch.is_default) ?? own[0];
+  return fallback ? [fallback.id] : [];
+}
+
+/** The refusals of a new member's body, as 422 field errors. */
+function createErrors(gym: GymRecord, body: Json): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  const register = store.members.filter((member) => member.gym_id === gym.id);
+  const email = text(body.email).trim();
+  const contact = text(body.contact).trim();
+  if (text(body.name).trim() === "") errors.name = ["The name field is required."];
+  if (contact === "") errors.contact = ["The contact field is required."];
+  if (email !== "" && register.some((member) => sameEmail(member.email, email))) {
+    errors.email = ["The email has already been taken."];
+  }
+  if (contact !== "" && register.some((member) => samePhone(member.contact, contact))) {
+    errors.contact = ["The contact has already been taken."];
+  }
+  return errors;
+}
+
+/** The first invoice of a new member: the plan's price over the membership's period, unpaid. */
+function firstInvoice(gym: GymRecord, member: MemberRecord): InvoiceRecord | null {
+  const plan = store.plans.find((entry) => entry.id === member.planId && entry.gym_id === gym.id);
+  if (!plan) return null;
+  const id = nextId();
+  return {
+    id,
+    gym_id: gym.id,
+    member_id: member.id,
+    plan_id: plan.id,
+    invoiceNumber: `INV-${gym.id}-${String(id).padStart(5, "0")}`,
+    invoiceDate: new Date().toISOString(),
+    startDate: member.joiningDate,
+    endDate: member.expiryDate,
+    amount: plan.price,
+    discountType: "amount",
+    discountValue: 0,
+    discount: 0,
+    gstPercentage: 0,
+    gstAmount: 0,
+    totalAmount: plan.price,
+    amountPaid: 0,
+    balance: plan.price,
+    paymentMode: "Cash",
+    transactionId: "",
+    status: plan.price > 0 ? "pending" : "paid",
+  };
+}
+
+function newMemberRecord(gym: GymRecord, body: Json): MemberRecord {
+  const planId = store.plans.find(
+    (plan) => plan.gym_id === gym.id && String(plan.id) === text(body.planId),
+  )?.id;
+  const gender = text(body.gender);
+  return {
+    id: nextId(),
+    gym_id: gym.id,
+    name: text(body.name).trim(),
+    email: text(body.email).trim(),
+    contact: text(body.contact).trim(),
+    photo: text(body.photo) || null,
+    dateOfBirth: text(body.dateOfBirth),
+    gender: (GENDERS as readonly string[]).includes(gender) ? gender : null,
+    weight: text(body.weight) || null,
+    height: text(body.height) || null,
+    address: text(body.address),
+    medicalChallenges: text(body.medicalChallenges),
+    notes: text(body.notes),
+    status: "active",
+    joiningDate: text(body.joiningDate),
+    expiryDate: text(body.expiryDate),
+    planId: planId ?? null,
+    trainerId: null,
+    pendingAmount: 0,
+    branch_ids: branchesFor(gym, body.branch_ids),
+  };
+}
+
 export const memberHandlers = [
+  // Before any "/members/{memberId}" route, which would take "lookup" for an id.
+  http.get(
+    "*/api/gyms/:gymId/members/lookup",
+    gymRoute(({ query, gym }) => {
+      if (!query.has("email") && !query.has("contact")) {
+        return refuse(422, "An email or a contact is required");
+      }
+      return HttpResponse.json({ success: true, ...lookUp(gym, query) });
+    }),
+  ),
+  http.post(
+    "*/api/gyms/:gymId/members",
+    gymRoute(async ({ request, gym }) => {
+      const body = await readJson(request);
+      const errors = createErrors(gym, body);
+      if (Object.keys(errors).length > 0) return invalid(errors);
+      const member = newMemberRecord(gym, body);
+      store.members.push(member);
+      const invoice = firstInvoice(gym, member);
+      if (invoice) {
+        store.invoices.push(invoice);
+        member.pendingAmount = invoice.balance;
+      }
+      const { id, name, email, contact } = member;
+      return ok({ id, name, email, contact }, { message: "Member created successfully" }, 201);
+    }),
+  ),
   http.get(
     "*/api/gyms/:gymId/members",
     gymRoute(({ request, query, gym }) => {

@@ -2,7 +2,7 @@ import type { MembershipPlan } from "../../src/api/plans";
 import type { Id } from "../store";
 import { IRON_TEMPLE, PULSE_ARENA } from "./gyms.seed";
 
-/** A stored plan of one gym. */
+/** A stored plan of one gym; `duration_unit` and `description` may be missing, as on old plans. */
 export interface PlanRecord extends MembershipPlan {
   id: Id;
   gym_id: Id;
@@ -12,7 +12,10 @@ export interface PlanCollections {
   plans: PlanRecord[];
 }
 
-/** Plans in every unit, one without a unit (it runs in months) and one free. */
+/**
+ * Plans in every unit, one without a unit (it runs in months), one free, and two that a search
+ * for "gold" finds: one by its name, one by its description. Members point to ids 1 to 7.
+ */
 function seedPlans(): PlanRecord[] {
   return [
     {
@@ -70,6 +73,24 @@ function seedPlans(): PlanRecord[] {
       duration: 1,
       duration_unit: "months",
       price: 0,
+    },
+    {
+      id: 9,
+      gym_id: IRON_TEMPLE,
+      name: "Gold Membership",
+      duration: 12,
+      duration_unit: "months",
+      price: 15000,
+      description: "All branches, every class and two personal training sessions a month",
+    },
+    {
+      id: 10,
+      gym_id: IRON_TEMPLE,
+      name: "Couple Pass",
+      duration: 3,
+      duration_unit: "months",
+      price: 5000,
+      description: "Two members on one plan; upgrade to Gold at any time",
     },
     {
       id: 8,

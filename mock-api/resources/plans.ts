@@ -1,20 +1,80 @@
 import { http } from "msw";
-import type { MembershipPlan } from "../../src/api/plans";
-import { gymRoute } from "../access";
-import { ok } from "../respond";
-import { store } from "../store";
+import { DURATION_UNITS, type DurationUnit, type MembershipPlan } from "../../src/api/plans";
+import { type GymContext, gymRoute } from "../access";
+import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
+import { nextId, store } from "../store";
+import type { PlanRecord } from "./plans.seed";
 
-// The gym's plans: the whole list as a bare array in `data`.
+// The gym's plans: the whole list as a bare array in `data`, and their create, update and
+// delete. No branch filter on any of them.
+
+function answerOf({ gym_id: _gym, ...plan }: PlanRecord): MembershipPlan {
+  return plan;
+}
+
+function findPlan({ gym, params }: GymContext<"planId">): PlanRecord | undefined {
+  return store.plans.find((plan) => plan.gym_id === gym.id && String(plan.id) === params.planId);
+}
+
+type PlanFields = Pick<PlanRecord, "name" | "duration" | "duration_unit" | "price" | "description">;
+
+/** The plan's fields from a body, or the refused fields as the service lists them. */
+function readPlan(body: Json): { plan: PlanFields } | { errors: Record<string, string[]> } {
+  const errors: Record<string, string[]> = {};
+  const name = text(body.name).trim();
+  if (name === "") errors.name = ["The name field is required."];
+  const duration = Number(body.duration);
+  if (!Number.isInteger(duration) || duration < 1) {
+    errors.duration = ["The duration must be at least 1."];
+  }
+  const price = Number(body.price);
+  if (body.price === null || body.price === "" || !Number.isFinite(price) || price < 0) {
+    errors.price = ["The price must be at least 0."];
+  }
+  const unit = body.duration_unit;
+  const known = (DURATION_UNITS as readonly unknown[]).includes(unit);
+  if (unit !== undefined && unit !== null && unit !== "" && !known) {
+    errors.duration_unit = ["The selected duration unit is invalid."];
+  }
+  if (Object.keys(errors).length > 0) return { errors };
+  const plan: PlanFields = { name, duration, price, description: text(body.description) };
+  if (known) plan.duration_unit = unit as DurationUnit;
+  return { plan };
+}
 
 export const planHandlers = [
   http.get(
     "*/api/gyms/:gymId/plans",
-    gymRoute(({ gym }) =>
-      ok(
-        store.plans
-          .filter((plan) => plan.gym_id === gym.id)
-          .map(({ gym_id: _gym, ...plan }): MembershipPlan => plan),
-      ),
-    ),
+    gymRoute(({ gym }) => ok(store.plans.filter((plan) => plan.gym_id === gym.id).map(answerOf))),
+  ),
+  http.post(
+    "*/api/gyms/:gymId/plans",
+    gymRoute(async ({ request, gym }) => {
+      const read = readPlan(await readJson(request));
+      if ("errors" in read) return invalid(read.errors);
+      const plan: PlanRecord = { id: nextId(), gym_id: gym.id, ...read.plan };
+      store.plans.push(plan);
+      return ok(answerOf(plan), { message: "Plan created successfully" }, 201);
+    }),
+  ),
+  http.put(
+    "*/api/gyms/:gymId/plans/:planId",
+    gymRoute<"planId">(async (context) => {
+      const plan = findPlan(context);
+      if (!plan) return refuse(404, "Plan not found");
+      const read = readPlan(await readJson(context.request));
+      if ("errors" in read) return invalid(read.errors);
+      Object.assign(plan, read.plan);
+      return ok(answerOf(plan), { message: "Plan updated successfully" });
+    }),
+  ),
+  http.delete(
+    "*/api/gyms/:gymId/plans/:planId",
+    gymRoute<"planId">((context) => {
+      const plan = findPlan(context);
+      if (!plan) return refuse(404, "Plan not found");
+      store.plans = store.plans.filter((entry) => entry !== plan);
+      return ok(undefined, { message: "Plan deleted successfully" });
+    }),
   ),
 ];

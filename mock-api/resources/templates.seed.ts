@@ -96,6 +96,30 @@ const SEED: Seed[] = [
     "Hi {{member_name}}, your plan ends on {{expiry_date}}.",
     false,
   ],
+  [
+    IRON_TEMPLE,
+    "Renewal Email",
+    "mail",
+    "renewal_reminder",
+    "<p>Dear {{member_name}},</p><p>Your plan ends on {{expiry_date}}. Renew to keep training.</p>",
+    false,
+  ],
+  [
+    IRON_TEMPLE,
+    "Payment Pending Nudge",
+    "whatsapp",
+    "payment_pending",
+    "Hi {{member_name}}, {{balance_amount}} is still pending at {{gym_name}}.",
+    true,
+  ],
+  [
+    IRON_TEMPLE,
+    "Payment Pending Email",
+    "mail",
+    "payment_pending",
+    "<p>Dear {{member_name}},</p><p>{{balance_amount}} is still pending.</p>",
+    true,
+  ],
 ];
 
 /** Global defaults and the demo gym's own templates. */

@@ -6,7 +6,7 @@ describe("stand-in templates", () => {
   it("lists the gym's own templates before the global defaults, narrowed by purpose and type", async () => {
     signIn(2);
     const all = (await call("get", "/gyms/1/templates")).body.data as Json[];
-    expect(all.map((t) => t.gym_id)).toEqual([1, 1, 1, 1, null, null, null, null]);
+    expect(all.map((t) => t.gym_id)).toEqual([1, 1, 1, 1, 1, 1, 1, null, null, null, null]);
     const reminders = (await call("get", "/gyms/1/templates?purpose=payment_reminder")).body
       .data as Json[];
     expect(reminders.map((t) => t.name)).toEqual([

@@ -401,3 +401,72 @@ export function toggleAllSelection(
   if (selected.size === visible.length) return new Set();
   return new Set(visible.map((member) => String(member.id)));
 }
+
+/** What the add-member lookup asks about: an e-mail or a phone, never both. */
+export type MemberLookupTarget =
+  { key: "email"; value: string } | { key: "contact"; value: string };
+
+/**
+ * What to look up for the typed e-mail and contact (blanks around them removed): the e-mail when
+ * it holds "@"; else the phone when the e-mail is empty and the contact has at least 10
+ * characters; else nothing.
+ */
+export function memberLookupTarget(email: string, contact: string): MemberLookupTarget | null {
+  const e = email.trim();
+  const c = contact.trim();
+  if (e.includes("@")) return { key: "email", value: e };
+  if (e === "" && c.length >= 10) return { key: "contact", value: c };
+  return null;
+}
+
+/**
+ * "/gyms/{gymId}/members/lookup?email=…" (or "contact="): the value URI-encoded, so "+" and "&"
+ * reach the service as typed. The caller appends the branch filter.
+ */
+export function memberLookupQueryPath(gymId: Identifier, target: MemberLookupTarget): string {
+  return `${memberLookupPath(gymId)}?${target.key}=${encodeURIComponent(target.value)}`;
+}
+
+/** The lookup answer's top-level fields; anything else reads as nobody found. */
+export function readMemberLookup(answer: unknown): MemberLookupResult {
+  const body = isRecord(answer) ? answer : {};
+  return {
+    in_this_gym: body.in_this_gym === true,
+    in_other_gym: body.in_other_gym === true,
+    name: typeof body.name === "string" && body.name !== "" ? body.name : null,
+  };
+}
+
+/** The member just created, as the invoice actions and the welcome message need it. */
+export interface NewMember {
+  id: Identifier;
+  name: string;
+  email?: string;
+  contact?: string;
+}
+
+function answeredText(value: unknown): string | undefined {
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return typeof value === "string" && value !== "" ? value : undefined;
+}
+
+/**
+ * The new member from the create answer's `data`, each missing value taken from what was typed
+ * (an empty e-mail or contact stays absent); null when the answer carries no id.
+ */
+export function newMemberFrom(
+  data: unknown,
+  typed: Pick<MemberCreate, "name" | "email" | "contact">,
+): NewMember | null {
+  const answer = isRecord(data) ? data : {};
+  const id = answer.id;
+  if (!((typeof id === "number" && Number.isFinite(id)) || (typeof id === "string" && id !== ""))) {
+    return null;
+  }
+  const member: NewMember = { id, name: answeredText(answer.name) ?? typed.name };
+  const email = answeredText(answer.email) ?? answeredText(typed.email);
+  const contact = answeredText(answer.contact) ?? answeredText(typed.contact);
+  if (email !== undefined) member.email = email;
+  if (contact !== undefined) member.contact = contact;
+  return member;
+}

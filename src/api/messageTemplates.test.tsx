@@ -115,7 +115,7 @@ describe("reading templates", () => {
   it("gives no active template when a purpose holds only inactive ones", async () => {
     signIn();
     renderInCache(<Active gymId="1" purpose="renewal_reminder" />);
-    await waitFor(() => expect(screen.getByTestId("count")).toHaveTextContent("1"));
+    await waitFor(() => expect(screen.getByTestId("count")).toHaveTextContent("2"));
     expect(screen.getByTestId("whatsapp")).toHaveTextContent("none");
     expect(screen.getByTestId("email")).toHaveTextContent("none");
   });
@@ -158,7 +158,7 @@ describe("writing templates", () => {
         <All gymId="1" />
       </>,
     );
-    await waitFor(() => expect(screen.getByTestId("count")).toHaveTextContent("1"));
+    await waitFor(() => expect(screen.getByTestId("count")).toHaveTextContent("2"));
     await act(async () => {
       await activateTemplate("1", 8);
     });

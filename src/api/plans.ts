@@ -1,5 +1,6 @@
+import type { TranslationKey } from "../i18n/keys";
 import { gymPath } from "./gyms";
-import type { Identifier } from "./ids";
+import { type Identifier, pathSegment } from "./ids";
 
 // The gym's membership plans: a named term of days, weeks, months or years at a price.
 
@@ -7,6 +8,14 @@ import type { Identifier } from "./ids";
 export const DURATION_UNITS = ["days", "weeks", "months", "years"] as const;
 
 export type DurationUnit = (typeof DURATION_UNITS)[number];
+
+/** The label of each unit in the plan form. */
+export const DURATION_UNIT_LABEL_KEYS: Readonly<Record<DurationUnit, TranslationKey>> = {
+  days: "plan.days",
+  weeks: "plan.weeks",
+  months: "plan.months",
+  years: "plan.years",
+};
 
 /** One plan of one gym, with the answer's own field names. */
 export interface MembershipPlan {
@@ -26,6 +35,11 @@ export function plansPath(gymId: Identifier): string {
   return `${gymPath(gymId)}/plans`;
 }
 
+/** "/gyms/{gymId}/plans/{planId}": one plan, to update or delete. */
+export function planPath(gymId: Identifier, planId: Identifier): string {
+  return `${plansPath(gymId)}/${pathSegment(planId)}`;
+}
+
 /** The unit a plan runs in: its own, or "months" for a plan without a known one. */
 export function planUnit(plan: Pick<MembershipPlan, "duration_unit">): DurationUnit {
   const unit = plan.duration_unit;
@@ -35,4 +49,85 @@ export function planUnit(plan: Pick<MembershipPlan, "duration_unit">): DurationU
 /** The plans of a plan-list answer's `data`: the array, else none. */
 export function readPlanList(data: unknown): MembershipPlan[] {
   return Array.isArray(data) ? (data as MembershipPlan[]) : [];
+}
+
+/** "1 month", "2 weeks", "3 days": the duration with its unit, singular for exactly 1. */
+export function planDurationText(plan: Pick<MembershipPlan, "duration" | "duration_unit">): string {
+  const unit = planUnit(plan);
+  return `${plan.duration} ${Number(plan.duration) === 1 ? unit.slice(0, -1) : unit}`;
+}
+
+/** The plans whose name or description holds the search text, in any letter case, in order. */
+export function searchPlans(plans: readonly MembershipPlan[], search: string): MembershipPlan[] {
+  const needle = search.toLowerCase();
+  return plans.filter(
+    (plan) =>
+      String(plan.name ?? "")
+        .toLowerCase()
+        .includes(needle) ||
+      String(plan.description ?? "")
+        .toLowerCase()
+        .includes(needle),
+  );
+}
+
+/** What the plan form holds while it is open: the fields' texts and the chosen unit. */
+export interface PlanFormValues {
+  name: string;
+  duration: string;
+  duration_unit: DurationUnit;
+  price: string;
+  description: string;
+}
+
+/** The form's values for a new plan (without one) or for the plan being edited. */
+export function planFormValues(plan?: MembershipPlan | null): PlanFormValues {
+  if (!plan) {
+    return { name: "", duration: "", duration_unit: "months", price: "", description: "" };
+  }
+  return {
+    name: plan.name ?? "",
+    duration: String(plan.duration ?? ""),
+    duration_unit: planUnit(plan),
+    price: String(plan.price ?? ""),
+    description: plan.description ?? "",
+  };
+}
+
+/** The fields the form checks before it saves. */
+export type PlanField = "name" | "duration" | "price";
+
+export type PlanFieldErrors = Partial<Record<PlanField, string>>;
+
+/** Every failing field with its message; empty when the plan may be saved. */
+export function validatePlanForm(values: PlanFormValues): PlanFieldErrors {
+  const errors: PlanFieldErrors = {};
+  if (values.name.trim() === "") errors.name = "Plan name is required";
+  const duration = values.duration.trim();
+  if (duration === "") errors.duration = "Duration is required";
+  else if (!(Number(duration) >= 1)) errors.duration = "Duration must be at least 1";
+  const price = values.price.trim();
+  if (price === "") errors.price = "Price is required";
+  else if (!(Number(price) >= 0)) errors.price = "Price cannot be negative";
+  return errors;
+}
+
+/** The body of a plan's create and update. */
+export type PlanBody = {
+  name: string;
+  /** Whole units: the typed text's leading digits, so "1.5" is 1. */
+  duration: number;
+  duration_unit: DurationUnit;
+  price: number;
+  description: string;
+};
+
+export function planBody(values: PlanFormValues): PlanBody {
+  return {
+    name: values.name,
+    duration: Number.parseInt(values.duration, 10),
+    duration_unit: values.duration_unit,
+    price: Number.parseFloat(values.price),
+    description: values.description,
+  };
 }

@@ -106,3 +106,14 @@ export function monthDate(value: Date | string | null | undefined, twoDigitYear 
     : String(date.getFullYear()).padStart(4, "0");
   return `${String(date.getDate()).padStart(2, "0")} ${SHORT_MONTHS[date.getMonth()]} ${year}`;
 }
+
+/** "yyyy-mm-dd" of a calendar date given as year, month (1-12) and day. */
+export function dateText(year: number, month: number, day: number): string {
+  const two = (value: number) => String(value).padStart(2, "0");
+  return `${String(year).padStart(4, "0")}-${two(month)}-${two(day)}`;
+}
+
+/** Today's local calendar date as "yyyy-mm-dd". */
+export function todayText(now: Date = new Date()): string {
+  return dateText(now.getFullYear(), now.getMonth() + 1, now.getDate());
+}

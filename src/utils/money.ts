@@ -1,4 +1,5 @@
-// Money as the screens show it: "₹" directly before the figure, grouped the Indian way.
+// Money as the screens show it: "₹" directly before the figure, grouped the Indian way, and the
+// one rounding rule every computed figure follows.
 
 export interface RupeeFormat {
   /** The most decimals shown; fewer when the figure has fewer. Default 2. */
@@ -10,19 +11,45 @@ const formatters = new Map<number, Intl.NumberFormat>();
 function formatterFor(maxDecimals: number): Intl.NumberFormat {
   let formatter = formatters.get(maxDecimals);
   if (!formatter) {
-    formatter = new Intl.NumberFormat("en-IN", { maximumFractionDigits: maxDecimals });
+    // "negative": a figure that rounds to zero prints "0", never "-0".
+    formatter = new Intl.NumberFormat("en-IN", {
+      maximumFractionDigits: maxDecimals,
+      signDisplay: "negative",
+    });
     formatters.set(maxDecimals, formatter);
   }
   return formatter;
 }
 
-/** A number, or a text read as a decimal number; anything else (and nothing) counts as 0. */
-function amountOf(value: unknown): number {
+/**
+ * The value to `decimals` places: the nearest multiple to the exact stored double, an exact tie
+ * away from zero (what `toFixed` does). So 1.005, stored just below the half, gives 1. Never -0;
+ * a value that is not a finite number gives 0.
+ */
+function roundTo(value: number, decimals: number): number {
+  if (!Number.isFinite(value)) return 0;
+  const rounded = Number(value.toFixed(decimals));
+  return rounded === 0 ? 0 : rounded;
+}
+
+/** Rupees to two decimals: 0.125 gives 0.13, 1.005 gives 1, -0.001 gives 0. */
+export function roundMoney(value: number): number {
+  return roundTo(value, 2);
+}
+
+/**
+ * A money value as the service sends it (a number, or numeric text) as a number; empty,
+ * missing or not a number gives 0, so no "NaN" reaches a figure.
+ */
+export function toAmount(value: unknown): number {
   const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
   return typeof number === "number" && Number.isFinite(number) ? number : 0;
 }
 
-/** "₹1,25,000": the amount in rupees; a missing or unreadable amount shows as "₹0". */
+/**
+ * "₹1,25,000": the amount in rupees, rounded to `maxDecimals` by the rule of `roundMoney`; a
+ * missing or unreadable amount shows as "₹0".
+ */
 export function formatRupees(value: unknown, { maxDecimals = 2 }: RupeeFormat = {}): string {
-  return `₹${formatterFor(maxDecimals).format(amountOf(value))}`;
+  return `₹${formatterFor(maxDecimals).format(roundTo(toAmount(value), maxDecimals))}`;
 }

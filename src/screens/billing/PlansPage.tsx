@@ -1,12 +1,250 @@
-import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../frame/GymSectionPlaceholder";
+import { Check, Plus } from "lucide-react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Box, Flex } from "styled-system/jsx";
+import { isRefusal } from "../../api/answers";
+import { apiClient } from "../../api/apiClient";
+import { errorText, isApiError } from "../../api/apiError";
+import {
+  type MembershipPlan,
+  type PlanFormValues,
+  planBody,
+  planFormValues,
+  planPath,
+  plansPath,
+  readPlanList,
+  searchPlans,
+  validatePlanForm,
+} from "../../api/plans";
+import { BaseModal } from "../../components/BaseModal";
+import { ConfirmDialog } from "../../components/ConfirmDialog";
+import { ModalFooterButtons } from "../../components/ModalFooterButtons";
+import { SearchInput } from "../../components/SearchInput";
+import { UnreachableNotice } from "../../components/ServiceUnreachable";
+import { toaster } from "../../components/toaster";
+import { Button } from "../../components/ui/button";
+import { GymLayout } from "../../frame/GymLayout";
+import { GYM_STAFF_ROLES } from "../../frame/GymSectionPlaceholder";
+import { ProtectedRoute } from "../../frame/ProtectedRoute";
+import { useRouteParams } from "../../hooks/useRouteParams";
+import { describeError } from "../../utils/describeError";
+import { logger } from "../../utils/logger";
+import { PlanForm, type PlanFormHandle } from "./PlanForm";
+import { PlansTable } from "./PlansTable";
 
+const SUBTITLE = "Define and manage subscription tiers for your members";
+const PLAN_FORM_ID = "plan-form";
+
+/** The gym's membership plans: list, search, add, edit and delete. */
 export function PlansPage() {
+  const { t } = useTranslation();
+  const { gymId = "" } = useRouteParams();
   return (
-    <GymSectionPlaceholder
-      name="PlansPage"
-      title="Membership plans"
-      activeNav="plans"
-      allowedRoles={GYM_STAFF_ROLES}
-    />
+    <ProtectedRoute allowedRoles={GYM_STAFF_ROLES} routeId={gymId}>
+      <GymLayout
+        gymId={gymId}
+        activeNav="plans"
+        pageTitle={t("plan.title")}
+        pageSubtitle={SUBTITLE}
+      >
+        {gymId ? <PlansScreen key={gymId} gymId={gymId} /> : null}
+      </GymLayout>
+    </ProtectedRoute>
+  );
+}
+
+/** Logs a failure as a summary (never the error itself) and tells the user with `description`. */
+function failed(what: string, description: string, err: unknown): void {
+  logger.error(what, { ...describeError(err) });
+  toaster.create({ type: "error", title: "Error", description });
+}
+
+/**
+ * The gym's whole plan list, read with the client directly (not through the cache). Each read is
+ * numbered and only the latest answer is taken, so a slow earlier one never wins.
+ */
+function usePlanList(gymId: string) {
+  const [plans, setPlans] = useState<MembershipPlan[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [unreachable, setUnreachable] = useState(false);
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    latest.current += 1;
+    const ticket = latest.current;
+    setLoading(true);
+    try {
+      const answer = await apiClient.get(plansPath(gymId));
+      if (ticket !== latest.current) return;
+      if (isRefusal(answer.data)) throw new Error("The plan list was refused");
+      const data = (answer.data as { data?: unknown } | null)?.data;
+      setPlans(readPlanList(data));
+      setUnreachable(false);
+    } catch (err) {
+      if (ticket !== latest.current) return;
+      setUnreachable(isApiError(err) && err.unreachable);
+      failed("Failed to load plans", "Failed to load plans", err);
+    } finally {
+      if (ticket === latest.current) setLoading(false);
+    }
+  }, [gymId]);
+
+  useEffect(() => {
+    void load();
+    // Answers that arrive after the screen has gone are dropped.
+    return () => {
+      latest.current += 1;
+    };
+  }, [load]);
+
+  return { plans, loading, unreachable, reload: load };
+}
+
+interface DeleteTarget {
+  open: boolean;
+  id: MembershipPlan["id"] | null;
+  name: string;
+}
+
+const NO_DELETE: DeleteTarget = { open: false, id: null, name: "" };
+
+function PlansScreen({ gymId }: { gymId: string }) {
+  const { t } = useTranslation();
+  const list = usePlanList(gymId);
+  const [search, setSearch] = useState("");
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [editing, setEditing] = useState<MembershipPlan | null>(null);
+  const [initialValues, setInitialValues] = useState<PlanFormValues>(() => planFormValues());
+  // A new form at every opening, so it starts from the initial values, not abandoned edits.
+  const [opening, setOpening] = useState(0);
+  const [saving, setSaving] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [toDelete, setToDelete] = useState<DeleteTarget>(NO_DELETE);
+  const form = useRef<PlanFormHandle>(null);
+
+  const rows = searchPlans(list.plans, search);
+
+  const openDialog = (plan: MembershipPlan | null) => {
+    setEditing(plan);
+    setInitialValues(planFormValues(plan));
+    setOpening((count) => count + 1);
+    setDialogOpen(true);
+  };
+  const closeDialog = () => setDialogOpen(false);
+
+  const save = async () => {
+    const current = form.current;
+    if (!current || saving) return;
+    const values = current.getValues();
+    const errors = validatePlanForm(values);
+    current.showErrors(errors);
+    if (Object.keys(errors).length > 0) return;
+    setSaving(true);
+    try {
+      const body = planBody(values);
+      const answer = editing
+        ? await apiClient.put(planPath(gymId, editing.id), body)
+        : await apiClient.post(plansPath(gymId), body);
+      if (isRefusal(answer.data)) return;
+      toaster.create({
+        type: "success",
+        title: editing ? t("plan.updatedSuccess") : t("plan.addedSuccess"),
+      });
+      setDialogOpen(false);
+      void list.reload();
+    } catch (err) {
+      if (isApiError(err)) current.showErrors(err.fieldErrors);
+      failed("Failed to save plan", errorText(err, "Failed to save plan", "message"), err);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const confirmDelete = async () => {
+    if (toDelete.id === null || deleting) return;
+    setDeleting(true);
+    try {
+      const answer = await apiClient.delete(planPath(gymId, toDelete.id));
+      if (isRefusal(answer.data)) return;
+      toaster.create({ type: "success", title: t("plan.deletedSuccess") });
+      setToDelete(NO_DELETE);
+      void list.reload();
+    } catch (err) {
+      failed("Failed to delete plan", "Failed to delete plan", err);
+    } finally {
+      setDeleting(false);
+    }
+  };
+
+  return (
+    <Box data-testid="plans-screen">
+      <Flex gap="3" mb="4" align="center" justify="space-between" wrap="wrap">
+        <Box flex="1" minW="200px" maxW="400px">
+          <SearchInput
+            value={search}
+            onChange={(event) => setSearch(event.target.value)}
+            placeholder={t("plan.search")}
+            aria-label={t("plan.search")}
+          />
+        </Box>
+        <Button
+          bg="gymPrimary"
+          color="gymOnPrimary"
+          _hover={{ filter: "brightness(0.9)" }}
+          onClick={() => openDialog(null)}
+        >
+          <Plus size={18} aria-hidden="true" />
+          {t("plan.add")}
+        </Button>
+      </Flex>
+      {list.unreachable ? (
+        <Box mb="4">
+          <UnreachableNotice onRetry={() => void list.reload()} retrying={list.loading} />
+        </Box>
+      ) : null}
+      <Box bg="bgWhite" borderWidth="1px" borderColor="border" borderRadius="xl" overflow="hidden">
+        <PlansTable
+          loading={list.loading}
+          rows={rows}
+          onAdd={() => openDialog(null)}
+          onEdit={(plan) => openDialog(plan)}
+          onDelete={(plan) => setToDelete({ open: true, id: plan.id, name: plan.name })}
+        />
+      </Box>
+
+      <BaseModal
+        isOpen={dialogOpen}
+        onClose={closeDialog}
+        title={editing ? t("plan.edit") : t("plan.add")}
+        size={{ base: "full", md: "md" }}
+        footer={
+          <ModalFooterButtons
+            onCancel={closeDialog}
+            formId={PLAN_FORM_ID}
+            confirmText={editing ? t("common.update") : t("common.create")}
+            confirmIcon={<Check size={18} aria-hidden="true" />}
+            isSubmitting={saving}
+          />
+        }
+      >
+        <PlanForm
+          key={opening}
+          ref={form}
+          id={PLAN_FORM_ID}
+          initialValues={initialValues}
+          onSubmit={() => void save()}
+        />
+      </BaseModal>
+
+      <ConfirmDialog
+        isOpen={toDelete.open}
+        onClose={() => setToDelete((own) => ({ ...own, open: false }))}
+        onConfirm={() => void confirmDelete()}
+        title={t("plan.delete")}
+        description={`${t("common.confirm")} delete "${toDelete.name}"?`}
+        type="danger"
+        loading={deleting}
+      />
+    </Box>
   );
 }

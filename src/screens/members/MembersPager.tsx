@@ -7,10 +7,12 @@ import { Text } from "../../components/ui/text";
 export interface MembersPagerProps {
   pagination: Pagination | null;
   onPage: (page: number) => void;
+  /** Between the two numbers of the range; default " - ". */
+  separator?: string;
 }
 
 /** "Showing {from} - {to} of {total}" with Previous and Next; nothing without a paging block. */
-export function MembersPager({ pagination, onPage }: MembersPagerProps) {
+export function MembersPager({ pagination, onPage, separator = " - " }: MembersPagerProps) {
   const { t } = useTranslation();
   if (!pagination) return null;
   const pager = pagerState(pagination);
@@ -28,7 +30,7 @@ export function MembersPager({ pagination, onPage }: MembersPagerProps) {
       borderColor="border"
     >
       <Text fontSize="sm" color="muted">
-        {`Showing ${pager.from} - ${pager.to} of ${pager.total}`}
+        {`Showing ${pager.from}${separator}${pager.to} of ${pager.total}`}
       </Text>
       <Flex gap="2">
         <Button

@@ -1,0 +1,77 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+const OWNER = "owner@vimbro.test";
+const MANAGER = "manager@vimbro.test";
+
+function figures(page: Page) {
+  return page.locator('[data-part="home-figures"] > button');
+}
+
+test.describe("gym home", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+  });
+
+  test("an owner clicks Expired and reaches the members screen with status=expired", async ({
+    page,
+    mock,
+  }) => {
+    await mock.signInAs(page, OWNER);
+    await page.goto("/gym/1/dashboard");
+    await expect(page.getByTitle("₹12,34,568")).toBeVisible();
+    await expect(figures(page)).toHaveCount(8);
+    await figures(page).filter({ hasText: "Expired" }).click();
+    await expect(page).toHaveURL(/\/gym\/1\/members\?status=expired$/);
+    await expect(page.getByTestId("members-screen")).toBeVisible();
+  });
+
+  test("a manager sees no money figures and no orders overview", async ({ page, mock }) => {
+    await mock.signInAs(page, MANAGER);
+    await page.goto("/gym/1/dashboard");
+    await expect(figures(page)).toHaveCount(6);
+    await expect(page.getByText("Total Collected")).toHaveCount(0);
+    await expect(page.getByText("Pending Payments")).toHaveCount(0);
+    await expect(page.getByText("Orders Overview")).toHaveCount(0);
+    await expect(page.getByText("₹", { exact: false })).toHaveCount(0);
+  });
+
+  test("on Action Needed an owner selects on two pages and bulk-sends by WhatsApp", async ({
+    page,
+    mock,
+  }) => {
+    await mock.signInAs(page, OWNER);
+    await page.goto("/gym/1/dashboard");
+    await page.getByRole("tab", { name: /^Action Needed/ }).click();
+    await expect(page).toHaveURL(/\?tab=action-needed$/);
+    const home = page.getByTestId("gym-home");
+    await expect(home.getByText(/^Showing 1–25 of \d+$/)).toBeVisible();
+    const rows = home.locator("ul li:has(button:text-is('Remind'))");
+    await rows.nth(0).locator('[data-part="control"]').click();
+    await rows.nth(1).locator('[data-part="control"]').click();
+    await home.getByRole("button", { name: "Next" }).click();
+    await expect(home.getByText(/^Showing 26–50 of \d+$/)).toBeVisible();
+    await rows.nth(0).locator('[data-part="control"]').click();
+    await expect(home.getByText("3 selected")).toBeVisible();
+    await home.getByRole("button", { name: "Send Bulk Alerts (3)" }).click();
+    const dialog = page.getByRole("dialog", { name: "Send Bulk Alerts (3 members)" });
+    await dialog.getByRole("button", { name: "Send to All via WhatsApp" }).click();
+    await expect(page.getByText("Queued", { exact: true })).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect(home.getByText("Select all")).toBeVisible();
+    await expect(home.getByRole("button", { name: "Send Bulk Alerts", exact: true })).toBeVisible();
+  });
+
+  test("?tab=birthday shows the birthday placeholder", async ({ page, mock }) => {
+    await mock.signInAs(page, OWNER);
+    await page.goto("/gym/1/dashboard?tab=birthday");
+    await expect(page.getByRole("tab", { name: "Birthday" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await expect(page.getByTestId("panel-placeholder")).toHaveAttribute(
+      "data-panel",
+      "BirthdayWishPanel",
+    );
+  });
+});

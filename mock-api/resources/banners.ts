@@ -1,0 +1,49 @@
+import { http } from "msw";
+import { gymRoute } from "../access";
+import { invalid, ok, readJson, refuse, text } from "../respond";
+import { nextId, store } from "../store";
+import type { BannerRecord } from "./banners.seed";
+
+// The gym's member-dashboard banners, in their order. The "branches" key is accepted and
+// changes nothing: banners belong to the whole gym.
+
+export function gymBanners(gymId: BannerRecord["gym_id"]): BannerRecord[] {
+  return store.banners
+    .filter((banner) => banner.gym_id === gymId)
+    .sort((a, b) => a.order - b.order);
+}
+
+export const bannerHandlers = [
+  http.get(
+    "*/api/gyms/:gymId/banners",
+    gymRoute(({ gym }) => ok(gymBanners(gym.id))),
+  ),
+  http.post(
+    "*/api/gyms/:gymId/banners",
+    gymRoute(async ({ request, gym }) => {
+      const body = await readJson(request);
+      const imageUrl = text(body.image_url);
+      if (imageUrl === "") return invalid({ image_url: ["The image url field is required."] });
+      const order = Number(body.order);
+      const banner: BannerRecord = {
+        id: nextId(),
+        gym_id: gym.id,
+        image_url: imageUrl,
+        title: text(body.title),
+        link: text(body.link),
+        order: Number.isInteger(order) ? order : 0,
+      };
+      store.banners.push(banner);
+      return ok(banner, { message: "Banner added successfully" }, 201);
+    }),
+  ),
+  http.delete(
+    "*/api/gyms/:gymId/banners/:bannerId",
+    gymRoute<"bannerId">(({ params, gym }) => {
+      const banner = gymBanners(gym.id).find((entry) => String(entry.id) === params.bannerId);
+      if (!banner) return refuse(404, "Banner not found");
+      store.banners = store.banners.filter((entry) => entry !== banner);
+      return ok(null, { message: "Banner deleted successfully" });
+    }),
+  ),
+];

@@ -1,0 +1,297 @@
+import { formatDateToInput, parseDateOnly } from "../utils/dates";
+import { roundMoney } from "../utils/money";
+import type { Pagination } from "./answers";
+import { type Gym, gymPath } from "./gyms";
+import { type Identifier, pathSegment } from "./ids";
+import type { Member } from "./members";
+import { type MembershipPlan, planUnit } from "./plans";
+
+// Invoices: one member billed for one plan over a period, with an optional discount and GST.
+// The service stores them, derives their figures and decides their payment state; the rules
+// here are the ones every invoice form and list of the client shares.
+
+/** The payment states the service stores and derives. */
+export type InvoiceStatus = "paid" | "partial" | "pending" | "overdue" | "expired";
+
+/** The unit of an invoice's discount: rupees ("amount", the default) or a percentage. */
+export type DiscountType = "amount" | "percent";
+
+/** Every payment mode, in the order the full choice offers them. */
+export const PAYMENT_MODES = [
+  "Cash",
+  "UPI",
+  "Card",
+  "Net Banking",
+  "Bank Transfer",
+  "Cheque",
+  "Other",
+] as const;
+
+export type PaymentMode = (typeof PAYMENT_MODES)[number];
+
+/** The mode new and edited invoices start with. */
+export const DEFAULT_PAYMENT_MODE: PaymentMode = "Cash";
+
+/** One entry of a payment-mode choice: the value written, and the label shown. */
+export interface PaymentModeChoice {
+  value: string;
+  label: string;
+}
+
+function choices(values: readonly string[]): PaymentModeChoice[] {
+  return values.map((value) => ({ value, label: value }));
+}
+
+/** The invoice edit dialog: every mode. */
+export const EDIT_INVOICE_PAYMENT_MODES: readonly PaymentModeChoice[] = choices(PAYMENT_MODES);
+
+/** The create-invoice form. */
+export const CREATE_INVOICE_PAYMENT_MODES: readonly PaymentModeChoice[] = choices([
+  "Cash",
+  "UPI",
+  "Card",
+  "Net Banking",
+]);
+
+/** The invoice list's filter; "Online" is only a filter value, no form writes it. */
+export const INVOICE_FILTER_PAYMENT_MODES: readonly PaymentModeChoice[] = [
+  { value: "all", label: "All Modes" },
+  ...choices(["Cash", "UPI", "Card", "Cheque", "Online"]),
+];
+
+/** A store order marked paid by hand. */
+export const ORDER_PAID_PAYMENT_MODES: readonly PaymentModeChoice[] = [
+  { value: "Cash", label: "Cash" },
+  { value: "Card", label: "Card (Swipe)" },
+  { value: "UPI", label: "UPI / Direct Transfer" },
+  { value: "Cheque", label: "Cheque" },
+];
+
+/** GST rates in percent, offered as "0%" … "28%". */
+export const GST_RATES = [0, 5, 12, 18, 28] as const;
+
+export type GstRate = (typeof GST_RATES)[number];
+
+/** The rate a new invoice starts with. */
+export const DEFAULT_GST_RATE: GstRate = 18;
+
+/** "/gyms/{gymId}/invoices": the list (with its query) and new invoices. */
+export function invoicesPath(gymId: Identifier): string {
+  return `${gymPath(gymId)}/invoices`;
+}
+
+export function invoicePath(gymId: Identifier, invoiceId: Identifier): string {
+  return `${invoicesPath(gymId)}/${pathSegment(invoiceId)}`;
+}
+
+/** The invoice's signed payment link (answered as a `SignedLink`). */
+export function invoiceSignedLinkPath(gymId: Identifier, invoiceId: Identifier): string {
+  return `${invoicePath(gymId, invoiceId)}/signed-link`;
+}
+
+/** Rupees as the service sends them: a number, or numeric text (read through `toAmount`). */
+export type Money = number | string;
+
+/** One invoice as the service sends it. */
+export interface Invoice {
+  id: Identifier;
+  /** Shown monospaced and used as the PDF's file name, e.g. "INV-DEMO-001". */
+  invoiceNumber?: string | null;
+  /** Issue date-time. */
+  invoiceDate?: string | null;
+  /** The period the plan covers, date texts. */
+  startDate?: string | null;
+  endDate?: string | null;
+  overdueDate?: string | null;
+  /** Base amount before discount and GST. */
+  amount?: Money | null;
+  discountType?: DiscountType | (string & {}) | null;
+  /** The discount as entered, in the unit of `discountType`. */
+  discountValue?: Money | null;
+  /** The discount in rupees. */
+  discount?: Money | null;
+  gstPercentage?: Money | null;
+  gstAmount?: Money | null;
+  totalAmount?: Money | null;
+  amountPaid?: Money | null;
+  /** Still due; above 0 means something is outstanding. */
+  balance?: Money | null;
+  paymentMode?: PaymentMode | (string & {}) | null;
+  transactionId?: string | null;
+  /** The stored state, as received (letter case may differ). */
+  status?: InvoiceStatus | (string & {}) | null;
+  /** The state the service derives when it answers; the display prefers it. */
+  computedStatus?: InvoiceStatus | (string & {}) | null;
+  /** This invoice's own document (HTML), in place of the gym's template. */
+  customTemplate?: string | null;
+  gymId?: Identifier | null;
+  gym?: Pick<Gym, "id" | "name" | "logo"> | null;
+  member?: Pick<Member, "id" | "name" | "contact" | "email"> | null;
+  plan?: Pick<MembershipPlan, "name" | "duration"> | null;
+}
+
+/** Body of a new invoice: every value is the form's text as typed or chosen; no totals. */
+export interface InvoiceCreate {
+  memberId: string;
+  planId: string;
+  amount: string;
+  /** One of `GST_RATES` as text, "18" to start with. */
+  gstPercentage: string;
+  discountType: DiscountType;
+  /** In the unit of `discountType`, "0" to start with. */
+  discount: string;
+  paymentMode: string;
+  /** Pre-filled with the computed total. */
+  amountPaid: string;
+  transactionId: string;
+  /** YYYY-MM-DD. */
+  startDate: string;
+  endDate: string;
+  /** YYYY-MM-DD or "". */
+  overdueDate: string;
+}
+
+/** A payment edit: the dates only when they are filled in. */
+export interface InvoicePaymentUpdate {
+  amountPaid: string;
+  /** As entered, in the unit of `discountType`. */
+  discount: string;
+  discountType: DiscountType;
+  paymentMode: string;
+  transactionId: string;
+  overdueDate: string;
+  startDate?: string;
+  endDate?: string;
+}
+
+/** A document edit: the invoice's own HTML. */
+export interface InvoiceDocumentUpdate {
+  customTemplate: string;
+}
+
+/** Body of an invoice update, in one of its two forms. */
+export type InvoiceUpdate = InvoicePaymentUpdate | InvoiceDocumentUpdate;
+
+/** Counts of invoices beside the list. */
+export interface InvoiceStats {
+  total: number;
+  paid: number;
+  overdue: number;
+}
+
+/** `data` of the invoice list: a bare array, or the list with paging, sums and counts. */
+export type InvoiceList =
+  | Invoice[]
+  | {
+      invoices?: Invoice[];
+      pagination?: Pagination;
+      totalCollected?: Money;
+      totalPending?: Money;
+      stats?: InvoiceStats;
+    };
+
+/** The answer of a signed payment link, made by the service; copied verbatim, never built. */
+export interface SignedLink {
+  success: boolean;
+  link?: string;
+  error?: string;
+}
+
+/** The figures of an invoice, each rounded to two decimals. */
+export interface InvoiceTotal {
+  taxableAmount: number;
+  discountAmount: number;
+  gstAmount: number;
+  totalAmount: number;
+}
+
+/**
+ * The invoice's figures: the discount comes off first (a percentage held to 0–100, rupees to
+ * at most the amount, nothing negative) and GST is charged on what remains. Every step is
+ * rounded to two decimals.
+ */
+export function calculateInvoiceTotal(
+  amount: number,
+  gstPercent: number,
+  discountType: string,
+  discountValue: number,
+): InvoiceTotal {
+  const base = Math.max(0, roundMoney(amount));
+  const rawDiscount =
+    discountType === "percent"
+      ? (base * Math.min(100, Math.max(0, discountValue))) / 100
+      : Math.max(0, discountValue);
+  const discountAmount = roundMoney(Math.min(base, rawDiscount));
+  // From the amount as given, not the rounded base.
+  const taxableAmount = roundMoney(Math.max(0, amount - discountAmount));
+  const gstAmount = roundMoney((taxableAmount * Math.max(0, gstPercent)) / 100);
+  const totalAmount = roundMoney(taxableAmount + gstAmount);
+  return { taxableAmount, discountAmount, gstAmount, totalAmount };
+}
+
+/** "percent" for exactly that text; anything else (other case, empty, missing) is "amount". */
+export function normalizeInvoiceDiscountType(value: unknown): DiscountType {
+  return value === "percent" ? "percent" : "amount";
+}
+
+export type InvoiceStatusColor = "green" | "blue" | "yellow" | "orange" | "red" | "gray";
+
+const STATUS_COLORS: Readonly<Record<InvoiceStatus, InvoiceStatusColor>> = {
+  paid: "green",
+  partial: "blue",
+  pending: "yellow",
+  overdue: "orange",
+  expired: "red",
+};
+
+/** The badge colour of a status, in any letter case; gray for anything else. */
+export function invoiceStatusColor(status: unknown): InvoiceStatusColor {
+  const key = typeof status === "string" ? status.toLowerCase() : "";
+  return Object.hasOwn(STATUS_COLORS, key) ? STATUS_COLORS[key as InvoiceStatus] : "gray";
+}
+
+/** The status shown: `computedStatus` when it is filled in, else `status`, as received. */
+export function displayedInvoiceStatus(
+  invoice: Pick<Invoice, "status" | "computedStatus">,
+): string {
+  return invoice.computedStatus || invoice.status || "";
+}
+
+/** A plan's period: YYYY-MM-DD texts; the end is "" when the plan is unknown. */
+export interface PlanPeriod {
+  startDate: string;
+  endDate: string;
+}
+
+/**
+ * The period a plan covers from `startDate` (a calendar date, today's UTC date when none):
+ * days, weeks, years, else months, of the plan's duration. Months and years keep the day of
+ * the month and run on into the next month when it does not exist there (31 January plus a
+ * month is 2 or 3 March). Plans are found by id compared as text.
+ */
+export function calculatePlanPeriod(
+  plans: readonly MembershipPlan[],
+  planId: Identifier | null | undefined,
+  startDate?: string | null,
+): PlanPeriod {
+  const plan =
+    planId === null || planId === undefined
+      ? undefined
+      : plans.find((entry) => String(entry.id) === String(planId));
+  if (!plan) return { startDate: startDate ?? "", endDate: "" };
+  const start = startDate || formatDateToInput(new Date());
+  const parts = parseDateOnly(start);
+  if (!parts) return { startDate: start, endDate: "" };
+  const count = Number(plan.duration);
+  const units = Number.isFinite(count) ? count : 0;
+  const { year, month, day } = parts;
+  const moved = {
+    days: [0, 0, units],
+    weeks: [0, 0, 7 * units],
+    years: [units, 0, 0],
+    months: [0, units, 0],
+  }[planUnit(plan)];
+  const [years = 0, months = 0, days = 0] = moved;
+  const end = new Date(Date.UTC(year + years, month - 1 + months, day + days));
+  return { startDate: start, endDate: end.toISOString().slice(0, 10) };
+}

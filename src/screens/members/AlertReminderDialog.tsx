@@ -1,0 +1,122 @@
+import { Mail, MessageCircle } from "lucide-react";
+import { useId } from "react";
+import { Box, Grid, styled } from "styled-system/jsx";
+import type { MessageTemplate, TemplateChannel } from "../../api/messageTemplates";
+import { BaseModal } from "../../components/BaseModal";
+import { Button } from "../../components/ui/button";
+import { NativeSelect } from "../../components/ui/nativeSelect";
+import { Text } from "../../components/ui/text";
+
+export type ChannelValues<T> = Record<TemplateChannel, T>;
+
+export interface AlertReminderDialogProps {
+  isOpen: boolean;
+  onClose: () => void;
+  title: string;
+  templates: ChannelValues<MessageTemplate[]>;
+  chosen: ChannelValues<string>;
+  onChoose: (channel: TemplateChannel, id: string) => void;
+  sending: ChannelValues<boolean>;
+  onSend: (channel: TemplateChannel) => void;
+  /** The two send buttons' texts. */
+  sendText: ChannelValues<string>;
+}
+
+const CHANNELS: ReadonlyArray<{
+  channel: TemplateChannel;
+  heading: string;
+  empty: string;
+  icon: typeof Mail;
+}> = [
+  {
+    channel: "whatsapp",
+    heading: "WhatsApp",
+    empty: "No WhatsApp templates. Create one in Templates.",
+    icon: MessageCircle,
+  },
+  {
+    channel: "mail",
+    heading: "Email",
+    empty: "No email templates. Create one in Templates.",
+    icon: Mail,
+  },
+];
+
+/** The reminder dialog of the alerts: a WhatsApp and an e-mail panel, each with its template. */
+export function AlertReminderDialog({
+  isOpen,
+  onClose,
+  title,
+  templates,
+  chosen,
+  onChoose,
+  sending,
+  onSend,
+  sendText,
+}: AlertReminderDialogProps) {
+  const id = useId();
+  const footer = (
+    <Button variant="outline" onClick={onClose}>
+      Close
+    </Button>
+  );
+  return (
+    <BaseModal isOpen={isOpen} onClose={onClose} title={title} footer={footer}>
+      <Grid columns={{ base: 1, md: 2 }} gap="4" pb="2">
+        {CHANNELS.map(({ channel, heading, empty, icon: Icon }) => {
+          const list = templates[channel];
+          const fieldId = `${id}-${channel}`;
+          return (
+            <Box
+              key={channel}
+              as="section"
+              aria-label={heading}
+              p="4"
+              borderWidth="1px"
+              borderColor="border"
+              borderRadius="lg"
+            >
+              <styled.h3 display="flex" alignItems="center" gap="2" fontWeight="semibold" mb="3">
+                <Icon size={18} aria-hidden="true" />
+                {heading}
+              </styled.h3>
+              {list.length === 0 ? (
+                <Text fontSize="sm" color="muted" mb="3">
+                  {empty}
+                </Text>
+              ) : (
+                <Box mb="3">
+                  <styled.label htmlFor={fieldId} display="block" fontSize="sm" mb="1">
+                    Template
+                  </styled.label>
+                  <NativeSelect
+                    id={fieldId}
+                    value={chosen[channel]}
+                    onChange={(event) => onChoose(channel, event.target.value)}
+                  >
+                    <option value="">— Choose —</option>
+                    {list.map((template) => (
+                      <option key={String(template.id)} value={String(template.id)}>
+                        {template.name ?? String(template.id)}
+                      </option>
+                    ))}
+                  </NativeSelect>
+                </Box>
+              )}
+              <Button
+                w="full"
+                bg="gymPrimary"
+                color="gymOnPrimary"
+                disabled={list.length === 0 || chosen[channel] === ""}
+                loading={sending[channel]}
+                onClick={() => onSend(channel)}
+              >
+                {sendText[channel]}
+              </Button>
+            </Box>
+          );
+        })}
+      </Grid>
+    </BaseModal>
+  );
+}
