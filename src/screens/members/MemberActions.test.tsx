@@ -18,6 +18,7 @@ import { MembersPage } from "./MembersPage";
 const OWNER = 2;
 /** Each test drives the whole screen against the stand-in; a busy machine needs the headroom. */
 const SCREEN = { timeout: 20_000 };
+const LOADING = { timeout: 5_000 };
 
 interface Sent {
   method: string;
@@ -85,7 +86,8 @@ function rowOf(name: string): HTMLElement {
 
 async function rowAction(name: string, action: string) {
   await userEvent.click(within(rowOf(name)).getByRole("button", { name: action }));
-  return screen.findByRole("dialog");
+  // The dialogs load on first use.
+  return screen.findByRole("dialog", {}, LOADING);
 }
 
 describe("editing a member", SCREEN, () => {
@@ -252,7 +254,11 @@ describe("sending welcome messages", SCREEN, () => {
       await user.click(within(row).getByRole("checkbox"));
     }
     await user.click(screen.getByRole("button", { name: "Send Welcome (30)" }));
-    const dialog = await screen.findByRole("dialog", { name: "Send Welcome Message (30)" });
+    const dialog = await screen.findByRole(
+      "dialog",
+      { name: "Send Welcome Message (30)" },
+      LOADING,
+    );
     const whatsapp = within(dialog).getByRole("button", { name: "Send WhatsApp Welcome" });
     await waitFor(() => expect(whatsapp).toBeEnabled());
     await user.click(whatsapp);
@@ -301,7 +307,7 @@ async function sheet(rows: ReadonlyArray<ReadonlyArray<string | number>>): Promi
 
 async function openImport() {
   await userEvent.click(screen.getByRole("button", { name: "Import" }));
-  return screen.findByRole("dialog", { name: "Bulk Import Members" });
+  return screen.findByRole("dialog", { name: "Bulk Import Members" }, LOADING);
 }
 
 async function importFile(dialog: HTMLElement, file: File) {
