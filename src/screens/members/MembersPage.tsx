@@ -37,7 +37,6 @@ import { MembersHeaderActions } from "./MembersHeaderActions";
 import { MembersPager } from "./MembersPager";
 import { MembersTable } from "./MembersTable";
 import { MembersToolbar } from "./MembersToolbar";
-import { MemberViewModal } from "./MemberViewModal";
 import { SelectionBar, WelcomeHint } from "./SelectionBar";
 import { useDebouncedSearch } from "./useDebouncedSearch";
 import { useMemberList } from "./useMemberList";
@@ -51,6 +50,9 @@ const EditMemberDialog = lazy(() =>
 );
 const ImportMembersDialog = lazy(() =>
   import("./ImportMembersDialog").then((module) => ({ default: module.ImportMembersDialog })),
+);
+const MemberViewModal = lazy(() =>
+  import("./MemberViewModal").then((module) => ({ default: module.MemberViewModal })),
 );
 const AssignTrainerDialog = lazy(() =>
   import("./AssignTrainerDialog").then((module) => ({ default: module.AssignTrainerDialog })),
@@ -172,6 +174,7 @@ function MembersScreen({ gymId, link }: { gymId: string; link: RefObject<ScreenL
   const figures = memberFigures(list.members, list.stats, now);
   const counts = chipCounts(list.members, list.stats);
   const [saving, setSaving] = useState(false);
+  const viewUsed = useOpenedOnce(viewed !== null);
   const editUsed = useOpenedOnce(dialog?.kind === "edit");
   const welcomeUsed = useOpenedOnce(welcome !== null);
   const trainerUsed = useOpenedOnce(dialog?.kind === "trainer");
@@ -259,19 +262,21 @@ function MembersScreen({ gymId, link }: { gymId: string; link: RefObject<ScreenL
         <MembersPager pagination={list.pagination} onPage={setPage} />
       </Box>
 
-      <MemberViewModal
-        member={viewed}
-        isOpen={viewed !== null}
-        onClose={() => setViewed(null)}
-        onEdit={handlers.onEdit}
-        onReminder={handlers.onReminder}
-        onOnboarding={onOnboarding}
-        gymId={gymId}
-        plans={gym.plans}
-        onInvoicesChanged={list.reload}
-        primaryColor={gym.primaryColor}
-        secondaryColor={gym.secondaryColor}
-      />
+      <OnDemand used={viewUsed}>
+        <MemberViewModal
+          member={viewed}
+          isOpen={viewed !== null}
+          onClose={() => setViewed(null)}
+          onEdit={handlers.onEdit}
+          onReminder={handlers.onReminder}
+          onOnboarding={onOnboarding}
+          gymId={gymId}
+          plans={gym.plans}
+          onInvoicesChanged={list.reload}
+          primaryColor={gym.primaryColor}
+          secondaryColor={gym.secondaryColor}
+        />
+      </OnDemand>
       <OnDemand used={editUsed}>
         <EditMemberDialog
           isOpen={dialog?.kind === "edit"}
