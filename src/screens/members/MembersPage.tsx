@@ -44,25 +44,48 @@ import { type MembersGym, useMembersGym } from "./useMembersGym";
 import { useOpenedOnce } from "./useOpening";
 import type { WelcomeTemplateChoice } from "./WelcomeMessagesDialog";
 
-// The dialogs load on first use, each in its own chunk, and stay mounted after.
+// The dialogs are chunks of their own, kept out of the screen's first load: their code is
+// fetched once the screen has drawn, and each is mounted on first use and stays mounted after.
+const loadEditMember = () => import("./EditMemberDialog");
+const loadImport = () => import("./ImportMembersDialog");
+const loadMemberView = () => import("./MemberViewModal");
+const loadAssignTrainer = () => import("./AssignTrainerDialog");
+const loadReminder = () => import("./PaymentReminderDialog");
+const loadWelcome = () => import("./WelcomeMessagesDialog");
+const DIALOG_LOADERS = [
+  loadMemberView,
+  loadEditMember,
+  loadAssignTrainer,
+  loadReminder,
+  loadWelcome,
+  loadImport,
+];
+
 const EditMemberDialog = lazy(() =>
-  import("./EditMemberDialog").then((module) => ({ default: module.EditMemberDialog })),
+  loadEditMember().then((module) => ({ default: module.EditMemberDialog })),
 );
 const ImportMembersDialog = lazy(() =>
-  import("./ImportMembersDialog").then((module) => ({ default: module.ImportMembersDialog })),
+  loadImport().then((module) => ({ default: module.ImportMembersDialog })),
 );
 const MemberViewModal = lazy(() =>
-  import("./MemberViewModal").then((module) => ({ default: module.MemberViewModal })),
+  loadMemberView().then((module) => ({ default: module.MemberViewModal })),
 );
 const AssignTrainerDialog = lazy(() =>
-  import("./AssignTrainerDialog").then((module) => ({ default: module.AssignTrainerDialog })),
+  loadAssignTrainer().then((module) => ({ default: module.AssignTrainerDialog })),
 );
 const PaymentReminderDialog = lazy(() =>
-  import("./PaymentReminderDialog").then((module) => ({ default: module.PaymentReminderDialog })),
+  loadReminder().then((module) => ({ default: module.PaymentReminderDialog })),
 );
 const WelcomeMessagesDialog = lazy(() =>
-  import("./WelcomeMessagesDialog").then((module) => ({ default: module.WelcomeMessagesDialog })),
+  loadWelcome().then((module) => ({ default: module.WelcomeMessagesDialog })),
 );
+
+/** Fetches the dialogs' code after the screen has drawn; a failed fetch is retried on use. */
+function usePrefetchedDialogs() {
+  useEffect(() => {
+    for (const load of DIALOG_LOADERS) load().catch(() => undefined);
+  }, []);
+}
 
 /** A dialog loaded on first use: nothing until then, and nothing while its code loads. */
 function OnDemand({ used, children }: { used: boolean; children: ReactNode }) {
@@ -84,6 +107,7 @@ export function MembersPage() {
   const { t } = useTranslation();
   const { gymId = "" } = useRouteParams();
   const screen = useRef<ScreenLink>(NO_SCREEN);
+  usePrefetchedDialogs();
   const [importOpen, setImportOpen] = useState(false);
   const importUsed = useOpenedOnce(importOpen);
   const exportSource = () => ({
