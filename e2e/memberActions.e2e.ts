@@ -43,6 +43,10 @@ test.describe("member actions", () => {
   });
 
   test("an import with one bad row lists its error in the dialog", async ({ page }) => {
+    const libraries: string[] = [];
+    page.on("request", (request) => {
+      if (/\/assets\/(exceljs|papaparse)/.test(request.url())) libraries.push(request.url());
+    });
     await openMembers(page);
     await page.getByRole("button", { name: "Import" }).click();
     const dialog = page.getByRole("dialog", { name: "Bulk Import Members" });
@@ -52,10 +56,13 @@ test.describe("member actions", () => {
       buffer: await importSheet(),
     });
     await expect(dialog.getByText("new-members.xlsx")).toBeVisible();
+    // The spreadsheet reader loads only when an import runs.
+    expect(libraries).toEqual([]);
     await dialog.getByRole("button", { name: "Import Members" }).click();
     await expect(dialog.getByText("Import Errors (1):")).toBeVisible();
     await expect(dialog.getByText('• Row 3: Invalid contact "12345"')).toBeVisible();
     await expect(page.getByText("Showing 1 - 25 of 86")).toBeVisible();
+    expect(libraries.some((url) => url.includes("exceljs"))).toBe(true);
   });
 
   test("the CSV export saves the page under the gym's name with the heading line", async ({
