@@ -2,7 +2,16 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import ExcelJS from "exceljs";
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import {
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  type MockInstance,
+  vi,
+} from "vitest";
 import { issueToken } from "../../../mock-api/access";
 import { store } from "../../../mock-api/store";
 import { setSwitch } from "../../../mock-api/switches";
@@ -55,6 +64,18 @@ function listReads(): { count: number } {
 }
 
 let toasts: MockInstance<typeof toaster.create>;
+
+// The screen fetches its dialogs' code as it starts; have it compiled before the first test.
+beforeAll(async () => {
+  await Promise.all([
+    import("./EditMemberDialog"),
+    import("./AssignTrainerDialog"),
+    import("./PaymentReminderDialog"),
+    import("./WelcomeMessagesDialog"),
+    import("./ImportMembersDialog"),
+    import("./MemberViewModal"),
+  ]);
+}, 60_000);
 
 beforeEach(() => {
   toasts = vi.spyOn(toaster, "create");
