@@ -40,6 +40,8 @@ const LOGIC_TESTS = [
   "src/i18n/dictionaries.test.ts",
   "src/i18n/gymIdFromPath.test.ts",
   "src/screens/billing/paymentSummary.test.ts",
+  "src/screens/members/memberEditForm.test.ts",
+  "src/screens/members/memberImport.test.ts",
   "src/session/homePaths.test.ts",
   "src/session/login/loginReducer.test.ts",
   "src/shell/routes.test.ts",

@@ -146,6 +146,44 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: "the edit-member dialog",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/members");
+      await page.getByText("Meena Member", { exact: true }).click();
+      await page.getByRole("button", { name: "Edit Members" }).click();
+      await expect(page.getByRole("dialog", { name: "Edit Member" })).toBeVisible();
+      await expect(page.getByRole("combobox", { name: "Branches" })).toBeVisible();
+    },
+  },
+  {
+    name: "the welcome dialog",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/members");
+      await page.getByText("Meena Member", { exact: true }).click();
+      await page.getByRole("button", { name: "Onboarding" }).click();
+      const dialog = page.getByRole("dialog", { name: "Send Welcome Message (1)" });
+      await expect(dialog.getByRole("button", { name: "Send Email Welcome" })).toBeEnabled();
+    },
+  },
+  {
+    name: "the import dialog with the rejected rows",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/members");
+      await page.getByRole("button", { name: "Import" }).click();
+      const dialog = page.getByRole("dialog", { name: "Bulk Import Members" });
+      await dialog.getByLabel("Select File").setInputFiles({
+        name: "members.csv",
+        mimeType: "text/csv",
+        buffer: Buffer.from("Name,Contact,Plan Name\nAsha,123,Monthly\n"),
+      });
+      await dialog.getByRole("button", { name: "Import Members" }).click();
+      await expect(dialog.getByText("Import Errors (1):")).toBeVisible();
+    },
+  },
+  {
     name: "the gym home with the WhatsApp card",
     async open(page, mock) {
       await mock.signInAs(page, "owner@vimbro.test");

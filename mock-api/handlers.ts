@@ -6,6 +6,7 @@ import { broadcastingHandlers } from "./resources/broadcasting";
 import { gymSummaryHandlers } from "./resources/gymSummary";
 import { gymHandlers } from "./resources/gyms";
 import { inventoryHandlers } from "./resources/inventory";
+import { memberActionHandlers } from "./resources/memberActions";
 import { memberAlertHandlers } from "./resources/memberAlerts";
 import { memberHandlers } from "./resources/members";
 import { notificationControlHandlers, notificationHandlers } from "./resources/notifications";
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   // Before the member handlers: "/members/alerts" and "/members/bulk-reminders" are no member ids.
   ...memberAlertHandlers,
   ...memberHandlers,
+  ...memberActionHandlers,
   ...planHandlers,
   ...trainerHandlers,
   ...templateHandlers,

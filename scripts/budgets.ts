@@ -144,12 +144,29 @@ const frame = staticClosure(
     )
     .map((chunk) => chunk.fileName),
 );
+const isScreenChunk = (file: string) =>
+  byFile.get(file)?.facadeModuleId?.startsWith("src/screens/") === true;
+
+/**
+ * What is loaded before a lazy chunk: the root page and the gym frame, and for a dialog that only
+ * screens load on demand, also what every one of those screens loaded statically.
+ */
+function loadedBefore(file: string): Set<string> {
+  const before = new Set([...rootClosure, ...frame]);
+  const importers = stats.filter((chunk) => chunk.dynamicImports.includes(file));
+  if (importers.length === 0 || !importers.every((chunk) => isScreenChunk(chunk.fileName)))
+    return before;
+  const [first, ...others] = importers.map((chunk) => staticClosure([chunk.fileName]));
+  for (const shared of first ?? [])
+    if (others.every((closure) => closure.has(shared))) before.add(shared);
+  return before;
+}
+
 const screenRows: Array<[string, string]> = [];
 for (const chunk of stats) {
   if (!chunk.isDynamicEntry || !chunk.facadeModuleId?.startsWith("src/screens/")) continue;
-  const own = [...staticClosure([chunk.fileName])].filter(
-    (f) => !rootClosure.has(f) && !frame.has(f),
-  );
+  const before = loadedBefore(chunk.fileName);
+  const own = [...staticClosure([chunk.fileName])].filter((f) => !before.has(f));
   const size = total(own);
   screenRows.push([chunk.facadeModuleId, kb(size)]);
   if (size > 60 * KB)

@@ -1,16 +1,103 @@
+import { UserCog } from "lucide-react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import type { Member } from "../../api/members";
+import { errorText } from "../../api/apiError";
+import { type Member, memberPath } from "../../api/members";
+import type { Trainer } from "../../api/trainers";
+import { sendGymWrite } from "../../api/useGymMutation";
 import { BaseModal } from "../../components/BaseModal";
+import { ModalFooterButtons } from "../../components/ModalFooterButtons";
+import { toaster } from "../../components/toaster";
+import { NativeSelect } from "../../components/ui/nativeSelect";
+import { FormField } from "./FormField";
+import { trainerLabel } from "./trainerChoice";
+import { useOpening } from "./useOpening";
 
 export interface AssignTrainerDialogProps {
   isOpen: boolean;
   onClose: () => void;
   /** The member the dialog acts on. */
   member: Member | null;
+  gymId: string;
+  trainers: readonly Trainer[];
+  /** Called after an assignment, once the dialog has closed. */
+  onSaved: () => void;
+  /** The saving flag this dialog shares with the edit dialog. */
+  saving: boolean;
+  onSavingChange: (saving: boolean) => void;
 }
 
-/** The dialog's frame and title; the trainer choice comes with the member actions. */
-export function AssignTrainerDialog({ isOpen, onClose }: AssignTrainerDialogProps) {
+const FALLBACK = "Failed to assign trainer";
+
+/** Chooses the member's trainer, or none. */
+export function AssignTrainerDialog({
+  isOpen,
+  onClose,
+  member,
+  gymId,
+  trainers,
+  onSaved,
+  saving,
+  onSavingChange,
+}: AssignTrainerDialogProps) {
   const { t } = useTranslation();
-  return <BaseModal isOpen={isOpen} onClose={onClose} title={t("member.assignTrainer")} />;
+  const [trainerId, setTrainerId] = useState("");
+  useOpening(isOpen, member, (opened) => {
+    setTrainerId(opened.trainerId == null ? "" : String(opened.trainerId));
+  });
+
+  const assign = async () => {
+    if (!member) return;
+    onSavingChange(true);
+    try {
+      await sendGymWrite({
+        method: "PUT",
+        path: memberPath(gymId, member.id),
+        body: { trainerId },
+      });
+      onClose();
+      onSaved();
+      toaster.create({ type: "success", title: t("member.trainerAssigned") });
+    } catch (err) {
+      toaster.create({ type: "error", title: "Error", description: errorText(err, FALLBACK) });
+    } finally {
+      onSavingChange(false);
+    }
+  };
+
+  return (
+    <BaseModal
+      isOpen={isOpen && member !== null}
+      onClose={onClose}
+      title={`Assign Trainer - ${member?.name ?? ""}`}
+      size="sm"
+      footer={
+        <ModalFooterButtons
+          onCancel={onClose}
+          onConfirm={() => void assign()}
+          confirmText="Assign Trainer"
+          confirmIcon={<UserCog size={18} aria-hidden="true" />}
+          isSubmitting={saving}
+        />
+      }
+    >
+      <FormField label="Select Trainer">
+        {(control) => (
+          <NativeSelect
+            {...control}
+            value={trainerId}
+            onChange={(event) => setTrainerId(event.target.value)}
+            mb="4"
+          >
+            <option value="">-- No Trainer --</option>
+            {trainers.map((trainer) => (
+              <option key={String(trainer.id)} value={String(trainer.id)}>
+                {trainerLabel(trainer)}
+              </option>
+            ))}
+          </NativeSelect>
+        )}
+      </FormField>
+    </BaseModal>
+  );
 }

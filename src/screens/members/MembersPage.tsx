@@ -1,4 +1,16 @@
-import { type CSSProperties, useCallback, useMemo, useState } from "react";
+import {
+  type CSSProperties,
+  Fragment,
+  lazy,
+  type ReactNode,
+  type RefObject,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useTranslation } from "react-i18next";
 import { Box } from "styled-system/jsx";
 import {
@@ -20,29 +32,118 @@ import { useIsClient } from "../../hooks/useIsClient";
 import { usePersistedFilters } from "../../hooks/usePersistedFilters";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import { DARK_SURFACE, inkOn, LIGHT_SURFACE, textColorOn } from "../../theme/contrast";
-import { AssignTrainerDialog } from "./AssignTrainerDialog";
-import { EditMemberDialog } from "./EditMemberDialog";
 import { MemberFigureCards } from "./MemberFigureCards";
+import { MembersHeaderActions } from "./MembersHeaderActions";
 import { MembersPager } from "./MembersPager";
 import { MembersTable } from "./MembersTable";
 import { MembersToolbar } from "./MembersToolbar";
-import { MemberViewModal } from "./MemberViewModal";
-import { PaymentReminderDialog } from "./PaymentReminderDialog";
 import { SelectionBar, WelcomeHint } from "./SelectionBar";
 import { useDebouncedSearch } from "./useDebouncedSearch";
 import { useMemberList } from "./useMemberList";
 import { type MembersGym, useMembersGym } from "./useMembersGym";
-import { WelcomeMessagesDialog, type WelcomeTemplateChoice } from "./WelcomeMessagesDialog";
+import { useOpenedOnce } from "./useOpening";
+import type { WelcomeTemplateChoice } from "./WelcomeMessagesDialog";
+
+// The dialogs are chunks of their own, kept out of the screen's first load: their code is
+// fetched once the screen has drawn, and each is mounted on first use and stays mounted after.
+const loadEditMember = () => import("./EditMemberDialog");
+const loadImport = () => import("./ImportMembersDialog");
+const loadMemberView = () => import("./MemberViewModal");
+const loadAssignTrainer = () => import("./AssignTrainerDialog");
+const loadReminder = () => import("./PaymentReminderDialog");
+const loadWelcome = () => import("./WelcomeMessagesDialog");
+const DIALOG_LOADERS = [
+  loadMemberView,
+  loadEditMember,
+  loadAssignTrainer,
+  loadReminder,
+  loadWelcome,
+  loadImport,
+];
+
+const EditMemberDialog = lazy(() =>
+  loadEditMember().then((module) => ({ default: module.EditMemberDialog })),
+);
+const ImportMembersDialog = lazy(() =>
+  loadImport().then((module) => ({ default: module.ImportMembersDialog })),
+);
+const MemberViewModal = lazy(() =>
+  loadMemberView().then((module) => ({ default: module.MemberViewModal })),
+);
+const AssignTrainerDialog = lazy(() =>
+  loadAssignTrainer().then((module) => ({ default: module.AssignTrainerDialog })),
+);
+const PaymentReminderDialog = lazy(() =>
+  loadReminder().then((module) => ({ default: module.PaymentReminderDialog })),
+);
+const WelcomeMessagesDialog = lazy(() =>
+  loadWelcome().then((module) => ({ default: module.WelcomeMessagesDialog })),
+);
+
+/** Fetches the dialogs' code after the screen has drawn; a failed fetch is retried on use. */
+function usePrefetchedDialogs() {
+  useEffect(() => {
+    for (const load of DIALOG_LOADERS) load().catch(() => undefined);
+  }, []);
+}
+
+/** A dialog loaded on first use: nothing until then, and nothing while its code loads. */
+function OnDemand({ used, children }: { used: boolean; children: ReactNode }) {
+  return used ? <Suspense fallback={null}>{children}</Suspense> : null;
+}
+
+/** What the frame's header actions take from the screen below them. */
+interface ScreenLink {
+  /** The rows the screen shows; all of the loaded page when its filters hide every row. */
+  exportRows: () => readonly Member[];
+  gymName: string;
+  reload: () => void;
+}
+
+const NO_SCREEN: ScreenLink = { exportRows: () => [], gymName: "Gym", reload: () => undefined };
 
 /** The gym's members, 25 a page, with figures, chips, search, selection and row actions. */
 export function MembersPage() {
   const { t } = useTranslation();
   const { gymId = "" } = useRouteParams();
+  const screen = useRef<ScreenLink>(NO_SCREEN);
+  usePrefetchedDialogs();
+  const [importOpen, setImportOpen] = useState(false);
+  const importUsed = useOpenedOnce(importOpen);
+  const exportSource = () => ({
+    rows: screen.current.exportRows(),
+    gymName: screen.current.gymName,
+  });
   return (
     <ProtectedRoute allowedRoles={GYM_STAFF_ROLES} routeId={gymId}>
-      <GymLayout gymId={gymId} activeNav="members" pageTitle={t("member.title")} hideTitleOnMobile>
-        {/* A new gym starts afresh: page 1, no selection, no search. */}
-        {gymId ? <MembersScreen key={gymId} gymId={gymId} /> : null}
+      <GymLayout
+        gymId={gymId}
+        activeNav="members"
+        pageTitle={t("member.title")}
+        hideTitleOnMobile
+        headerActions={
+          gymId ? (
+            <MembersHeaderActions
+              exportSource={exportSource}
+              onImport={() => setImportOpen(true)}
+            />
+          ) : null
+        }
+      >
+        {/* A new gym starts afresh: page 1, no selection, no search, no import file. */}
+        {gymId ? (
+          <Fragment key={gymId}>
+            <MembersScreen gymId={gymId} link={screen} />
+            <OnDemand used={importUsed}>
+              <ImportMembersDialog
+                isOpen={importOpen}
+                onClose={() => setImportOpen(false)}
+                gymId={gymId}
+                onImported={() => screen.current.reload()}
+              />
+            </OnDemand>
+          </Fragment>
+        ) : null}
       </GymLayout>
     </ProtectedRoute>
   );
@@ -61,6 +162,8 @@ function colourVariables(gym: MembersGym): CSSProperties {
   } as CSSProperties;
 }
 
+const NO_WELCOME: WelcomeTemplateChoice = { whatsappTemplateId: null, emailTemplateId: null };
+
 function welcomeChoice(gym: MembersGym): WelcomeTemplateChoice {
   return {
     whatsappTemplateId: gym.welcomeTemplates.activeWhatsApp?.id ?? null,
@@ -68,7 +171,7 @@ function welcomeChoice(gym: MembersGym): WelcomeTemplateChoice {
   };
 }
 
-function MembersScreen({ gymId }: { gymId: string }) {
+function MembersScreen({ gymId, link }: { gymId: string; link: RefObject<ScreenLink> }) {
   const mounted = useIsClient();
   const gym = useMembersGym(gymId);
   const { withBranchFilter } = useBranchContext();
@@ -94,6 +197,26 @@ function MembersScreen({ gymId }: { gymId: string }) {
   const rows = visibleMembers(list.members, filters.activeFilters, now);
   const figures = memberFigures(list.members, list.stats, now);
   const counts = chipCounts(list.members, list.stats);
+  const [saving, setSaving] = useState(false);
+  const viewUsed = useOpenedOnce(viewed !== null);
+  const editUsed = useOpenedOnce(dialog?.kind === "edit");
+  const welcomeUsed = useOpenedOnce(welcome !== null);
+  const trainerUsed = useOpenedOnce(dialog?.kind === "trainer");
+  const reminderUsed = useOpenedOnce(dialog?.kind === "reminder");
+
+  useEffect(() => {
+    link.current = {
+      exportRows: () => (rows.length > 0 ? rows : list.members),
+      gymName: gym.name,
+      reload: list.reload,
+    };
+  });
+  useEffect(
+    () => () => {
+      link.current = NO_SCREEN;
+    },
+    [link],
+  );
 
   const onChip = (value: MemberListFilter | null) => {
     if (value === null) filters.reset();
@@ -163,40 +286,63 @@ function MembersScreen({ gymId }: { gymId: string }) {
         <MembersPager pagination={list.pagination} onPage={setPage} />
       </Box>
 
-      <MemberViewModal
-        member={viewed}
-        isOpen={viewed !== null}
-        onClose={() => setViewed(null)}
-        onEdit={handlers.onEdit}
-        onReminder={handlers.onReminder}
-        onOnboarding={onOnboarding}
-        gymId={gymId}
-        plans={gym.plans}
-        onInvoicesChanged={list.reload}
-        primaryColor={gym.primaryColor}
-        secondaryColor={gym.secondaryColor}
-      />
-      <EditMemberDialog
-        isOpen={dialog?.kind === "edit"}
-        onClose={closeDialog}
-        member={dialogMember("edit")}
-      />
-      <AssignTrainerDialog
-        isOpen={dialog?.kind === "trainer"}
-        onClose={closeDialog}
-        member={dialogMember("trainer")}
-      />
-      <PaymentReminderDialog
-        isOpen={dialog?.kind === "reminder"}
-        onClose={closeDialog}
-        member={dialogMember("reminder")}
-      />
-      <WelcomeMessagesDialog
-        isOpen={welcome !== null}
-        onClose={() => setWelcome(null)}
-        memberIds={[...selected]}
-        preselected={welcome ?? { whatsappTemplateId: null, emailTemplateId: null }}
-      />
+      <OnDemand used={viewUsed}>
+        <MemberViewModal
+          member={viewed}
+          isOpen={viewed !== null}
+          onClose={() => setViewed(null)}
+          onEdit={handlers.onEdit}
+          onReminder={handlers.onReminder}
+          onOnboarding={onOnboarding}
+          gymId={gymId}
+          plans={gym.plans}
+          onInvoicesChanged={list.reload}
+          primaryColor={gym.primaryColor}
+          secondaryColor={gym.secondaryColor}
+        />
+      </OnDemand>
+      <OnDemand used={editUsed}>
+        <EditMemberDialog
+          isOpen={dialog?.kind === "edit"}
+          onClose={closeDialog}
+          member={dialogMember("edit")}
+          gymId={gymId}
+          gym={gym}
+          onSaved={list.reload}
+          saving={saving}
+          onSavingChange={setSaving}
+        />
+      </OnDemand>
+      <OnDemand used={trainerUsed}>
+        <AssignTrainerDialog
+          isOpen={dialog?.kind === "trainer"}
+          onClose={closeDialog}
+          member={dialogMember("trainer")}
+          gymId={gymId}
+          trainers={gym.trainers}
+          onSaved={list.reload}
+          saving={saving}
+          onSavingChange={setSaving}
+        />
+      </OnDemand>
+      <OnDemand used={reminderUsed}>
+        <PaymentReminderDialog
+          isOpen={dialog?.kind === "reminder"}
+          onClose={closeDialog}
+          member={dialogMember("reminder")}
+          gymId={gymId}
+        />
+      </OnDemand>
+      <OnDemand used={welcomeUsed}>
+        <WelcomeMessagesDialog
+          isOpen={welcome !== null}
+          onClose={() => setWelcome(null)}
+          memberIds={[...selected]}
+          preselected={welcome ?? NO_WELCOME}
+          gymId={gymId}
+          secondaryColor={gym.secondaryColor}
+        />
+      </OnDemand>
     </Box>
   );
 }

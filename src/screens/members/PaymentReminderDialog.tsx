@@ -1,6 +1,25 @@
+import { Bell } from "lucide-react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import type { Member } from "../../api/members";
+import { Box, Stack } from "styled-system/jsx";
+import { errorText, isApiError } from "../../api/apiError";
+import { type Member, memberReminderSendPath } from "../../api/members";
+import {
+  type MessageTemplate,
+  PURPOSE_LABELS,
+  useActiveTemplates,
+} from "../../api/messageTemplates";
+import { sendGymWrite } from "../../api/useGymMutation";
 import { BaseModal } from "../../components/BaseModal";
+import { ModalFooterButtons } from "../../components/ModalFooterButtons";
+import { toaster } from "../../components/toaster";
+import { NativeSelect } from "../../components/ui/nativeSelect";
+import { Text } from "../../components/ui/text";
+import { useBranchContext } from "../../hooks/useBranchContext";
+import { useRouteParams } from "../../hooks/useRouteParams";
+import { handleMessagingDelivery, type MessagingDelivery } from "../../utils/messaging";
+import { FormField } from "./FormField";
+import { useOpening } from "./useOpening";
 
 export interface PaymentReminderDialogProps {
   isOpen: boolean;
@@ -9,10 +28,146 @@ export interface PaymentReminderDialogProps {
   member: Member | null;
   /** Send the reminder through the chosen-branch filter (the gym home does; the members screen not). */
   branchFiltered?: boolean;
+  /** The gym; the one in the address when not given. */
+  gymId?: string;
 }
 
-/** The dialog's frame and title; the reminder's template choice comes with the member actions. */
-export function PaymentReminderDialog({ isOpen, onClose }: PaymentReminderDialogProps) {
+const FAILED = "Failed to send reminder";
+const FAILED_TRANSPORT = "Failed to send reminder (Make sure member has an unpaid invoice)";
+
+/** "{name} (Email)" for an e-mail template, "{name} (WhatsApp)" otherwise. */
+export function reminderTemplateLabel(template: MessageTemplate): string {
+  return `${template.name ?? ""} (${template.type === "mail" ? "Email" : "WhatsApp"})`;
+}
+
+/**
+ * Sends one member a payment reminder with a chosen payment-reminder template: the active
+ * WhatsApp one is preselected, else the active e-mail one. Only a sent reminder closes it.
+ */
+export function PaymentReminderDialog({
+  isOpen,
+  onClose,
+  member,
+  branchFiltered = false,
+  gymId: givenGymId,
+}: PaymentReminderDialogProps) {
   const { t } = useTranslation();
-  return <BaseModal isOpen={isOpen} onClose={onClose} title={t("member.sendReminderTitle")} />;
+  const { gymId: routeGymId = "" } = useRouteParams();
+  const gymId = givenGymId ?? routeGymId;
+  const { withBranchFilter } = useBranchContext();
+  const { activeWhatsApp, activeEmail, allTemplates, isLoading } = useActiveTemplates(
+    gymId,
+    "payment_reminder",
+  );
+  const preselected = activeWhatsApp?.id ?? activeEmail?.id;
+  const [templateId, setTemplateId] = useState("");
+  // The templates may still be loading when the dialog opens: the first choice then waits.
+  const [chosenByUser, setChosenByUser] = useState(false);
+  const [sending, setSending] = useState(false);
+  useOpening(isOpen, member, () => {
+    setTemplateId(preselected === undefined ? "" : String(preselected));
+    setChosenByUser(false);
+  });
+  if (isOpen && !chosenByUser && templateId === "" && preselected !== undefined) {
+    setTemplateId(String(preselected));
+  }
+
+  const send = async () => {
+    if (!member) return;
+    if (templateId === "") {
+      toaster.create({
+        type: "error",
+        title: t("error.generic"),
+        description: "Please select a template",
+      });
+      return;
+    }
+    const path = memberReminderSendPath(gymId, member.id);
+    setSending(true);
+    try {
+      const { data, answer } = await sendGymWrite<MessagingDelivery>({
+        method: "POST",
+        path: branchFiltered ? withBranchFilter(path) : path,
+        body: { template_id: templateId },
+      });
+      const channel =
+        activeWhatsApp !== undefined && templateId === String(activeWhatsApp.id)
+          ? "whatsapp"
+          : "mail";
+      const message =
+        typeof answer.message === "string" && answer.message !== "" ? answer.message : "";
+      handleMessagingDelivery(channel, data, member.name, message || "Reminder sent successfully");
+      onClose();
+    } catch (err) {
+      const refused = isApiError(err) && err.kind === "refusal";
+      toaster.create({
+        type: "error",
+        title: "Error",
+        description: refused ? errorText(err, FAILED, "message") : errorText(err, FAILED_TRANSPORT),
+      });
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const hasTemplates = allTemplates.length > 0;
+  return (
+    <BaseModal
+      isOpen={isOpen && member !== null}
+      onClose={onClose}
+      title={t("member.sendReminderTitle")}
+      size="sm"
+      footer={
+        <ModalFooterButtons
+          onCancel={onClose}
+          onConfirm={() => void send()}
+          confirmText="Send"
+          confirmIcon={<Bell size={18} aria-hidden="true" />}
+          isSubmitting={sending}
+          showConfirm={hasTemplates}
+        />
+      }
+    >
+      <Stack gap="4" pb="4">
+        <Text>
+          Send a reminder to <strong>{member?.name}</strong>. Only members with pending or partial
+          invoices can receive reminders.
+        </Text>
+        {hasTemplates ? (
+          <FormField label="Select Template">
+            {(control) => (
+              <NativeSelect
+                {...control}
+                value={templateId}
+                onChange={(event) => {
+                  setTemplateId(event.target.value);
+                  setChosenByUser(true);
+                }}
+              >
+                <option value="">-- Select Template --</option>
+                {allTemplates.map((template) => (
+                  <option key={String(template.id)} value={String(template.id)}>
+                    {reminderTemplateLabel(template)}
+                  </option>
+                ))}
+              </NativeSelect>
+            )}
+          </FormField>
+        ) : isLoading ? null : (
+          <Box
+            p="3"
+            borderRadius="md"
+            borderWidth="1px"
+            bg={{ base: "yellow.50", _dark: "yellow.950" }}
+            borderColor={{ base: "yellow.300", _dark: "yellow.700" }}
+            color={{ base: "yellow.900", _dark: "yellow.100" }}
+            fontSize="sm"
+          >
+            No reminder templates found. Create a template with purpose "
+            {PURPOSE_LABELS.payment_reminder}" in Templates page first.
+          </Box>
+        )}
+      </Stack>
+    </BaseModal>
+  );
 }
