@@ -3,6 +3,7 @@ import { controlHandlers } from "./control";
 import { appVersionHandlers } from "./resources/appVersion";
 import { broadcastingHandlers } from "./resources/broadcasting";
 import { gymHandlers } from "./resources/gyms";
+import { invoiceTemplateHandlers } from "./resources/invoiceTemplates";
 import { memberHandlers } from "./resources/members";
 import { notificationControlHandlers, notificationHandlers } from "./resources/notifications";
 import { planHandlers } from "./resources/plans";
@@ -25,4 +26,5 @@ export const handlers: RequestHandler[] = [
   ...broadcastingHandlers,
   ...notificationHandlers,
   ...appVersionHandlers,
+  ...invoiceTemplateHandlers,
 ];

@@ -1,5 +1,9 @@
 import { type AppVersionCollections, appVersionSeed } from "./resources/appVersion.seed";
 import { type GymCollections, gymSeed } from "./resources/gyms.seed";
+import {
+  type InvoiceTemplateCollections,
+  invoiceTemplateSeed,
+} from "./resources/invoiceTemplates.seed";
 import { type MemberCollections, memberSeed, todaySeedDay } from "./resources/members.seed";
 import { type NotificationCollections, notificationSeed } from "./resources/notifications.seed";
 import { type PlanCollections, planSeed } from "./resources/plans.seed";
@@ -20,7 +24,8 @@ export interface Store
     AppVersionCollections,
     MemberCollections,
     PlanCollections,
-    TrainerCollections {
+    TrainerCollections,
+    InvoiceTemplateCollections {
   /** The day the seeded dates count from, "yyyy-mm-dd". */
   seedDay: string;
   /** The last id handed out to a record created through the API. */
@@ -40,6 +45,7 @@ function seed(seedDay: string): Store {
     ...memberSeed(seedDay),
     ...planSeed(),
     ...trainerSeed(),
+    ...invoiceTemplateSeed(),
     lastId: 1000,
     tokenCounter: 0,
   };
