@@ -156,7 +156,7 @@ export async function generateInvoicePDF(
   html: string,
   fileName: string,
   mode: InvoicePdfMode = "download",
-): Promise<string | undefined> {
+): Promise<string | void> {
   const [libraries, { toaster }] = await Promise.all([
     loadPdfLibraries(),
     import("../../components/toaster"),
