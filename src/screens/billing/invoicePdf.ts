@@ -149,14 +149,18 @@ export type InvoicePdfMode = "download" | "base64";
  * a data URI ("base64"). A failure to draw or write shows the failure toast and rejects; when the
  * libraries cannot be loaded it rejects without a toast and before any frame exists.
  */
-export function generateInvoicePDF(html: string, fileName: string): Promise<void>;
-export function generateInvoicePDF(html: string, fileName: string, mode: "download"): Promise<void>;
+export function generateInvoicePDF(html: string, fileName: string): Promise<undefined>;
+export function generateInvoicePDF(
+  html: string,
+  fileName: string,
+  mode: "download",
+): Promise<undefined>;
 export function generateInvoicePDF(html: string, fileName: string, mode: "base64"): Promise<string>;
 export async function generateInvoicePDF(
   html: string,
   fileName: string,
   mode: InvoicePdfMode = "download",
-): Promise<string | void> {
+): Promise<string | undefined> {
   const [libraries, { toaster }] = await Promise.all([
     loadPdfLibraries(),
     import("../../components/toaster"),
