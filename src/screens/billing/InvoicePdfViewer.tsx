@@ -169,7 +169,15 @@ export function InvoicePdfViewer({
                   </IconButton>
                 </DialogCloseTrigger>
               </Flex>
-              <Flex flex="1" overflow="auto" justify="center" align="flex-start" p="4">
+              <Flex
+                flex="1"
+                overflow="auto"
+                justify="center"
+                align="flex-start"
+                p="4"
+                // The page scrolls here; the keyboard must be able to reach it.
+                tabIndex={0}
+              >
                 {fullscreen !== null && (
                   <Box
                     flexShrink="0"
