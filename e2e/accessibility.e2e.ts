@@ -143,6 +143,10 @@ async function openInvoiceDocuments(page: Page, mock: MockControl) {
   await expect(
     page.frameLocator("iframe.tox-edit-area__iframe").locator("body.vimbro-a4-editor"),
   ).toContainText("Billed to");
+  // The editor's toolbar stays in view as the page scrolls and fades when it moves; it is
+  // measured once it has come to rest beside the editor's top.
+  await page.getByTestId("rich-text-editor").scrollIntoViewIfNeeded();
+  await expect(page.locator(".tox-editor-header")).toHaveCSS("opacity", "1");
 }
 
 forEachLook((_size, mode) => {
