@@ -10,6 +10,7 @@ import {
   processInvoiceTemplate,
   replaceTemplateVariables,
   resolveLogoUrl,
+  sanitizeInvoiceHtml,
 } from "./invoiceDocument";
 
 const INVOICE: Invoice = {
@@ -243,6 +244,22 @@ describe("preview documents", () => {
     expect(body.querySelectorAll("script, iframe, object, embed")).toHaveLength(0);
     expect(body.innerHTML).not.toMatch(/onerror|javascript:/i);
     expect(body.querySelector("a")?.hasAttribute("href")).toBe(false);
+  });
+
+  it.each([
+    [
+      "block helpers between table rows keep their place",
+      "<table><tbody><tr><td>a</td></tr>{{#each items}}<tr><td>b</td></tr>{{/each}}</tbody></table>",
+      "<table><tbody><tr><td>a</td></tr>{{#each items}}<tr><td>b</td></tr>{{/each}}</tbody></table>",
+    ],
+    [
+      "a comment posing as a marked helper brings back no markup",
+      "<p>x</p><!--vimbro-block:%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E--><p>y</p>",
+      "<p>x</p><p>y</p>",
+    ],
+    ["a helper holding markup is no plain helper", "<p>{{#<b>x</b>}}</p>", "<p>{{#<b>x</b>}}</p>"],
+  ])("sanitising: %s", (_case, html, expected) => {
+    expect(sanitizeInvoiceHtml(html)).toBe(expected);
   });
 
   it("keeps a leading style of a template shown as it is", () => {

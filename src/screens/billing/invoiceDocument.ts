@@ -302,13 +302,34 @@ export function frameCspMeta(): string {
   return `<meta http-equiv="Content-Security-Policy" content="${INVOICE_FRAME_CSP}">`;
 }
 
+/** A block helper ("{{#each items}}", "{{/each}}") of plain text. */
+const BLOCK_HELPER = /\{\{[#/][^{}<>"'&]*\}\}/g;
+const HELPER_MARK = "vimbro-block:";
+const MARKED_HELPER = /<!--vimbro-block:([^<>]*?)-->/g;
+
 /**
  * Template HTML made safe to show: scripts, event handlers, frames and script addresses go;
- * a leading `<style>` and every "{{ … }}" text stay.
+ * a leading `<style>` and every "{{ … }}" text stay. Block helpers between table rows would be
+ * moved out of the table by the HTML parser, so they pass through as comments, which keep
+ * their place, and come back as the same plain text.
  */
 export function sanitizeInvoiceHtml(html: string): string {
   if (html === "") return "";
-  return DOMPurify.sanitize(html, { FORCE_BODY: true });
+  const marked = html.replace(
+    BLOCK_HELPER,
+    (helper) => `<!--${HELPER_MARK}${encodeURIComponent(helper)}-->`,
+  );
+  const clean = DOMPurify.sanitize(marked, { FORCE_BODY: true, ADD_TAGS: ["#comment"] });
+  return clean.replace(MARKED_HELPER, (_comment, encoded: string) => {
+    let helper: string;
+    try {
+      helper = decodeURIComponent(encoded);
+    } catch {
+      return "";
+    }
+    // Only what was marked comes back: plain helper text, nothing a comment could smuggle in.
+    return new RegExp(`^${BLOCK_HELPER.source}$`).test(helper) ? helper : "";
+  });
 }
 
 function previewBaseStyle(fullscreen: boolean): string {
