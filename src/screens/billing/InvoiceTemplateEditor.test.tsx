@@ -23,7 +23,8 @@ function open(gymId: number | null = IRON_TEMPLE) {
   return user;
 }
 
-const editor = () => screen.findByRole("textbox", { name: "Document" });
+// The editor's code loads on first use, which takes a while on a busy machine.
+const editor = () => screen.findByRole("textbox", { name: "Document" }, { timeout: 4000 });
 const presetChoice = () => screen.getByRole("combobox", { name: "Quick Presets..." });
 const toasts = () => toaster.getVisibleToasts().map((toast) => [toast.title, toast.description]);
 
