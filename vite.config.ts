@@ -25,6 +25,7 @@ const E2E_HARNESS_PAGES = {
   "e2e-documents": "e2e/harness/documents.html",
   "e2e-gallery": "e2e/harness/gallery.html",
   "e2e-i18n": "e2e/harness/i18n.html",
+  "e2e-invoice-documents": "e2e/harness/invoiceDocuments.html",
   "e2e-realtime": "e2e/harness/realtime.html",
 };
 

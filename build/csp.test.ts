@@ -13,7 +13,9 @@ describe("contentSecurityPolicy", () => {
     expect(contentSecurityPolicy({})).toBe(
       "default-src 'self'; script-src 'self' https://checkout.razorpay.com; connect-src 'self' http://127.0.0.1:4010; " +
         "img-src 'self' data: blob: http://127.0.0.1:4010; " +
-        "style-src 'self' https://fonts.googleapis.com; style-src-attr 'unsafe-inline'; " +
+        "style-src 'self' https://fonts.googleapis.com; " +
+        "style-src-elem 'self' https://fonts.googleapis.com 'unsafe-inline'; " +
+        "style-src-attr 'unsafe-inline'; " +
         "font-src 'self' https://fonts.gstatic.com; object-src 'none'; base-uri 'self'; " +
         "form-action 'self'",
     );

@@ -66,9 +66,10 @@ function realtimeOrigins(settings: BuildSettings, apiOrigin: string): string[] {
  * and the real-time service; pictures from the app, the API (gym logos, photos) and the stock
  * pictures' addresses; style sheets from the app (every style is built into its files; styles
  * that code sets on elements or sheets it builds go through the DOM, which the policy does not
- * govern) and the web-font service, whose font files are the only outside fonts; no style
- * element of the page's own, but style attributes, which prerendered markup carries as React
- * writes them; the pictures they may name are held to img-src.
+ * govern) and the web-font service, whose font files are the only outside fonts; style
+ * elements only for the document frames (the page writes none of its own), and style
+ * attributes, which prerendered markup carries as React writes them; the pictures they may name
+ * are held to img-src.
  */
 export function contentSecurityPolicy(settings: BuildSettings): string {
   const api = requiredOrigin(settings, "VITE_API_ORIGIN", DEFAULT_API_ORIGIN);
@@ -91,6 +92,10 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     ["connect-src", ["'self'", api, ...realtimeOrigins(settings, api)]],
     ["img-src", ["'self'", "data:", "blob:", api, ...stockImages]],
     ["style-src", ["'self'", fontStyles]],
+    // Frames whose document is written in the page (the invoice previews and the PDF frame)
+    // take this policy over, so the style elements of their templates must pass it; nothing
+    // reaches those frames unsanitised, and their own policy allows no other source.
+    ["style-src-elem", ["'self'", fontStyles, "'unsafe-inline'"]],
     ["style-src-attr", ["'unsafe-inline'"]],
     ["font-src", ["'self'", fontFiles]],
     ["object-src", ["'none'"]],

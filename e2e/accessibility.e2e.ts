@@ -9,6 +9,8 @@ import { offerInstall, undecidedNotifications } from "./pwa";
 interface Screen {
   name: string;
   open(page: Page, mock: MockControl): Promise<void>;
+  /** Its frames show documents in sandboxes where no script (axe neither) may run. */
+  mainFrameOnly?: boolean;
 }
 
 const SCREENS: Screen[] = [
@@ -255,14 +257,54 @@ const SCREENS: Screen[] = [
       await expect(page.getByRole("heading", { name: "Payment Successful!" })).toBeVisible();
     },
   },
+  {
+    name: "the invoice template editor beside an invoice preview",
+    mainFrameOnly: true,
+    async open(page, mock) {
+      await openInvoiceDocuments(page, mock);
+    },
+  },
+  {
+    name: "the invoice preview's full-screen view",
+    mainFrameOnly: true,
+    async open(page, mock) {
+      await openInvoiceDocuments(page, mock);
+      await page.getByRole("button", { name: "View invoice fullscreen" }).click();
+      await expect(page.getByRole("button", { name: "Close fullscreen" })).toBeVisible();
+    },
+  },
+  {
+    name: "the invoice template preview",
+    mainFrameOnly: true,
+    async open(page, mock) {
+      await openInvoiceDocuments(page, mock);
+      await page.getByRole("button", { name: "Preview Template" }).click();
+      await expect(page.getByRole("dialog", { name: "Template Preview" })).toBeVisible();
+    },
+  },
 ];
+
+/** The invoice documents' page with the template in the editor. */
+async function openInvoiceDocuments(page: Page, mock: MockControl) {
+  await mock.signInAs(page, "admin@vimbro.test");
+  await page.goto("/e2e/harness/invoiceDocuments.html?gym=1");
+  await expect(
+    page.frameLocator("iframe.tox-edit-area__iframe").locator("body.vimbro-a4-editor"),
+  ).toContainText("Billed to");
+  // The editor's toolbar stays in view as the page scrolls and fades when it moves; it is
+  // measured once it has come to rest beside the editor's top.
+  await page.getByTestId("rich-text-editor").scrollIntoViewIfNeeded();
+  await expect(page.locator(".tox-editor-header")).toHaveCSS("opacity", "1");
+}
 
 forEachLook((_size, mode) => {
   for (const screen of SCREENS) {
     test(`${screen.name} has no serious or critical violations`, async ({ page, mock }) => {
       await screen.open(page, mock);
       await expect(page.locator("html")).toHaveClass(mode);
-      const { violations } = await new AxeBuilder({ page }).analyze();
+      const axe = new AxeBuilder({ page });
+      if (screen.mainFrameOnly) axe.options({ iframes: false });
+      const { violations } = await axe.analyze();
       const serious = violations
         .filter((v) => v.impact === "serious" || v.impact === "critical")
         .map((v) => ({

@@ -7,6 +7,7 @@ const HARNESS_PAGES = [
   "e2e/harness/documents.html",
   "e2e/harness/gallery.html",
   "e2e/harness/i18n.html",
+  "e2e/harness/invoiceDocuments.html",
   "e2e/harness/realtime.html",
 ];
 

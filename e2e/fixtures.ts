@@ -86,7 +86,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         async signInAs(page, who) {
           const token = await control.tokenFor(who);
           await page.addInitScript((value) => {
-            window.localStorage.setItem("auth_token", value);
+            // Init scripts run in every frame too; sandboxed ones have no storage to write.
+            if (window === window.top) window.localStorage.setItem("auth_token", value);
           }, token);
           return token;
         },

@@ -18,7 +18,8 @@ export function forEachLook(body: (size: Size, mode: Mode) => void): void {
         test.use({ viewport: size.viewport });
         test.beforeEach(async ({ page }) => {
           await page.addInitScript((value) => {
-            window.localStorage.setItem("theme-preference", value);
+            // Init scripts run in every frame too; sandboxed ones have no storage to write.
+            if (window === window.top) window.localStorage.setItem("theme-preference", value);
           }, mode);
         });
         body(size, mode);

@@ -6,6 +6,7 @@ import { broadcastingHandlers } from "./resources/broadcasting";
 import { gymSummaryHandlers } from "./resources/gymSummary";
 import { gymHandlers } from "./resources/gyms";
 import { inventoryHandlers } from "./resources/inventory";
+import { invoiceTemplateHandlers } from "./resources/invoiceTemplates";
 import { memberActionHandlers } from "./resources/memberActions";
 import { memberAlertHandlers } from "./resources/memberAlerts";
 import { memberHandlers } from "./resources/members";
@@ -40,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...whatsappHandlers,
   ...inventoryHandlers,
   ...paymentHandlers,
+  ...invoiceTemplateHandlers,
 ];

@@ -4,6 +4,10 @@ import { type GymSummaryCollections, gymSummarySeed } from "./resources/gymSumma
 import { type GymCollections, gymSeed } from "./resources/gyms.seed";
 import { type InventoryCollections, inventorySeed } from "./resources/inventory.seed";
 import { type InvoiceCollections, invoiceSeed } from "./resources/invoices.seed";
+import {
+  type InvoiceTemplateCollections,
+  invoiceTemplateSeed,
+} from "./resources/invoiceTemplates.seed";
 import { type MemberCollections, memberSeed, todaySeedDay } from "./resources/members.seed";
 import { type NotificationCollections, notificationSeed } from "./resources/notifications.seed";
 import { type PaymentCollections, paymentSeed } from "./resources/payments.seed";
@@ -32,7 +36,8 @@ export interface Store
     GymSummaryCollections,
     InvoiceCollections,
     InventoryCollections,
-    PaymentCollections {
+    PaymentCollections,
+    InvoiceTemplateCollections {
   /** The day the seeded dates count from, "yyyy-mm-dd". */
   seedDay: string;
   /** The last id handed out to a record created through the API. */
@@ -58,6 +63,7 @@ function seed(seedDay: string): Store {
     ...gymSummarySeed(),
     ...invoiceSeed(seedDay),
     ...paymentSeed(seedDay),
+    ...invoiceTemplateSeed(),
     lastId: 1000,
     tokenCounter: 0,
   };

@@ -71,7 +71,7 @@ function summaryOf(gym: GymRecord, branches: Set<string> | null): GymSummary {
       id: gym.id,
       name: gym.name,
       logo: gym.branding.logo ?? "",
-      address: ledger?.address ?? { street: gym.address, city: "", state: "" },
+      address: ledger?.address ?? gym.address,
       contactPhone: gym.phone,
       contact: gym.phone,
       email: gym.email,

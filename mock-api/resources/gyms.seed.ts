@@ -1,4 +1,4 @@
-import type { Branch, Gym } from "../../src/api/gyms";
+import type { Branch, Gym, GymAddress } from "../../src/api/gyms";
 import type { GymBranding } from "../../src/theme/gymBrand";
 import type { Id } from "../store";
 
@@ -10,7 +10,7 @@ export interface GymRecord extends Gym {
   owner_id: Id;
   email: string;
   phone: string;
-  address: string;
+  address: GymAddress;
   branding: GymBranding;
   default_language?: string;
   /** language → translation key → the gym's own text */
@@ -48,7 +48,7 @@ function seedGyms(): GymRecord[] {
       owner_id: 2,
       email: "hello@irontemple.test",
       phone: "9876543210",
-      address: "12 MG Road, Bengaluru",
+      address: { street: "12 MG Road", city: "Bengaluru", state: "KA" },
       branding: {
         logo: "",
         theme: {
@@ -86,7 +86,7 @@ function seedGyms(): GymRecord[] {
       owner_id: 20,
       email: "hello@shadylane.test",
       phone: "9876511111",
-      address: "1 Shady Lane, Mysuru",
+      address: { street: "1 Shady Lane", city: "Mysuru", state: "KA" },
       branding: {
         logo: "",
         theme: {
@@ -113,7 +113,8 @@ function seedGyms(): GymRecord[] {
       owner_id: 8,
       email: "hello@pulsearena.test",
       phone: "9876500000",
-      address: "4 Anna Salai, Chennai",
+      // No street: documents fall back to their sample street.
+      address: { city: "Chennai", state: "TN" },
       branding: {
         logo: "",
         theme: {

@@ -5,6 +5,13 @@ import type { Identifier } from "./ids";
 
 // The gym record and its branches, as the frame and the settings screens read them.
 
+/** The gym's postal address, as invoice documents print it. */
+export interface GymAddress {
+  street?: string | null;
+  city?: string | null;
+  state?: string | null;
+}
+
 /** The gym record (the service sends more than these). */
 export interface Gym {
   id: Identifier;
@@ -13,7 +20,7 @@ export interface Gym {
   email?: string | null;
   phone?: string | null;
   contactPhone?: string | null;
-  address?: string | null;
+  address?: GymAddress | null;
   logo?: string | null;
   owner?: { id?: Identifier; name?: string | null; email?: string | null } | null;
   branding?: GymBranding | null;
