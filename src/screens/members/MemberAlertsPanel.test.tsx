@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { issueToken } from "../../../mock-api/access";
 import { setSwitch } from "../../../mock-api/switches";
 import type { AlertGroup, MemberAlert } from "../../api/memberAlerts";
@@ -68,8 +68,12 @@ const showing = () => screen.findByText(/^Showing \d+–\d+ of \d+$/);
 const tick = (user: ReturnType<typeof userEvent.setup>, name: string) =>
   user.click(screen.getByRole("checkbox", { name }));
 
+let openedWindows: MockInstance<typeof window.open>;
+
 beforeEach(() => {
   window.history.replaceState(null, "", "/gym/1/dashboard");
+  // A click-to-chat answer opens WhatsApp in a new window.
+  openedWindows = vi.spyOn(window, "open").mockReturnValue(null);
 });
 
 describe("member alerts: list and paging", () => {
@@ -181,6 +185,7 @@ describe("member alerts: reminders", () => {
     );
     await user.click(within(single).getByRole("button", { name: "Send WhatsApp" }));
     await screen.findByText("WhatsApp Opened");
+    expect(openedWindows).toHaveBeenCalledTimes(1);
     expect(sent.at(-1)).toEqual({
       path: "/gyms/1/members/2/reminders/send",
       body: { template_id: 10 },
