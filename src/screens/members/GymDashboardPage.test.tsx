@@ -93,7 +93,12 @@ describe("the gym home's tabs and the address", () => {
     expect(await tab("Action Needed")).toHaveAttribute("aria-selected", "true");
     expect(window.location.search).toBe(query);
     expect(
-      await screen.findByRole("button", { name: /^Expiring Plans/, pressed: true }),
+      // The alerts panel's code loads with its tab.
+      await screen.findByRole(
+        "button",
+        { name: /^Expiring Plans/, pressed: true },
+        { timeout: 3000 },
+      ),
     ).toBeVisible();
 
     act(() => writeBranches(["1"]));

@@ -1,8 +1,9 @@
-import { useState } from "react";
+import { lazy, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box } from "styled-system/jsx";
 import type { AlertGroup } from "../../api/memberAlerts";
 import type { Member } from "../../api/members";
+import { OnDemand, useOpenedOnce } from "../../components/OnDemand";
 import { GymLayout } from "../../frame/GymLayout";
 import { GYM_STAFF_ROLES } from "../../frame/GymSectionPlaceholder";
 import { ProtectedRoute } from "../../frame/ProtectedRoute";
@@ -13,10 +14,15 @@ import { HomeDashboardTab } from "./HomeDashboardTab";
 import { HomeTabPanel } from "./HomeTabPanel";
 import { HOME_PANEL_ID, HomeTabRow, homeTabId } from "./HomeTabRow";
 import { type HomeTab, isHomeTab, useHomeTab } from "./homeTabs";
-import { MemberViewModal } from "./MemberViewModal";
-import { PaymentReminderDialog } from "./PaymentReminderDialog";
 import { useBannerForm } from "./useBannerForm";
 import { paintVariables, useGymHome } from "./useGymHome";
+
+const MemberViewModal = lazy(() =>
+  import("./MemberViewModal").then((module) => ({ default: module.MemberViewModal })),
+);
+const PaymentReminderDialog = lazy(() =>
+  import("./PaymentReminderDialog").then((module) => ({ default: module.PaymentReminderDialog })),
+);
 
 /** The gym home of owners and managers: figures, shortcuts and the panels of nine tabs. */
 export function GymDashboardPage() {
@@ -38,6 +44,8 @@ function GymHomeScreen({ gymId }: { gymId: string }) {
   const [alertGroup, setAlertGroup] = useState<AlertGroup>("all");
   const [viewed, setViewed] = useState<Member | null>(null);
   const [reminderFor, setReminderFor] = useState<Member | null>(null);
+  const viewUsed = useOpenedOnce(viewed !== null);
+  const reminderUsed = useOpenedOnce(reminderFor !== null);
 
   const gymPath = (section: string) => appPaths.gym(gymId, section);
   const go = (path: string) => navigateTo(path);
@@ -78,22 +86,26 @@ function GymHomeScreen({ gymId }: { gymId: string }) {
         </Box>
       ) : null}
 
-      <MemberViewModal
-        member={viewed}
-        isOpen={viewed !== null}
-        onClose={() => setViewed(null)}
-        gymId={gymId}
-        plans={home.plans}
-        primaryColor={home.primary.color}
-        onEdit={() => go(gymPath("members"))}
-        onReminder={(member) => setReminderFor(member)}
-      />
-      <PaymentReminderDialog
-        isOpen={reminderFor !== null}
-        onClose={() => setReminderFor(null)}
-        member={reminderFor}
-        branchFiltered
-      />
+      <OnDemand used={viewUsed}>
+        <MemberViewModal
+          member={viewed}
+          isOpen={viewed !== null}
+          onClose={() => setViewed(null)}
+          gymId={gymId}
+          plans={home.plans}
+          primaryColor={home.primary.color}
+          onEdit={() => go(gymPath("members"))}
+          onReminder={(member) => setReminderFor(member)}
+        />
+      </OnDemand>
+      <OnDemand used={reminderUsed}>
+        <PaymentReminderDialog
+          isOpen={reminderFor !== null}
+          onClose={() => setReminderFor(null)}
+          member={reminderFor}
+          branchFiltered
+        />
+      </OnDemand>
     </Box>
   );
 }

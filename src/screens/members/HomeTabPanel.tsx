@@ -1,16 +1,10 @@
+import { lazy, type ReactNode, Suspense } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex } from "styled-system/jsx";
 import type { AlertGroup } from "../../api/memberAlerts";
+import { CenteredLoader } from "../../components/loaders";
 import { Badge, Heading } from "../../components/ui/text";
-import { InvoiceManager } from "../billing/InvoiceManager";
-import { InvoiceTemplateEditor } from "../billing/InvoiceTemplateEditor";
-import { BirthdayWishPanel } from "../messaging/BirthdayWishPanel";
-import { ContactSupportForm } from "../settings/ContactSupportForm";
-import { TrainerLeavePanel } from "../staff/TrainerLeavePanel";
-import { HomeBannerManager } from "./HomeBannerManager";
 import type { HomeTab } from "./homeTabs";
-import { InventoryPanel } from "./InventoryPanel";
-import { MemberAlertsPanel } from "./MemberAlertsPanel";
 import type { BannerForm } from "./useBannerForm";
 import type { GymHome } from "./useGymHome";
 
@@ -23,13 +17,54 @@ export interface HomeTabPanelProps {
   bannerForm: BannerForm;
 }
 
+// Each tab's panel loads with the tab, so the home's own code stays small.
+const MemberAlertsPanel = lazy(() =>
+  import("./MemberAlertsPanel").then((module) => ({ default: module.MemberAlertsPanel })),
+);
+const TrainerLeavePanel = lazy(() =>
+  import("../staff/TrainerLeavePanel").then((module) => ({ default: module.TrainerLeavePanel })),
+);
+const InvoiceManager = lazy(() =>
+  import("../billing/InvoiceManager").then((module) => ({ default: module.InvoiceManager })),
+);
+const InventoryPanel = lazy(() =>
+  import("./InventoryPanel").then((module) => ({ default: module.InventoryPanel })),
+);
+const HomeBannerManager = lazy(() =>
+  import("./HomeBannerManager").then((module) => ({ default: module.HomeBannerManager })),
+);
+const InvoiceTemplateEditor = lazy(() =>
+  import("../billing/InvoiceTemplateEditor").then((module) => ({
+    default: module.InvoiceTemplateEditor,
+  })),
+);
+const BirthdayWishPanel = lazy(() =>
+  import("../messaging/BirthdayWishPanel").then((module) => ({
+    default: module.BirthdayWishPanel,
+  })),
+);
+const ContactSupportForm = lazy(() =>
+  import("../settings/ContactSupportForm").then((module) => ({
+    default: module.ContactSupportForm,
+  })),
+);
+
 /** A text of the summary gym, or undefined when it is empty, so the prop is left out. */
 function filled(value: string | null | undefined): string | undefined {
   return value ? value : undefined;
 }
 
+/** The panel a tab other than "dashboard" hosts, with a loader while its code arrives. */
+export function HomeTabPanel(props: HomeTabPanelProps) {
+  return (
+    <Suspense fallback={<CenteredLoader />}>
+      <TabPanel {...props} />
+    </Suspense>
+  );
+}
+
 /** The panel a tab other than "dashboard" hosts, with what the home hands it. */
-export function HomeTabPanel({ tab, gymId, home, alertGroup, bannerForm }: HomeTabPanelProps) {
+function TabPanel({ tab, gymId, home, alertGroup, bannerForm }: HomeTabPanelProps): ReactNode {
   const { t } = useTranslation();
   const { gym, gymName } = home;
   switch (tab) {

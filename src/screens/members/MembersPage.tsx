@@ -2,9 +2,7 @@ import {
   type CSSProperties,
   Fragment,
   lazy,
-  type ReactNode,
   type RefObject,
-  Suspense,
   useCallback,
   useEffect,
   useMemo,
@@ -23,6 +21,7 @@ import {
   toggleAllSelection,
   visibleMembers,
 } from "../../api/members";
+import { OnDemand, useOpenedOnce, usePrefetch } from "../../components/OnDemand";
 import { UnreachableNotice } from "../../components/ServiceUnreachable";
 import { GymLayout } from "../../frame/GymLayout";
 import { GYM_STAFF_ROLES } from "../../frame/GymSectionPlaceholder";
@@ -41,7 +40,6 @@ import { SelectionBar, WelcomeHint } from "./SelectionBar";
 import { useDebouncedSearch } from "./useDebouncedSearch";
 import { useMemberList } from "./useMemberList";
 import { type MembersGym, useMembersGym } from "./useMembersGym";
-import { useOpenedOnce } from "./useOpening";
 import type { WelcomeTemplateChoice } from "./WelcomeMessagesDialog";
 
 // The dialogs are chunks of their own, kept out of the screen's first load: their code is
@@ -80,18 +78,6 @@ const WelcomeMessagesDialog = lazy(() =>
   loadWelcome().then((module) => ({ default: module.WelcomeMessagesDialog })),
 );
 
-/** Fetches the dialogs' code after the screen has drawn; a failed fetch is retried on use. */
-function usePrefetchedDialogs() {
-  useEffect(() => {
-    for (const load of DIALOG_LOADERS) load().catch(() => undefined);
-  }, []);
-}
-
-/** A dialog loaded on first use: nothing until then, and nothing while its code loads. */
-function OnDemand({ used, children }: { used: boolean; children: ReactNode }) {
-  return used ? <Suspense fallback={null}>{children}</Suspense> : null;
-}
-
 /** What the frame's header actions take from the screen below them. */
 interface ScreenLink {
   /** The rows the screen shows; all of the loaded page when its filters hide every row. */
@@ -107,7 +93,7 @@ export function MembersPage() {
   const { t } = useTranslation();
   const { gymId = "" } = useRouteParams();
   const screen = useRef<ScreenLink>(NO_SCREEN);
-  usePrefetchedDialogs();
+  usePrefetch(DIALOG_LOADERS);
   const [importOpen, setImportOpen] = useState(false);
   const importUsed = useOpenedOnce(importOpen);
   const exportSource = () => ({

@@ -14,10 +14,3 @@ export function useOpening<T>(isOpen: boolean, subject: T | null, onOpen: (subje
     setOpenedFor(null);
   }
 }
-
-/** True from the first time `open` is true on: a dialog loaded on demand stays mounted after. */
-export function useOpenedOnce(open: boolean): boolean {
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return opened || open;
-}
