@@ -8,10 +8,13 @@ const shared = {
   unstubGlobals: true,
 };
 
+// Screen tests render whole screens, whose dialogs and panels load their code on first use;
+// on a busy machine one such test can take several seconds without anything being wrong.
 const dom = {
   ...shared,
   environment: "jsdom" as const,
   setupFiles: ["./src/test/setup.ts"],
+  testTimeout: 20_000,
 };
 
 /**

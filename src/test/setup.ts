@@ -1,11 +1,14 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, vi } from "vitest";
 import { resetStore } from "../../mock-api/store";
 import { clearSwitches } from "../../mock-api/switches";
 import { loadDictionary } from "../i18n/setup";
 import { nativeShell } from "./nativeShell";
 import { server } from "./server";
+
+// `findBy…` and `waitFor` wait for a lazily loaded part's code too.
+configure({ asyncUtilTimeout: 4000 });
 
 // The native shell is always the fake (`nativeShell`): tests switch it on where they need it.
 vi.mock("@capacitor/core", async () => (await import("./nativeShell")).fakeCapacitorCore);

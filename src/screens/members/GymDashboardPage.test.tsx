@@ -93,12 +93,7 @@ describe("the gym home's tabs and the address", () => {
     expect(await tab("Action Needed")).toHaveAttribute("aria-selected", "true");
     expect(window.location.search).toBe(query);
     expect(
-      // The alerts panel's code loads with its tab.
-      await screen.findByRole(
-        "button",
-        { name: /^Expiring Plans/, pressed: true },
-        { timeout: 3000 },
-      ),
+      await screen.findByRole("button", { name: /^Expiring Plans/, pressed: true }),
     ).toBeVisible();
 
     act(() => writeBranches(["1"]));
