@@ -39,6 +39,7 @@ const LOGIC_TESTS = [
   "src/frame/navigation.test.ts",
   "src/i18n/dictionaries.test.ts",
   "src/i18n/gymIdFromPath.test.ts",
+  "src/screens/billing/paymentSummary.test.ts",
   "src/session/homePaths.test.ts",
   "src/session/login/loginReducer.test.ts",
   "src/shell/routes.test.ts",

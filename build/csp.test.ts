@@ -11,7 +11,7 @@ function directive(settings: BuildSettings, name: string): string[] {
 describe("contentSecurityPolicy", () => {
   it("allows the app, the stand-in service and the web-font service by default", () => {
     expect(contentSecurityPolicy({})).toBe(
-      "default-src 'self'; script-src 'self'; connect-src 'self' http://127.0.0.1:4010; " +
+      "default-src 'self'; script-src 'self' https://checkout.razorpay.com; connect-src 'self' http://127.0.0.1:4010; " +
         "img-src 'self' data: blob: http://127.0.0.1:4010; " +
         "style-src 'self' https://fonts.googleapis.com; style-src-attr 'unsafe-inline'; " +
         "font-src 'self' https://fonts.gstatic.com; object-src 'none'; base-uri 'self'; " +
@@ -74,6 +74,12 @@ describe("contentSecurityPolicy", () => {
       },
       "style-src",
       ["'self'", "https://fonts.example.com"],
+    ],
+    [
+      "the payment gateway's checkout script at another address",
+      { VITE_PAYMENT_CHECKOUT_URL: "http://127.0.0.1:4010/__mock/checkout.js" },
+      "script-src",
+      ["'self'", "http://127.0.0.1:4010"],
     ],
   ])("names %s", (_case, settings, name, sources) => {
     expect(directive(settings, name)).toEqual(sources);

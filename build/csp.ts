@@ -1,5 +1,6 @@
 import {
   DEFAULT_API_ORIGIN,
+  DEFAULT_PAYMENT_CHECKOUT_URL,
   DEFAULT_REALTIME_HOST,
   DEFAULT_REALTIME_PORT,
   DEFAULT_REALTIME_SCHEME,
@@ -60,7 +61,8 @@ function realtimeOrigins(settings: BuildSettings, apiOrigin: string): string[] {
 }
 
 /**
- * The policy: only the app's own scripts (no inline script exists); requests to the app, the API
+ * The policy: only the app's own scripts (no inline script exists) and the payment gateway's
+ * checkout script; requests to the app, the API
  * and the real-time service; pictures from the app, the API (gym logos, photos) and the stock
  * pictures' addresses; style sheets from the app (every style is built into its files; styles
  * that code sets on elements or sheets it builds go through the DOM, which the policy does not
@@ -76,10 +78,16 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     "VITE_WEB_FONT_FILES_ORIGIN",
     DEFAULT_WEB_FONT_FILES_ORIGIN,
   );
+  // The payment gateway's checkout script, which the payment page adds when it opens.
+  const checkoutScript = requiredOrigin(
+    settings,
+    "VITE_PAYMENT_CHECKOUT_URL",
+    DEFAULT_PAYMENT_CHECKOUT_URL,
+  );
   const stockImages = STOCK_IMAGE_SETTINGS.map((name) => originOf(setting(settings, name)));
   const directives: Array<[string, Array<string | null>]> = [
     ["default-src", ["'self'"]],
-    ["script-src", ["'self'"]],
+    ["script-src", ["'self'", checkoutScript]],
     ["connect-src", ["'self'", api, ...realtimeOrigins(settings, api)]],
     ["img-src", ["'self'", "data:", "blob:", api, ...stockImages]],
     ["style-src", ["'self'", fontStyles]],

@@ -201,6 +201,22 @@ const SCREENS: Screen[] = [
       await expect(page.getByText("Summer Shred Challenge")).toBeVisible();
     },
   },
+  {
+    name: "the payment page's checkout view",
+    async open(page, mock) {
+      await mock.signInAs(page, "member@vimbro.test");
+      await page.goto("/pay/invoice/102");
+      await expect(page.getByRole("button", { name: "Pay ₹3,130.00 Securely" })).toBeVisible();
+    },
+  },
+  {
+    name: "the payment page's success card",
+    async open(page, mock) {
+      await mock.signInAs(page, "member@vimbro.test");
+      await page.goto("/pay/invoice/103");
+      await expect(page.getByRole("heading", { name: "Payment Successful!" })).toBeVisible();
+    },
+  },
 ];
 
 forEachLook((_size, mode) => {

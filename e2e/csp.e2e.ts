@@ -55,7 +55,8 @@ test.describe("Content-Security-Policy", () => {
       expect(directives, file).toEqual(
         expect.arrayContaining([
           "default-src 'self'",
-          "script-src 'self'",
+          // The payment gateway's checkout script is the one outside script.
+          "script-src 'self' https://checkout.razorpay.com",
           // The real-time sockets share the stand-in's port.
           `connect-src 'self' ${mock.origin} ${mock.origin.replace(/^http:/, "ws:")}`,
           `img-src 'self' data: blob: ${mock.origin}`,

@@ -1,4 +1,5 @@
 import { test as base, type ConsoleMessage, expect, type Page } from "@playwright/test";
+import { DEFAULT_PAYMENT_CHECKOUT_URL } from "../src/config/defaults";
 import { startWorkerServers, type WorkerServers } from "./workerServers";
 
 interface Fixtures {
@@ -6,6 +7,11 @@ interface Fixtures {
   consoleErrors: string[];
   /** The worker's stand-in service: its origin and its control endpoints. */
   mock: MockControl;
+  /**
+   * The payment gateway's checkout script is answered with the stand-in's stub; a test that
+   * routes the address again (say, to block it) takes precedence.
+   */
+  checkoutStub: undefined;
 }
 
 interface WorkerFixtures {
@@ -87,6 +93,16 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       };
       await control.reset();
       await use(control);
+    },
+    { auto: true },
+  ],
+  checkoutStub: [
+    async ({ page, servers }, use) => {
+      await page.route(DEFAULT_PAYMENT_CHECKOUT_URL, async (route) => {
+        const stub = await page.request.get(`${servers.mockOrigin}/__mock/checkout.js`);
+        await route.fulfill({ contentType: "application/javascript", body: await stub.text() });
+      });
+      await use(undefined);
     },
     { auto: true },
   ],

@@ -9,8 +9,10 @@ test.describe("entry pages and the host's fallback", () => {
     }
   });
 
-  for (const path of ["/gym/7/members", "/pay/invoice/3", "/gym-checkin/5", "/dashboard/a/b"]) {
-    test(`${path} gets the root page`, async ({ page, request }) => {
+  for (const path of ["/gym/7/members", "/pay/invoice/102", "/gym-checkin/5", "/dashboard/a/b"]) {
+    test(`${path} gets the root page`, async ({ page, request, mock }) => {
+      // The payment page sends a visitor without a session or a signed link to sign in.
+      if (path.startsWith("/pay/")) await mock.signInAs(page, "member@vimbro.test");
       const answer = await request.get(path);
       expect(answer.status()).toBe(200);
       const root = await request.get("/");

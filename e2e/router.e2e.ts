@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { DEMO_PENDING_ORDER_ID } from "../mock-api/resources/payments.seed";
 import { GYM_SECTIONS } from "../src/shell/routes";
 import { SCREEN_NAMES, type ScreenName } from "../src/shell/screenManifest";
 import { expect, type MockControl, test } from "./fixtures";
@@ -18,10 +19,12 @@ async function screenChunks(page: Page): Promise<string[]> {
 
 /**
  * Gym screens sit behind the role guard and inside the gym frame: open them as the super
- * administrator, who passes every guard, on the seeded gym.
+ * administrator, who passes every guard, on the seeded gym. The payment page without a signed
+ * link needs a session: it is opened as the demo member, on the member's own invoice or order.
  */
 async function signInForGymScreen(page: Page, mock: MockControl, path: string) {
   if (/^\/gym\/[^/]+\/./.test(path)) await mock.signInAs(page, "admin@vimbro.test");
+  if (/^\/pay\/[^/]+\/./.test(path)) await mock.signInAs(page, "member@vimbro.test");
 }
 
 /** Opens `path` and checks that exactly the expected screen's chunk arrived. */
@@ -46,7 +49,7 @@ test.describe("client router", () => {
     ["/gym/1", "LandingPage"],
     ["/gym/1/Members", "GymDashboardPage"],
     ["/gym/1/members/extra", "MembersPage"],
-    ["/pay/invoice/12", "PaymentSummaryPage"],
+    ["/pay/invoice/102", "PaymentSummaryPage"],
     ["/pay/invoice", "LandingPage"],
     ["/gym-checkin", "GymCheckinPage"],
     ["/login/extra", "LoginPage"],
@@ -62,7 +65,7 @@ test.describe("client router", () => {
     ["/dashboard/", "AdminDashboardPage"],
     ["/member/5/dashboard", "MemberPortalPage"],
     ["/trainer/9/dashboard", "TrainerPortalPage"],
-    ["/pay/order/abc", "PaymentSummaryPage"],
+    [`/pay/order/${DEMO_PENDING_ORDER_ID}`, "PaymentSummaryPage"],
     ["/dashboard-selector/x", "DashboardSelectorPage"],
     ["/verify-email/x", "VerifyEmailPage"],
     ["/onboard", "OnboardPage"],

@@ -9,6 +9,7 @@ import { inventoryHandlers } from "./resources/inventory";
 import { memberAlertHandlers } from "./resources/memberAlerts";
 import { memberHandlers } from "./resources/members";
 import { notificationControlHandlers, notificationHandlers } from "./resources/notifications";
+import { paymentHandlers } from "./resources/payments";
 import { planHandlers } from "./resources/plans";
 import { sessionHandlers } from "./resources/session";
 import { templateHandlers } from "./resources/templates";
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...bannerHandlers,
   ...whatsappHandlers,
   ...inventoryHandlers,
+  ...paymentHandlers,
 ];

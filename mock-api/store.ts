@@ -6,6 +6,7 @@ import { type InventoryCollections, inventorySeed } from "./resources/inventory.
 import { type InvoiceCollections, invoiceSeed } from "./resources/invoices.seed";
 import { type MemberCollections, memberSeed, todaySeedDay } from "./resources/members.seed";
 import { type NotificationCollections, notificationSeed } from "./resources/notifications.seed";
+import { type PaymentCollections, paymentSeed } from "./resources/payments.seed";
 import { type PlanCollections, planSeed } from "./resources/plans.seed";
 import { type SessionCollections, sessionSeed } from "./resources/session.seed";
 import { type TemplateCollections, templateSeed } from "./resources/templates.seed";
@@ -30,7 +31,8 @@ export interface Store
     WhatsAppCollections,
     GymSummaryCollections,
     InvoiceCollections,
-    InventoryCollections {
+    InventoryCollections,
+    PaymentCollections {
   /** The day the seeded dates count from, "yyyy-mm-dd". */
   seedDay: string;
   /** The last id handed out to a record created through the API. */
@@ -54,7 +56,8 @@ function seed(seedDay: string): Store {
     ...inventorySeed(),
     ...whatsappSeed(),
     ...gymSummarySeed(),
-    ...invoiceSeed(),
+    ...invoiceSeed(seedDay),
+    ...paymentSeed(seedDay),
     lastId: 1000,
     tokenCounter: 0,
   };

@@ -30,6 +30,8 @@ if (realOrigin) {
   viteEnv.VITE_REALTIME_PORT = mockPort;
   viteEnv.VITE_REALTIME_SCHEME = "http";
   viteEnv.VITE_REALTIME_AUTH_ENDPOINT = `${origin}/broadcasting/auth`;
+  // The stand-in's stub of the payment gateway's checkout script.
+  viteEnv.VITE_PAYMENT_CHECKOUT_URL = `${origin}/__mock/checkout.js`;
   run(process.execPath, ["--import", "tsx", "mock-api/start.ts"], { MOCK_API_PORT: mockPort });
 }
 run("node_modules/.bin/vite", ["--strictPort"], viteEnv);

@@ -12,3 +12,6 @@ export const DEFAULT_REALTIME_SCHEME = "http";
 /** The public web-font service: its stylesheets, and the origin its font files come from. */
 export const DEFAULT_WEB_FONT_BASE_URL = "https://fonts.googleapis.com";
 export const DEFAULT_WEB_FONT_FILES_ORIGIN = "https://fonts.gstatic.com";
+
+/** The payment gateway's published checkout script (version 1). */
+export const DEFAULT_PAYMENT_CHECKOUT_URL = "https://checkout.razorpay.com/v1/checkout.js";

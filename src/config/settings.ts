@@ -6,6 +6,7 @@
 
 import {
   DEFAULT_API_ORIGIN,
+  DEFAULT_PAYMENT_CHECKOUT_URL,
   DEFAULT_REALTIME_HOST,
   DEFAULT_REALTIME_PORT,
   DEFAULT_REALTIME_SCHEME,
@@ -85,10 +86,7 @@ export const SOCIAL_SDK = {
 
 /** Payment gateway's checkout script and dashboard. */
 export const PAYMENT_GATEWAY = {
-  checkoutScriptUrl: text(
-    import.meta.env.VITE_PAYMENT_CHECKOUT_URL,
-    "https://checkout.razorpay.com/v1/checkout.js",
-  ),
+  checkoutScriptUrl: text(import.meta.env.VITE_PAYMENT_CHECKOUT_URL, DEFAULT_PAYMENT_CHECKOUT_URL),
   dashboardUrl: stripTrailingSlash(
     text(import.meta.env.VITE_PAYMENT_DASHBOARD_URL, "https://dashboard.razorpay.com"),
   ),

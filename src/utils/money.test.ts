@@ -46,6 +46,8 @@ describe("formatRupees", () => {
     ["nothing readable", formatRupees("n/a"), "₹0"],
     ["never minus zero", formatRupees(-0.4, { maxDecimals: 0 }), "₹0"],
     ["a negative figure", formatRupees(-1500), "₹-1,500"],
+    ["exactly two decimals", formatRupees(123456.5, { minDecimals: 2 }), "₹1,23,456.50"],
+    ["exactly two decimals, whole", formatRupees("0", { minDecimals: 2 }), "₹0.00"],
   ])("%s", (_, actual, expected) => {
     expect(actual).toBe(expected);
   });

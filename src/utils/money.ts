@@ -4,19 +4,23 @@
 export interface RupeeFormat {
   /** The most decimals shown; fewer when the figure has fewer. Default 2. */
   maxDecimals?: number;
+  /** The fewest decimals shown, padded with zeros ("₹1,062.50" with 2). Default 0. */
+  minDecimals?: number;
 }
 
-const formatters = new Map<number, Intl.NumberFormat>();
+const formatters = new Map<string, Intl.NumberFormat>();
 
-function formatterFor(maxDecimals: number): Intl.NumberFormat {
-  let formatter = formatters.get(maxDecimals);
+function formatterFor(maxDecimals: number, minDecimals: number): Intl.NumberFormat {
+  const key = `${minDecimals}-${maxDecimals}`;
+  let formatter = formatters.get(key);
   if (!formatter) {
     // "negative": a figure that rounds to zero prints "0", never "-0".
     formatter = new Intl.NumberFormat("en-IN", {
+      minimumFractionDigits: minDecimals,
       maximumFractionDigits: maxDecimals,
       signDisplay: "negative",
     });
-    formatters.set(maxDecimals, formatter);
+    formatters.set(key, formatter);
   }
   return formatter;
 }
@@ -50,6 +54,10 @@ export function toAmount(value: unknown): number {
  * "₹1,25,000": the amount in rupees, rounded to `maxDecimals` by the rule of `roundMoney`; a
  * missing or unreadable amount shows as "₹0".
  */
-export function formatRupees(value: unknown, { maxDecimals = 2 }: RupeeFormat = {}): string {
-  return `₹${formatterFor(maxDecimals).format(roundTo(toAmount(value), maxDecimals))}`;
+export function formatRupees(
+  value: unknown,
+  { maxDecimals = 2, minDecimals = 0 }: RupeeFormat = {},
+): string {
+  const formatter = formatterFor(maxDecimals, Math.min(minDecimals, maxDecimals));
+  return `₹${formatter.format(roundTo(toAmount(value), maxDecimals))}`;
 }

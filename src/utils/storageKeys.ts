@@ -9,3 +9,6 @@ export const INSTALL_DISMISSED_KEY = "vimbro-pwa-install-dismissed";
 
 /** The time (ms since the epoch, as text) until which the push card stays away. */
 export const PUSH_SNOOZE_KEY = "vimbro-push-permission-snoozed";
+
+/** Session storage: the path the payment page's way back leads to, left by the page that opened it. */
+export const PAY_PAGE_REFERRER_KEY = "payPageReferrer";
