@@ -8,10 +8,13 @@ import { gymHandlers } from "./resources/gyms";
 import { inventoryHandlers } from "./resources/inventory";
 import { memberAlertHandlers } from "./resources/memberAlerts";
 import { memberHandlers } from "./resources/members";
+import { merchandiseHandlers } from "./resources/merchandise";
 import { notificationControlHandlers, notificationHandlers } from "./resources/notifications";
 import { paymentHandlers } from "./resources/payments";
+import { paymentTransactionHandlers } from "./resources/paymentTransactions";
 import { planHandlers } from "./resources/plans";
 import { sessionHandlers } from "./resources/session";
+import { storeOrderHandlers } from "./resources/storeOrders";
 import { templateHandlers } from "./resources/templates";
 import { trainerHandlers } from "./resources/trainers";
 import { whatsappHandlers } from "./resources/whatsapp";
@@ -38,4 +41,7 @@ export const handlers: RequestHandler[] = [
   ...whatsappHandlers,
   ...inventoryHandlers,
   ...paymentHandlers,
+  ...paymentTransactionHandlers,
+  ...storeOrderHandlers,
+  ...merchandiseHandlers,
 ];

@@ -5,6 +5,7 @@ import { type GymCollections, gymSeed } from "./resources/gyms.seed";
 import { type InventoryCollections, inventorySeed } from "./resources/inventory.seed";
 import { type InvoiceCollections, invoiceSeed } from "./resources/invoices.seed";
 import { type MemberCollections, memberSeed, todaySeedDay } from "./resources/members.seed";
+import { type MerchandiseCollections, merchandiseSeed } from "./resources/merchandise.seed";
 import { type NotificationCollections, notificationSeed } from "./resources/notifications.seed";
 import { type PaymentCollections, paymentSeed } from "./resources/payments.seed";
 import { type PlanCollections, planSeed } from "./resources/plans.seed";
@@ -32,7 +33,8 @@ export interface Store
     GymSummaryCollections,
     InvoiceCollections,
     InventoryCollections,
-    PaymentCollections {
+    PaymentCollections,
+    MerchandiseCollections {
   /** The day the seeded dates count from, "yyyy-mm-dd". */
   seedDay: string;
   /** The last id handed out to a record created through the API. */
@@ -58,6 +60,7 @@ function seed(seedDay: string): Store {
     ...gymSummarySeed(),
     ...invoiceSeed(seedDay),
     ...paymentSeed(seedDay),
+    ...merchandiseSeed(),
     lastId: 1000,
     tokenCounter: 0,
   };
