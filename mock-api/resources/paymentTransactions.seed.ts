@@ -20,7 +20,7 @@ export function ledgerSeed(seedDay: string): PaymentTransactionRecord[] {
   return Array.from({ length: LEDGER_SIZE }, (_, index): PaymentTransactionRecord => {
     const id: Id = FIRST_ID + index;
     const manual = index % 4 === 3;
-    const order = index % 3 === 2;
+    const order = index % 5 === 2;
     const listed = STATUSES[index % STATUSES.length] ?? "captured";
     // A payment recorded by hand has been received; one of them was refunded since.
     const status = index === 7 ? "refunded" : manual ? "captured" : listed;

@@ -4,16 +4,21 @@ import { Box, Flex } from "styled-system/jsx";
 import { Table } from "../../components/ui/table";
 import { Spinner } from "../../components/ui/text";
 
-/** A list card's table: headers in capitals, then the rows given. */
+/**
+ * A list card's table: headers in capitals, then the rows given. The frame scrolls sideways on
+ * narrow screens, so it can take the focus and is named by `label`.
+ */
 export function ListTable({
   headers,
+  label,
   children,
 }: {
   headers: readonly string[];
+  label: string;
   children: ReactNode;
 }) {
   return (
-    <Box overflowX="auto">
+    <Box overflowX="auto" role="region" aria-label={label} tabIndex={0}>
       <Table.Root size="sm" variant="line">
         <Table.Header>
           <Table.Row>

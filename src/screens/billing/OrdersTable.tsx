@@ -55,7 +55,7 @@ export function OrdersTable({ loading, rows, updating, searching, onStatus }: Or
     t("attendance.date"),
   ];
   return (
-    <ListTable headers={headers}>
+    <ListTable headers={headers} label={t("order.title")}>
       {rows.map((order) => {
         const buyer = orderBuyer(order);
         const reference = orderReference(order);

@@ -103,7 +103,7 @@ export function TransactionsTable({
     );
   }
   return (
-    <ListTable headers={headers}>
+    <ListTable headers={headers} label={t("transactions.pageTitle")}>
       {rows.map((row) => (
         <TransactionRow key={String(row.id)} row={row} />
       ))}
