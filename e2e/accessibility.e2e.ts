@@ -282,6 +282,56 @@ const SCREENS: Screen[] = [
       await expect(page.getByRole("dialog", { name: "Template Preview" })).toBeVisible();
     },
   },
+  {
+    name: "the payment transactions screen",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/transactions");
+      await expect(page.getByText("pay_seed000501")).toBeVisible();
+    },
+  },
+  {
+    name: "the store orders screen",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/orders");
+      await expect(page.getByText("Shaker Bottle")).toBeVisible();
+    },
+  },
+  {
+    name: "the store orders' manual-payment dialog",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/orders");
+      await page.getByRole("combobox", { name: "Status of order #3F9A2C1E" }).selectOption("paid");
+      await page
+        .getByRole("dialog")
+        .getByRole("combobox", { name: "Payment Mode" })
+        .selectOption("UPI");
+      await expect(page.getByRole("dialog", { name: "Record Manual Payment" })).toBeVisible();
+    },
+  },
+  {
+    name: "the store screen",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/store");
+      await expect(page.getByRole("img", { name: "Vimbro Dry-Fit Tee" })).toBeVisible();
+    },
+  },
+  {
+    name: "the store's product dialog",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/store");
+      await page
+        .locator("[data-part=product-card]")
+        .filter({ hasText: "Vimbro Dry-Fit Tee" })
+        .getByRole("button", { name: "Edit Product" })
+        .click();
+      await expect(page.getByRole("dialog", { name: "Edit Item" })).toBeVisible();
+    },
+  },
 ];
 
 /** The invoice documents' page with the template in the editor. */

@@ -10,10 +10,13 @@ import { invoiceTemplateHandlers } from "./resources/invoiceTemplates";
 import { memberActionHandlers } from "./resources/memberActions";
 import { memberAlertHandlers } from "./resources/memberAlerts";
 import { memberHandlers } from "./resources/members";
+import { merchandiseHandlers } from "./resources/merchandise";
 import { notificationControlHandlers, notificationHandlers } from "./resources/notifications";
 import { paymentHandlers } from "./resources/payments";
+import { paymentTransactionHandlers } from "./resources/paymentTransactions";
 import { planHandlers } from "./resources/plans";
 import { sessionHandlers } from "./resources/session";
+import { storeOrderHandlers } from "./resources/storeOrders";
 import { templateHandlers } from "./resources/templates";
 import { trainerHandlers } from "./resources/trainers";
 import { whatsappHandlers } from "./resources/whatsapp";
@@ -42,4 +45,7 @@ export const handlers: RequestHandler[] = [
   ...inventoryHandlers,
   ...paymentHandlers,
   ...invoiceTemplateHandlers,
+  ...paymentTransactionHandlers,
+  ...storeOrderHandlers,
+  ...merchandiseHandlers,
 ];

@@ -9,6 +9,7 @@ import {
   invoiceTemplateSeed,
 } from "./resources/invoiceTemplates.seed";
 import { type MemberCollections, memberSeed, todaySeedDay } from "./resources/members.seed";
+import { type MerchandiseCollections, merchandiseSeed } from "./resources/merchandise.seed";
 import { type NotificationCollections, notificationSeed } from "./resources/notifications.seed";
 import { type PaymentCollections, paymentSeed } from "./resources/payments.seed";
 import { type PlanCollections, planSeed } from "./resources/plans.seed";
@@ -37,7 +38,8 @@ export interface Store
     InvoiceCollections,
     InventoryCollections,
     PaymentCollections,
-    InvoiceTemplateCollections {
+    InvoiceTemplateCollections,
+    MerchandiseCollections {
   /** The day the seeded dates count from, "yyyy-mm-dd". */
   seedDay: string;
   /** The last id handed out to a record created through the API. */
@@ -64,6 +66,7 @@ function seed(seedDay: string): Store {
     ...invoiceSeed(seedDay),
     ...paymentSeed(seedDay),
     ...invoiceTemplateSeed(),
+    ...merchandiseSeed(),
     lastId: 1000,
     tokenCounter: 0,
   };

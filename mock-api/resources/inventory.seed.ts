@@ -20,7 +20,7 @@ export interface InventoryCollections {
 }
 
 /** A square photo stand-in as a data URL: a coloured tile with a short label. */
-function photo(fill: string, label: string): string {
+export function photo(fill: string, label: string): string {
   const svg = [
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160">',
     `<rect width="240" height="160" rx="8" fill="${fill}"/>`,

@@ -19,11 +19,15 @@ import {
 } from "./invoices.seed";
 import { demoSignedLink, signedInvoiceQuery } from "./payments";
 import { DEMO_PAID_ORDER_ID, DEMO_PENDING_ORDER_ID } from "./payments.seed";
+import { LEDGER_SIZE } from "./paymentTransactions.seed";
 
 const OWNER = 2;
 const MEMBER = 6;
 const TRAINER = 4;
 const SIGNED = signedInvoiceQuery(DEMO_SIGNED_INVOICE_ID);
+
+/** The transactions the calls created, after the seeded ledger. */
+const addedTransactions = () => store.paymentTransactions.slice(LEDGER_SIZE);
 
 beforeEach(() => {
   window.localStorage.removeItem(AUTH_TOKEN_KEY);
@@ -127,7 +131,7 @@ describe("create-order and verify-payment", () => {
       prefill: { name: "Meena Member", email: "member@vimbro.test", contact: "9000000006" },
     });
     expect(verified.body).toMatchObject({ success: true, data: { payment_id: paymentId } });
-    expect(store.paymentTransactions).toEqual([
+    expect(addedTransactions()).toEqual([
       expect.objectContaining({
         gateway_order_id: orderId,
         status: "captured",
@@ -164,14 +168,14 @@ describe("create-order and verify-payment", () => {
       payable_id: id,
     });
     expect(created.status).toBe(status);
-    expect(store.paymentTransactions).toEqual([]);
+    expect(addedTransactions()).toEqual([]);
   });
 
   it("refuses a wrong signature of the payment and marks nothing paid", async () => {
     signIn(MEMBER);
     const { verified } = await pay("", "invoice", String(DEMO_PENDING_INVOICE_ID), () => "forged");
     expect(verified.status).toBe(400);
-    expect(store.paymentTransactions[0]?.status).toBe("created");
+    expect(addedTransactions()[0]?.status).toBe("created");
     expect(store.invoices.find((invoice) => invoice.id === DEMO_PENDING_INVOICE_ID)?.status).toBe(
       "partial",
     );

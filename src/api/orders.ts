@@ -74,3 +74,125 @@ export function ordersPath(gymId: Identifier): string {
 export function orderPath(gymId: Identifier, orderId: Identifier): string {
   return `${ordersPath(gymId)}/${pathSegment(orderId)}`;
 }
+
+/** The states a row's choice offers, in order, with their labels. */
+export const ORDER_STATUSES: ReadonlyArray<{ value: OrderStatus; label: string }> = [
+  { value: "pending", label: "Pending" },
+  { value: "paid", label: "Paid" },
+  { value: "processing", label: "Processing" },
+  { value: "shipped", label: "Shipped" },
+  { value: "delivered", label: "Delivered" },
+  { value: "cancelled", label: "Cancelled" },
+];
+
+export const ORDERS_PER_PAGE = 25;
+
+/** "/gyms/{gymId}/orders?page={page}&per_page=25", then the branch filter passed in. */
+export function orderListPath(
+  gymId: Identifier,
+  page: number,
+  withBranchFilter: (path: string) => string,
+): string {
+  return withBranchFilter(`${ordersPath(gymId)}?page=${page}&per_page=${ORDERS_PER_PAGE}`);
+}
+
+/** The order's short reference: the first eight characters of its id, in capitals. */
+export function orderReference(order: Pick<Order, "id">): string {
+  return String(order.id).slice(0, 8).toUpperCase();
+}
+
+/** The buyer under either name: `member`, else `user`. */
+export function orderBuyer(order: Pick<Order, "member" | "user">): OrderBuyer | null {
+  return order.member ?? order.user ?? null;
+}
+
+/** `totalPrice` as rupees; absent or unreadable is 0. */
+export function orderPrice(order: Pick<Order, "totalPrice">): number {
+  return numberOf(order.totalPrice);
+}
+
+/** The figures above the list. */
+export interface OrderFigures {
+  total: number;
+  pending: number;
+  processing: number;
+  delivered: number;
+  cancelled: number;
+  /** Rupees. */
+  revenue: number;
+  /** Rupees, rounded to a whole rupee. */
+  average: number;
+}
+
+function countIn(orders: readonly Order[], status: OrderStatus): number {
+  return orders.filter((order) => order.status === status).length;
+}
+
+/**
+ * The figures: each counter from the answer's `stats` when it carries that field, else counted
+ * on the loaded page. With `stats`, the average is revenue over the orders not cancelled (0 when
+ * there are none); without, the page's orders that are not cancelled make the sum and the mean.
+ */
+export function orderFigures(
+  orders: readonly Order[],
+  stats: unknown,
+  pageTotal: number | null,
+): OrderFigures {
+  const block =
+    typeof stats === "object" && stats !== null ? (stats as Record<string, unknown>) : null;
+  const field = (key: keyof OrderStats, fallback: number) =>
+    block && block[key] !== undefined && block[key] !== null ? numberOf(block[key]) : fallback;
+  const kept = orders.filter((order) => order.status !== "cancelled");
+  const pageRevenue = kept.reduce((sum, order) => sum + orderPrice(order), 0);
+  const figures = {
+    total: field("total", pageTotal ?? orders.length),
+    pending: field("pending", countIn(orders, "pending")),
+    processing: field("processing", countIn(orders, "processing")),
+    delivered: field("delivered", countIn(orders, "delivered")),
+    cancelled: field("cancelled", countIn(orders, "cancelled")),
+    revenue: field("revenue", pageRevenue),
+  };
+  let average: number;
+  if (block) {
+    const divisor = figures.total - figures.cancelled;
+    average = divisor > 0 ? figures.revenue / divisor : 0;
+  } else {
+    average = kept.length > 0 ? pageRevenue / kept.length : 0;
+  }
+  return { ...figures, average: Math.round(average) };
+}
+
+/** The page's orders in the chosen statuses (any when none) whose number or buyer holds the text. */
+export function visibleOrders(
+  orders: readonly Order[],
+  statuses: ReadonlySet<string>,
+  search: string,
+): Order[] {
+  const needle = search.toLowerCase();
+  return orders.filter(
+    (order) =>
+      (statuses.size === 0 || statuses.has(String(order.status))) &&
+      (needle === "" ||
+        [order.orderNumber, order.member?.name].some((value) =>
+          (value ?? "").toLowerCase().includes(needle),
+        )),
+  );
+}
+
+/** Body of a status change. */
+export interface OrderStatusBody {
+  status: OrderStatus;
+  payment_mode?: string;
+  transaction_id?: string;
+}
+
+/** The body: `status`; for "paid" also the mode ("Cash" when none) and a reference that is set. */
+export function orderStatusBody(
+  status: OrderStatus,
+  payment?: { mode: string; reference: string },
+): OrderStatusBody {
+  if (status !== "paid") return { status };
+  const body: OrderStatusBody = { status, payment_mode: payment?.mode || "Cash" };
+  if (payment && payment.reference !== "") body.transaction_id = payment.reference;
+  return body;
+}

@@ -120,3 +120,11 @@ export function inkOn(colour: string, surface: string): string {
   }
   return toHex(target);
 }
+
+/** The surface with `share` (0 to 1) of the colour laid over it, as "#rrggbb"; the surface when unreadable. */
+export function tintOver(colour: string, surface: string, share: number): string {
+  const rgb = parseColor(colour);
+  const ground = parseColor(surface);
+  if (!rgb || !ground) return surface;
+  return toHex(ground.map((v, i) => v + ((rgb[i] ?? 0) - v) * share) as unknown as Rgb);
+}

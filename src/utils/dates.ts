@@ -117,3 +117,11 @@ export function dateText(year: number, month: number, day: number): string {
 export function todayText(now: Date = new Date()): string {
   return dateText(now.getFullYear(), now.getMonth() + 1, now.getDate());
 }
+
+/** "05 Mar 2025, 14:30": the local date and the time on the 24-hour clock; "" when not a date. */
+export function monthDateTime(value: Date | string | null | undefined): string {
+  const date = readDateValue(value);
+  if (!date) return "";
+  const two = (part: number) => String(part).padStart(2, "0");
+  return `${monthDate(date)}, ${two(date.getHours())}:${two(date.getMinutes())}`;
+}

@@ -170,13 +170,17 @@ const PLAIN_NUMBER = /^[0-9 +\-()./]*$/;
  * A CSV value a spreadsheet would run as a formula gets a leading "'", so it shows as the text
  * it is; numbers and phone numbers stay as they are.
  */
-export function guardCsvValue(text: string): string {
-  return FORMULA_START.test(text) && !PLAIN_NUMBER.test(text) ? `'${text}` : text;
+export function guardCsvValue(text: string, keepNumbers = true): string {
+  if (!FORMULA_START.test(text)) return text;
+  return keepNumbers && PLAIN_NUMBER.test(text) ? text : `'${text}`;
 }
 
-/** One CSV field: guarded, then enclosed in double quotes when asked or needed. */
-export function csvField(value: CellValue, alwaysQuote = false): string {
-  const text = guardCsvValue(value === null ? "" : String(value));
+/**
+ * One CSV field: guarded, then enclosed in double quotes when asked or needed. With
+ * `keepNumbers` false every value that starts like a formula is guarded, numbers included.
+ */
+export function csvField(value: CellValue, alwaysQuote = false, keepNumbers = true): string {
+  const text = guardCsvValue(value === null ? "" : String(value), keepNumbers);
   if (!alwaysQuote && !/[",\n\r]/.test(text)) return text;
   return `"${text.replace(/"/g, '""')}"`;
 }
@@ -211,3 +215,13 @@ export const REPORT_COLUMNS: ReadonlyArray<{
   { heading: "Expiry", width: 25, value: (m) => monthDate(m.expiryDate, true) },
   { heading: "Status", width: 20, value: (m) => capitalize(m.status) },
 ];
+
+/** A CSV text of text cells: the heading line, then the rows, every cell guarded; "\n" endings. */
+export function textCsv(
+  headings: readonly string[],
+  rows: ReadonlyArray<ReadonlyArray<string>>,
+): string {
+  return [headings, ...rows]
+    .map((cells) => cells.map((cell) => csvField(cell, false, false)).join(","))
+    .join("\n");
+}

@@ -1,0 +1,60 @@
+import { expect, test } from "./fixtures";
+
+const PENDING = "#3F9A2C1E";
+
+test.describe("store orders screen", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+  });
+
+  test("two chips live in the address and Back restores them", async ({ page, mock }) => {
+    await mock.signInAs(page, "owner@vimbro.test");
+    await page.goto("/gym/1/orders");
+    await expect(page.getByText("Shaker Bottle")).toBeVisible();
+    await page.getByRole("button", { name: /^Pending/ }).click();
+    await page.getByRole("button", { name: /^Delivered/ }).click();
+    await expect(page).toHaveURL(/\?status=pending%2Cdelivered$/);
+    await expect(page.getByTestId("orders-screen").locator("tbody tr")).toHaveCount(5);
+    await page.getByRole("button", { name: /^All Orders/ }).click();
+    await expect(page).toHaveURL(/\/gym\/1\/orders$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\?status=pending%2Cdelivered$/);
+    await expect(page.getByRole("button", { name: /^Delivered/ })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await expect(page.getByTestId("orders-screen").locator("tbody tr")).toHaveCount(5);
+  });
+
+  test("marks a pending order paid by UPI, then a refused update keeps the status", async ({
+    page,
+    mock,
+    consoleErrors,
+  }) => {
+    await mock.signInAs(page, "owner@vimbro.test");
+    await page.goto("/gym/1/orders");
+    const status = page.getByRole("combobox", { name: `Status of order ${PENDING}` });
+    await status.selectOption("paid");
+    const dialog = page.getByRole("dialog", { name: "Record Manual Payment" });
+    await dialog.getByRole("combobox", { name: "Payment Mode" }).selectOption("UPI");
+    await dialog.getByRole("textbox", { name: /Transaction ID/ }).fill("UTR123456");
+    await dialog.getByRole("button", { name: "Mark as Paid" }).click();
+    await expect(page.getByText("Status updated")).toBeVisible();
+    await expect(dialog).toBeHidden();
+    await expect(status).toHaveValue("paid");
+
+    await mock.setSwitch("/gyms/1/orders/*", {
+      method: "PUT",
+      status: 200,
+      body: { success: false },
+    });
+    await status.selectOption("processing");
+    await expect(page.getByText("Failed to update status")).toBeVisible();
+    await expect(status).toHaveValue("paid");
+    // The refusal is logged as a summary of the request, without its query.
+    expect(consoleErrors).toEqual([
+      expect.stringMatching(/^\[vimbro\] Write to the service failed .*status: 200, method: PUT/),
+    ]);
+    consoleErrors.length = 0;
+  });
+});

@@ -1,0 +1,95 @@
+import { http } from "msw";
+import type { Merchandise } from "../../src/api/merchandise";
+import { gymRoute } from "../access";
+import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
+import { type Id, nextId, store } from "../store";
+import type { GymRecord } from "./gyms.seed";
+import { branchIdsOf } from "./members";
+import type { MerchandiseRecord } from "./merchandise.seed";
+
+// The gym store's catalogue. Bodies carry price and stock as typed text and the picture as a
+// data URL (or the address it had, or null); a product saved for one branch names it.
+
+function view({ gym_id: _gym, branch_id: _branch, ...product }: MerchandiseRecord): Merchandise {
+  return product;
+}
+
+function gymProducts(gym: GymRecord): MerchandiseRecord[] {
+  return store.merchandise.filter((product) => product.gym_id === gym.id);
+}
+
+function numberOr(value: unknown, fallback: number): number {
+  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof number === "number" && Number.isFinite(number) ? number : fallback;
+}
+
+function branchOf(gym: GymRecord, value: unknown): Id | null {
+  const branch = store.branches.find(
+    (entry) => entry.gym_id === gym.id && String(entry.id) === String(value ?? ""),
+  );
+  return branch ? branch.id : null;
+}
+
+function fieldsOf(gym: GymRecord, body: Json) {
+  const name = text(body.name).trim();
+  const errors: Record<string, string[]> = {};
+  if (name === "") errors.name = ["The name field is required."];
+  if (numberOr(body.price, -1) < 0) errors.price = ["The price must be a number."];
+  if (numberOr(body.stock, -1) < 0) errors.stock = ["The stock must be a number."];
+  if (Object.keys(errors).length > 0) return invalid(errors);
+  return {
+    name,
+    description: text(body.description) || null,
+    price: numberOr(body.price, 0),
+    stock: Math.trunc(numberOr(body.stock, 0)),
+    category: text(body.category) || null,
+    image: text(body.image) || null,
+    branch_id: branchOf(gym, body.branch_id),
+  };
+}
+
+const NOT_FOUND = "Merchandise not found";
+
+export const merchandiseHandlers = [
+  http.get(
+    "*/api/gyms/:gymId/merchandise",
+    gymRoute(({ query, gym }) => {
+      const branches = branchIdsOf(query);
+      const listed = gymProducts(gym).filter(
+        (product) =>
+          !branches || product.branch_id === null || branches.has(String(product.branch_id)),
+      );
+      return ok(listed.map(view));
+    }),
+  ),
+  http.post(
+    "*/api/gyms/:gymId/merchandise",
+    gymRoute(async ({ request, gym }) => {
+      const fields = fieldsOf(gym, await readJson(request));
+      if (fields instanceof Response) return fields;
+      const product: MerchandiseRecord = { id: nextId(), gym_id: gym.id, ...fields };
+      store.merchandise.push(product);
+      return ok(view(product), { message: "Merchandise created successfully" }, 201);
+    }),
+  ),
+  http.put(
+    "*/api/gyms/:gymId/merchandise/:productId",
+    gymRoute<"productId">(async ({ request, params, gym }) => {
+      const product = gymProducts(gym).find((entry) => String(entry.id) === params.productId);
+      if (!product) return refuse(404, NOT_FOUND);
+      const fields = fieldsOf(gym, await readJson(request));
+      if (fields instanceof Response) return fields;
+      Object.assign(product, fields);
+      return ok(view(product), { message: "Merchandise updated successfully" });
+    }),
+  ),
+  http.delete(
+    "*/api/gyms/:gymId/merchandise/:productId",
+    gymRoute<"productId">(({ params, gym }) => {
+      const product = gymProducts(gym).find((entry) => String(entry.id) === params.productId);
+      if (!product) return refuse(404, NOT_FOUND);
+      store.merchandise = store.merchandise.filter((entry) => entry !== product);
+      return ok(null, { message: "Merchandise deleted successfully" });
+    }),
+  ),
+];

@@ -1,0 +1,64 @@
+import type { LucideIcon } from "lucide-react";
+import { Box, Flex, Grid } from "styled-system/jsx";
+import type { ConditionalValue } from "styled-system/types";
+import { Text } from "../../components/ui/text";
+
+export interface Figure {
+  label: string;
+  value: string | number;
+  icon: LucideIcon;
+  /** A fixed colour, or a style variable holding a checked one. */
+  color: string;
+}
+
+/** A row of figures: each an icon in its colour on a pale tint of it, the value and the label. */
+export function FigureCards({
+  figures,
+  columns,
+  name,
+}: {
+  figures: readonly Figure[];
+  columns: ConditionalValue<number>;
+  /** Names the list for tests and the page's styles. */
+  name: string;
+}) {
+  return (
+    <Grid as="ul" data-part={name} columns={columns} gap="3" mb="6" listStyle="none" p="0">
+      {figures.map(({ label, value, icon: Icon, color }) => (
+        <Flex
+          as="li"
+          key={label}
+          align="center"
+          gap="3"
+          p="4"
+          minW="0"
+          bg="bgWhite"
+          borderWidth="1px"
+          borderColor="border"
+          borderRadius="xl"
+        >
+          <Box
+            display="flex"
+            alignItems="center"
+            justifyContent="center"
+            w="10"
+            h="10"
+            flexShrink="0"
+            borderRadius="lg"
+            style={{ color, background: `color-mix(in srgb, ${color} 14%, transparent)` }}
+          >
+            <Icon size={20} aria-hidden="true" />
+          </Box>
+          <Box minW="0">
+            <Text fontSize="xl" fontWeight="bold" lineHeight="1.2" truncate title={String(value)}>
+              {value}
+            </Text>
+            <Text fontSize="xs" color="muted" truncate>
+              {label}
+            </Text>
+          </Box>
+        </Flex>
+      ))}
+    </Grid>
+  );
+}

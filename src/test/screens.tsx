@@ -1,0 +1,45 @@
+import type { ReactElement } from "react";
+import { issueToken } from "../../mock-api/access";
+import { AuthProvider } from "../session/AuthContext";
+import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
+import { renderWithProviders } from "./render";
+import { server } from "./server";
+
+// Opening a gym screen as a signed-in user, and watching what it sends.
+
+/** The owner of the demo gym. */
+export const DEMO_OWNER = 2;
+
+/** Renders `screen` at `path` inside the session, signed in as `userId`. */
+export function openScreen(screen: ReactElement, path: string, userId: number = DEMO_OWNER) {
+  window.history.replaceState(null, "", path);
+  window.localStorage.setItem(AUTH_TOKEN_KEY, issueToken(userId));
+  return renderWithProviders(<AuthProvider>{screen}</AuthProvider>);
+}
+
+export interface SentRequest {
+  method: string;
+  /** Path and query below "/api". */
+  path: string;
+  body: unknown;
+}
+
+/** Every request to an API path starting with `prefix` ("/gyms/1/orders"), in order. */
+export function requestsTo(prefix: string, method?: string): SentRequest[] {
+  const seen: SentRequest[] = [];
+  server.events.on("request:start", async ({ request }) => {
+    const url = new URL(request.url);
+    const path = `${url.pathname.replace(/^\/api/, "")}${url.search}`;
+    if (!path.startsWith(prefix) || (method && request.method !== method)) return;
+    const text = request.method === "GET" ? "" : await request.clone().text();
+    seen.push({ method: request.method, path, body: text ? JSON.parse(text) : null });
+  });
+  return seen;
+}
+
+/** The texts of the toasts on screen. */
+export function toastTexts(): string[] {
+  return [...document.querySelectorAll<HTMLElement>(".toast__root")].map(
+    (toast) => toast.textContent ?? "",
+  );
+}
