@@ -6,6 +6,7 @@ import { broadcastingHandlers } from "./resources/broadcasting";
 import { gymSummaryHandlers } from "./resources/gymSummary";
 import { gymHandlers } from "./resources/gyms";
 import { inventoryHandlers } from "./resources/inventory";
+import { invoiceHandlers } from "./resources/invoices";
 import { memberAlertHandlers } from "./resources/memberAlerts";
 import { memberHandlers } from "./resources/members";
 import { notificationControlHandlers, notificationHandlers } from "./resources/notifications";
@@ -38,4 +39,5 @@ export const handlers: RequestHandler[] = [
   ...whatsappHandlers,
   ...inventoryHandlers,
   ...paymentHandlers,
+  ...invoiceHandlers,
 ];
