@@ -137,7 +137,7 @@ export function CreateInvoiceDialog({
       footer={
         <ModalFooterButtons
           onCancel={onClose}
-          onConfirm={onSubmit}
+          onConfirm={() => onSubmit()}
           confirmText={title}
           confirmIcon={<CreditCard size={18} aria-hidden="true" />}
           isSubmitting={isSubmitting}
