@@ -24,26 +24,27 @@ type Host = Partial<Omit<CreateInvoiceDialogProps, "formData" | "onChange">> & {
 };
 
 /** The dialog as a host keeps it: the form in state, every reported change merged in. */
-function open({ form = {}, onChange, ...props }: Host = {}) {
-  function TestHost() {
-    const [formData, setForm] = useState({ ...blankInvoiceCreate(), ...form });
-    return (
-      <CreateInvoiceDialog
-        isOpen
-        onClose={vi.fn()}
-        members={MEMBERS}
-        plans={PLANS}
-        onSubmit={vi.fn()}
-        {...props}
-        formData={formData}
-        onChange={(changes) => {
-          onChange?.(changes);
-          setForm((own) => ({ ...own, ...changes }));
-        }}
-      />
-    );
-  }
-  renderWithProviders(<TestHost />);
+function TestHost({ form = {}, onChange, ...props }: Host) {
+  const [formData, setForm] = useState({ ...blankInvoiceCreate(), ...form });
+  return (
+    <CreateInvoiceDialog
+      isOpen
+      onClose={vi.fn()}
+      members={MEMBERS}
+      plans={PLANS}
+      onSubmit={vi.fn()}
+      {...props}
+      formData={formData}
+      onChange={(changes) => {
+        onChange?.(changes);
+        setForm((own) => ({ ...own, ...changes }));
+      }}
+    />
+  );
+}
+
+function open(host: Host = {}) {
+  renderWithProviders(<TestHost {...host} />);
   return screen.getByRole("dialog");
 }
 
