@@ -80,4 +80,14 @@ test.describe("invoices screen", () => {
     await expect(dialog.getByText("Equivalent discount: ₹ 100.00")).toBeVisible();
     await expect(dialog.getByRole("status", { name: "Total Amount" })).toHaveText("₹ 1062.00");
   });
+
+  test("the gym home's payments tab hosts the same list", async ({ page, mock }) => {
+    await mock.signInAs(page, OWNER);
+    await page.goto("/gym/1/dashboard?tab=payments");
+    const manager = page.getByTestId("invoice-manager");
+    await expect(manager.getByText(/^Showing 1 - 25 of \d+$/)).toBeVisible();
+    await manager.getByRole("button", { name: "Overdue", exact: true }).click();
+    await expect(page).toHaveURL(/\?tab=payments&status=overdue$/);
+    await expect(manager.getByRole("row").locator("td:nth-child(7)").first()).toHaveText("overdue");
+  });
 });

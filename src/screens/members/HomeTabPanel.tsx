@@ -1,8 +1,8 @@
+import { lazy, Suspense } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex } from "styled-system/jsx";
 import type { AlertGroup } from "../../api/memberAlerts";
-import { Badge, Heading } from "../../components/ui/text";
-import { InvoiceManager } from "../billing/InvoiceManager";
+import { Badge, Heading, Spinner } from "../../components/ui/text";
 import { InvoiceTemplateEditor } from "../billing/InvoiceTemplateEditor";
 import { BirthdayWishPanel } from "../messaging/BirthdayWishPanel";
 import { ContactSupportForm } from "../settings/ContactSupportForm";
@@ -22,6 +22,11 @@ export interface HomeTabPanelProps {
   /** The banner form, kept by the home so that a half-written banner outlives the tab. */
   bannerForm: BannerForm;
 }
+
+// The invoice list is a screen of its own; the home loads it when its tab opens.
+const InvoiceManager = lazy(() =>
+  import("../billing/InvoiceManager").then((module) => ({ default: module.InvoiceManager })),
+);
 
 /** A text of the summary gym, or undefined when it is empty, so the prop is left out. */
 function filled(value: string | null | undefined): string | undefined {
@@ -67,7 +72,17 @@ export function HomeTabPanel({ tab, gymId, home, alertGroup, bannerForm }: HomeT
       const given = Object.fromEntries(
         Object.entries(extras).filter(([, value]) => value !== undefined),
       );
-      return <InvoiceManager gymId={gymId} gymName={gymName} {...given} />;
+      return (
+        <Suspense
+          fallback={
+            <Flex justify="center" py="16">
+              <Spinner size="lg" />
+            </Flex>
+          }
+        >
+          <InvoiceManager gymId={gymId} gymName={gymName} {...given} />
+        </Suspense>
+      );
     }
     case "inventory":
       return <InventoryPanel gymId={gymId} />;
