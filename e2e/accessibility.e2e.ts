@@ -11,6 +11,11 @@ interface Screen {
   open(page: Page, mock: MockControl): Promise<void>;
   /** Its frames show documents in sandboxes where no script (axe neither) may run. */
   mainFrameOnly?: boolean;
+  /**
+   * Checks only this part of the page: a full-screen layer whose page behind shows through
+   * dimmed and is checked by its own entry.
+   */
+  only?: string;
 }
 
 const SCREENS: Screen[] = [
@@ -267,6 +272,7 @@ const SCREENS: Screen[] = [
   {
     name: "the invoice preview's full-screen view",
     mainFrameOnly: true,
+    only: '[role="dialog"]',
     async open(page, mock) {
       await openInvoiceDocuments(page, mock);
       await page.getByRole("button", { name: "View invoice fullscreen" }).click();
@@ -374,6 +380,7 @@ forEachLook((_size, mode) => {
       await expect(page.locator("html")).toHaveClass(mode);
       const axe = new AxeBuilder({ page });
       if (screen.mainFrameOnly) axe.options({ iframes: false });
+      if (screen.only) axe.include(screen.only);
       const { violations } = await axe.analyze();
       const serious = violations
         .filter((v) => v.impact === "serious" || v.impact === "critical")
