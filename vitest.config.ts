@@ -58,6 +58,7 @@ const LOGIC_TESTS = [
   "src/utils/paths.test.ts",
   "src/utils/phone.test.ts",
   "src/utils/sessionImage.test.ts",
+  "src/screens/billing/invoiceStatusAddress.test.ts",
 ];
 
 // A listed file that was moved or renamed would silently run with the DOM again: say so instead.

@@ -282,6 +282,9 @@ const SCREENS: Screen[] = [
       await expect(page.getByRole("dialog", { name: "Template Preview" })).toBeVisible();
     },
   },
+  {
+    },
+  },
 ];
 
 /** The invoice documents' page with the template in the editor. */

@@ -6,6 +6,7 @@ import { broadcastingHandlers } from "./resources/broadcasting";
 import { gymSummaryHandlers } from "./resources/gymSummary";
 import { gymHandlers } from "./resources/gyms";
 import { inventoryHandlers } from "./resources/inventory";
+import { invoiceHandlers } from "./resources/invoices";
 import { invoiceTemplateHandlers } from "./resources/invoiceTemplates";
 import { memberActionHandlers } from "./resources/memberActions";
 import { memberAlertHandlers } from "./resources/memberAlerts";
@@ -42,4 +43,5 @@ export const handlers: RequestHandler[] = [
   ...inventoryHandlers,
   ...paymentHandlers,
   ...invoiceTemplateHandlers,
+  ...invoiceHandlers,
 ];

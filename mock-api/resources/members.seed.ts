@@ -86,6 +86,7 @@ function namedMembers(): Draft[] {
     {
       ...base,
       id: 2,
+      memberId: "IT-0002",
       name: "Arjun Rao",
       email: "arjun.rao@example.test",
       contact: "919812345602",
@@ -208,6 +209,7 @@ function generatedMembers(): Draft[] {
         : -(n * 2) - 1;
     drafts.push({
       id: n,
+      ...(n % 3 === 0 ? { memberId: `IT-${String(n).padStart(4, "0")}` } : {}),
       gym_id: IRON_TEMPLE,
       name: `${first} ${last}`,
       email: n % 9 === 0 ? "" : `${first.toLowerCase()}.${last.toLowerCase()}${n}@example.test`,

@@ -232,12 +232,29 @@ export const memberHandlers = [
       );
       const shape = shapeFor(request);
       if (shape === "bare") return ok(matching.map(memberView));
-      const page = paginate(matching, request, { defaultPerPage: MEMBERS_PER_PAGE });
+      // Without paging keys (the member pickers) the whole register is one page.
+      const paged = query.has("page") || query.has("per_page");
+      const perPage = paged ? MEMBERS_PER_PAGE : Math.max(1, matching.length);
+      const page = paginate(matching, request, { defaultPerPage: perPage });
       return ok({
         members: page.items.map(memberView),
         ...(shape === "no-pagination" ? {} : { pagination: page.pagination }),
         ...(shape === "no-stats" ? {} : { stats: statsOf(register) }),
       });
+    }),
+  ),
+  // After every "/members/{name}" route of the register.
+  http.get(
+    "*/api/gyms/:gymId/members/:memberId",
+    gymRoute<"memberId">(({ params, query, gym }) => {
+      const branches = branchIdsOf(query);
+      const member = store.members.find(
+        (entry) =>
+          entry.gym_id === gym.id &&
+          String(entry.id) === params.memberId &&
+          inBranches(entry, branches),
+      );
+      return member ? ok(memberView(member)) : refuse(404, "Member not found");
     }),
   ),
 ];

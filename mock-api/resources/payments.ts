@@ -8,7 +8,7 @@ import { type Json, ok, readJson, refuse, text } from "../respond";
 import { type Id, nextId, store } from "../store";
 import { checkoutStubScript, stubPaymentSignature } from "./checkoutStub";
 import type { GymRecord } from "./gyms.seed";
-import { DEMO_SIGNED_INVOICE_ID, type InvoiceRecord } from "./invoices.seed";
+import { computedInvoiceStatus, DEMO_SIGNED_INVOICE_ID, type InvoiceRecord } from "./invoices.seed";
 import type { PaymentTransactionRecord, StoreOrderRecord } from "./payments.seed";
 import type { UserRecord } from "./session.seed";
 
@@ -72,7 +72,7 @@ export function invoiceAnswer(record: InvoiceRecord): Invoice {
   const plan = store.plans.find((entry) => entry.id === plan_id);
   return {
     ...fields,
-    computedStatus: record.status,
+    computedStatus: computedInvoiceStatus(record, store.seedDay),
     gymId: gym_id,
     gym: gym ? { id: gym.id, name: gym.name, logo: gym.branding?.logo || null } : null,
     member: member

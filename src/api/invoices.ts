@@ -1,6 +1,7 @@
 import { formatDateToInput, parseDateOnly } from "../utils/dates";
-import { roundMoney } from "../utils/money";
-import type { Pagination } from "./answers";
+import { roundMoney, toAmount } from "../utils/money";
+import { isRecord } from "../utils/values";
+import { type Pagination, readPagination } from "./answers";
 import { type Gym, gymPath } from "./gyms";
 import { type Identifier, pathSegment } from "./ids";
 import type { Member } from "./members";
@@ -294,4 +295,180 @@ export function calculatePlanPeriod(
   const [years = 0, months = 0, days = 0] = moved;
   const end = new Date(Date.UTC(year + years, month - 1 + months, day + days));
   return { startDate: start, endDate: end.toISOString().slice(0, 10) };
+}
+
+/** The invoice list always asks for this many a page. */
+export const INVOICES_PER_PAGE = 25;
+
+/** The value of a list filter that filters nothing. */
+export const ALL_INVOICES = "all";
+
+/** The list's filters; each "all" (or an empty date) leaves its part out of the query. */
+export interface InvoiceListFilters {
+  /** "all", "paid", "pending", "partial", "overdue", or another status from the address. */
+  status: string;
+  paymentMode: string;
+  /** YYYY-MM-DD or "". */
+  dateFrom: string;
+  dateTo: string;
+  /** A plan id, or "all". */
+  planId: string;
+}
+
+export const DEFAULT_INVOICE_FILTERS: Readonly<InvoiceListFilters> = {
+  status: ALL_INVOICES,
+  paymentMode: ALL_INVOICES,
+  dateFrom: "",
+  dateTo: "",
+  planId: ALL_INVOICES,
+};
+
+export interface InvoiceListQuery extends InvoiceListFilters {
+  page: number;
+  /** Appends the chosen branches (the branch context's `withBranchFilter`). */
+  withBranchFilter?: (path: string) => string;
+}
+
+/**
+ * The list path, query parts in this order: `page`, `per_page`, the status ("filter=pending"
+ * for pending, else `status`), `payment_mode`, `date_from`, `date_to`, `plan_id`; then the
+ * branch filter.
+ */
+export function invoiceListPath(gymId: Identifier, query: InvoiceListQuery): string {
+  const { page, status, paymentMode, dateFrom, dateTo, planId } = query;
+  const parts = [`page=${page}`, `per_page=${INVOICES_PER_PAGE}`];
+  if (status === "pending") parts.push("filter=pending");
+  else if (status !== ALL_INVOICES) parts.push(`status=${encodeURIComponent(status)}`);
+  if (paymentMode !== ALL_INVOICES) parts.push(`payment_mode=${encodeURIComponent(paymentMode)}`);
+  if (dateFrom) parts.push(`date_from=${encodeURIComponent(dateFrom)}`);
+  if (dateTo) parts.push(`date_to=${encodeURIComponent(dateTo)}`);
+  if (planId !== ALL_INVOICES) parts.push(`plan_id=${encodeURIComponent(planId)}`);
+  const path = `${invoicesPath(gymId)}?${parts.join("&")}`;
+  return query.withBranchFilter ? query.withBranchFilter(path) : path;
+}
+
+/** What the list shows: the last answer's rows and paging, and the figures last given. */
+export interface InvoiceListState {
+  invoices: Invoice[];
+  pagination: Pagination | null;
+  totalCollected: Money | null;
+  totalPending: Money | null;
+  stats: InvoiceStats | null;
+}
+
+export const EMPTY_INVOICE_LIST: Readonly<InvoiceListState> = {
+  invoices: [],
+  pagination: null,
+  totalCollected: null,
+  totalPending: null,
+  stats: null,
+};
+
+function readInvoiceStats(value: unknown): InvoiceStats {
+  const stats = isRecord(value) ? value : {};
+  return {
+    total: toAmount(stats.total),
+    paid: toAmount(stats.paid),
+    overdue: toAmount(stats.overdue),
+  };
+}
+
+function readMoney(value: unknown): Money | null {
+  return typeof value === "number" || typeof value === "string" ? value : null;
+}
+
+/**
+ * The list after an answer's `data`: a bare array is the rows, with paging and figures cleared;
+ * an object gives the rows of `invoices` and its `pagination` (none when absent), and replaces
+ * the collected and pending sums and the counts only where it carries them.
+ */
+export function readInvoiceList(
+  data: unknown,
+  previous: Readonly<InvoiceListState> = EMPTY_INVOICE_LIST,
+): InvoiceListState {
+  if (Array.isArray(data)) {
+    return { ...EMPTY_INVOICE_LIST, invoices: data.filter(isRecord) as unknown as Invoice[] };
+  }
+  const answer = isRecord(data) ? data : {};
+  const has = (key: string) => Object.hasOwn(answer, key) && answer[key] != null;
+  return {
+    invoices: Array.isArray(answer.invoices)
+      ? (answer.invoices.filter(isRecord) as unknown as Invoice[])
+      : [],
+    pagination: readPagination(answer),
+    totalCollected: has("totalCollected")
+      ? readMoney(answer.totalCollected)
+      : previous.totalCollected,
+    totalPending: has("totalPending") ? readMoney(answer.totalPending) : previous.totalPending,
+    stats: has("stats") ? readInvoiceStats(answer.stats) : previous.stats,
+  };
+}
+
+/** The figure cards: paid only with counts, overdue only with counts above 0. */
+export interface InvoiceFigures {
+  total: number;
+  collected: number;
+  pending: number;
+  paid: number | null;
+  overdue: number | null;
+}
+
+function sumOf(invoices: readonly Invoice[], key: "amountPaid" | "balance"): number {
+  return roundMoney(invoices.reduce((sum, invoice) => sum + toAmount(invoice[key]), 0));
+}
+
+/** The figures of the list: the service's where it gave them, else counted from the rows. */
+export function invoiceFigures(list: Readonly<InvoiceListState>): InvoiceFigures {
+  const { stats, pagination, invoices } = list;
+  return {
+    total: stats?.total || pagination?.total || invoices.length,
+    collected:
+      list.totalCollected === null ? sumOf(invoices, "amountPaid") : toAmount(list.totalCollected),
+    pending: list.totalPending === null ? sumOf(invoices, "balance") : toAmount(list.totalPending),
+    paid: stats ? stats.paid : null,
+    overdue: stats && stats.overdue > 0 ? stats.overdue : null,
+  };
+}
+
+/** The loaded rows whose member name or invoice number holds the text, in any letter case. */
+export function searchInvoices(invoices: readonly Invoice[], text: string): Invoice[] {
+  const needle = text.toLowerCase();
+  if (needle === "") return [...invoices];
+  return invoices.filter((invoice) =>
+    [invoice.member?.name, invoice.invoiceNumber].some((field) =>
+      String(field ?? "")
+        .toLowerCase()
+        .includes(needle),
+    ),
+  );
+}
+
+/** The create form as it opens, and again after each successful create. */
+export function blankInvoiceCreate(): InvoiceCreate {
+  return {
+    memberId: "",
+    planId: "",
+    amount: "",
+    gstPercentage: String(DEFAULT_GST_RATE),
+    discountType: "amount",
+    discount: "0",
+    paymentMode: DEFAULT_PAYMENT_MODE,
+    amountPaid: "",
+    transactionId: "",
+    startDate: "",
+    endDate: "",
+    overdueDate: "",
+  };
+}
+
+/** The live total of an invoice form: its texts read as numbers, an empty one as 0. */
+export function invoiceFormTotal(
+  form: Pick<InvoiceCreate, "amount" | "gstPercentage" | "discountType" | "discount">,
+): InvoiceTotal {
+  return calculateInvoiceTotal(
+    toAmount(form.amount),
+    toAmount(form.gstPercentage),
+    normalizeInvoiceDiscountType(form.discountType),
+    toAmount(form.discount),
+  );
 }

@@ -120,6 +120,13 @@ export interface MemberImportResult {
   error?: string;
 }
 
+/** The badge colour of a member's status: active green, expired red, anything else gray. */
+export function memberStatusColor(status: string | null | undefined): "green" | "red" | "gray" {
+  if (status === "active") return "green";
+  if (status === "expired") return "red";
+  return "gray";
+}
+
 /** The chips of the member list: three statuses and three filters of the loaded page. */
 export const MEMBER_LIST_FILTERS = [
   "active",

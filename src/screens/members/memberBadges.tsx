@@ -1,12 +1,9 @@
+import { memberStatusColor } from "../../api/members";
 import { Badge } from "../../components/ui/text";
 import { capitalize } from "../../utils/exportValues";
 
 /** The status colours every member badge uses: active green, expired red, anything else grey. */
-export function statusPalette(status: string | null | undefined): "green" | "red" | "gray" {
-  if (status === "active") return "green";
-  if (status === "expired") return "red";
-  return "gray";
-}
+export const statusPalette = memberStatusColor;
 
 /** A member's status as a badge, first letter in upper case. */
 export function StatusBadge({ status }: { status: string | null | undefined }) {
