@@ -341,9 +341,11 @@ describe("sending an invoice", () => {
       expect(send).toBeUndefined();
       return;
     }
-    expect(send?.body).toMatchObject({ html: expect.stringContaining("INV-DEMO-101") });
-    expect((send?.body as Record<string, unknown>).pdfBase64).toBe("JVBERi0xLjc=");
-    if (path === emailPath) expect(send?.body).toMatchObject({ email: "member@vimbro.test" });
+    expect(send?.body).toMatchObject({
+      html: expect.stringContaining("INV-DEMO-101"),
+      pdfBase64: "JVBERi0xLjc=",
+      ...(path === emailPath ? { email: "member@vimbro.test" } : {}),
+    });
   });
 
   it("disables every send menu while a send runs", async () => {
