@@ -304,6 +304,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: "the invoice viewer",
+    mainFrameOnly: true,
     async open(page, mock) {
       await mock.signInAs(page, "owner@vimbro.test");
       await page.goto("/gym/1/payments");
