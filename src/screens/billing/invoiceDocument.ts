@@ -14,6 +14,9 @@ import { isRecord } from "../../utils/values";
 export const A4_WIDTH = 794;
 export const A4_HEIGHT = 1123;
 
+/** The page of a document editor: as wide and as padded as the PDF's page, on white. */
+export const A4_EDITING_PAGE = `.vimbro-a4-editor { width: ${A4_WIDTH}px; min-height: ${A4_HEIGHT}px; padding: 40px; margin: 0 auto; background: #ffffff; }`;
+
 /** The gym's facts a document prints. */
 export interface InvoiceGymFacts {
   name: string;
@@ -275,6 +278,21 @@ export function processInvoiceTemplate(
 ): string {
   const filled = replaceTemplateVariables(html, context, apiOrigin);
   return filled === "" ? "" : `<div style="${PAGE_BLOCK_STYLE}">${filled}</div>`;
+}
+
+/**
+ * The document of one invoice: its own template, else the gym's, filled from the invoice and the
+ * gym's facts inside the page block; "" when neither template has content.
+ */
+export function invoiceDocumentHtml(
+  invoice: Invoice,
+  gymTemplate: InvoiceTemplate | string | null | undefined,
+  gym: Partial<InvoiceGymFacts>,
+): string {
+  return processInvoiceTemplate(
+    invoiceTemplateFor(invoice, gymTemplate),
+    buildInvoiceTemplateContext(invoice, gym),
+  );
 }
 
 /**
