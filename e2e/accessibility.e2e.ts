@@ -282,9 +282,6 @@ const SCREENS: Screen[] = [
       await expect(page.getByRole("dialog", { name: "Template Preview" })).toBeVisible();
     },
   },
-  {
-    },
-  },
 ];
 
 /** The invoice documents' page with the template in the editor. */
