@@ -282,6 +282,26 @@ const SCREENS: Screen[] = [
       await expect(page.getByRole("dialog", { name: "Template Preview" })).toBeVisible();
     },
   },
+  {
+    name: "the invoices screen",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/payments");
+      await expect(page.getByText(/^Showing 1 - 25 of/)).toBeVisible();
+    },
+  },
+  {
+    name: "the create-invoice dialog with its member list open",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/payments?action=new-invoice");
+      const dialog = page.getByRole("dialog", { name: "Invoices" });
+      await dialog.getByRole("button", { name: /Select Member/ }).click();
+      await expect(
+        dialog.getByRole("textbox", { name: "Search by name or contact..." }),
+      ).toBeFocused();
+    },
+  },
 ];
 
 /** The invoice documents' page with the template in the editor. */

@@ -195,8 +195,9 @@ test.describe("gym frame", () => {
 });
 
 test.describe("gym sections inside the frame", () => {
-  // Built screens have their own files: e2e/members.e2e.ts, e2e/gymHome.e2e.ts, e2e/plans.e2e.ts.
-  const built = new Set(["MembersPage", "GymDashboardPage", "PlansPage"]);
+  // Built screens have their own files: e2e/members.e2e.ts, e2e/gymHome.e2e.ts, e2e/plans.e2e.ts,
+  // e2e/invoices.e2e.ts.
+  const built = new Set(["MembersPage", "GymDashboardPage", "PlansPage", "InvoicesPage"]);
   const placeholders = Object.entries(GYM_SECTIONS).filter(([, screen]) => !built.has(screen));
   for (const [section, screen] of placeholders) {
     test(`/gym/1/${section} opens the placeholder of ${screen} inside the frame for an owner`, async ({

@@ -6,6 +6,7 @@ import { broadcastingHandlers } from "./resources/broadcasting";
 import { gymSummaryHandlers } from "./resources/gymSummary";
 import { gymHandlers } from "./resources/gyms";
 import { inventoryHandlers } from "./resources/inventory";
+import { invoiceActionHandlers } from "./resources/invoiceActions";
 import { invoiceHandlers } from "./resources/invoices";
 import { invoiceTemplateHandlers } from "./resources/invoiceTemplates";
 import { memberActionHandlers } from "./resources/memberActions";
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...paymentHandlers,
   ...invoiceTemplateHandlers,
   ...invoiceHandlers,
+  ...invoiceActionHandlers,
 ];

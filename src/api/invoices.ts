@@ -90,6 +90,16 @@ export function invoiceSignedLinkPath(gymId: Identifier, invoiceId: Identifier):
   return `${invoicePath(gymId, invoiceId)}/signed-link`;
 }
 
+/** The invoice's document handed to the service for mailing. */
+export function invoiceSendEmailPath(gymId: Identifier, invoiceId: Identifier): string {
+  return `${invoicePath(gymId, invoiceId)}/send-email`;
+}
+
+/** The invoice's document handed to the service for WhatsApp delivery. */
+export function invoiceSendWhatsAppPath(gymId: Identifier, invoiceId: Identifier): string {
+  return `${invoicePath(gymId, invoiceId)}/send-whatsapp`;
+}
+
 /** Rupees as the service sends them: a number, or numeric text (read through `toAmount`). */
 export type Money = number | string;
 
