@@ -5,7 +5,8 @@ import { errorText } from "../../api/apiError";
 import { type GymSummary, gymSummaryPath, type SummaryGym } from "../../api/gymSummary";
 import {
   type Invoice,
-  invoicePath,
+  invoiceSendEmailPath,
+  invoiceSendWhatsAppPath,
   invoiceSignedLinkPath,
   type SignedLink,
 } from "../../api/invoices";
@@ -55,14 +56,6 @@ export interface InvoiceActions {
 /** The summary gym's facts for a document: its `contact` is the phone printed. */
 export function summaryDocumentFacts(gym: SummaryGym | null | undefined): InvoiceGymFacts {
   return { ...gymDocumentFacts(gym), contactPhone: filledText(gym?.contact) ?? "" };
-}
-
-export function invoiceSendEmailPath(gymId: string, invoiceId: Invoice["id"]): string {
-  return `${invoicePath(gymId, invoiceId)}/send-email`;
-}
-
-export function invoiceSendWhatsAppPath(gymId: string, invoiceId: Invoice["id"]): string {
-  return `${invoicePath(gymId, invoiceId)}/send-whatsapp`;
 }
 
 type SendChannel = "email" | "whatsapp";
