@@ -1,15 +1,15 @@
-import { HttpResponse, http } from "msw";
+import { http } from "msw";
 import { gymRoute } from "../access";
 import { type Json, ok, readJson, refuse, text } from "../respond";
 import { nextId, store } from "../store";
 import type { GymRecord } from "./gyms.seed";
 import type { InvoiceRecord, InvoiceStatus } from "./invoices.seed";
-import { invoiceAnswer, signedInvoiceLink } from "./payments";
+import { invoiceAnswer } from "./payments";
 
 // Writes on the gym's invoices: issue, payment or document edit, delete; the sends of an
-// invoice's document by e-mail and WhatsApp; its signed payment link. The figures are worked out
-// here with a few lines of the stand-in's own, not the client's totals rule, so that a fault in
-// one shows against the other. A failed issue answers 200 with `success: false`, as the service
+// invoice's document by e-mail and WhatsApp (its signed payment link is the payment resource's).
+// The figures are worked out here with a few lines of the stand-in's own, not the client's
+// totals rule, so that a fault in one shows against the other. A failed issue answers 200 with `success: false`, as the service
 // does; the other failures are refusals.
 
 /** A body value that may come as a number or numeric text; 0 when it is neither. */
@@ -212,18 +212,6 @@ export const invoiceActionHandlers = [
         return ok(null, { success: false, error: "The member has no phone number" });
       }
       return ok(null, { message: `Invoice sent to ${member.contact}` });
-    }),
-  ),
-
-  // The payment page's address on the asking app's origin, signed as the payment page checks it.
-  http.get(
-    "*/api/gyms/:gymId/invoices/:invoiceId/signed-link",
-    gymRoute<"invoiceId">(({ request, params, gym }) => {
-      const record = gymInvoice(gym, params.invoiceId);
-      if (!record) return refuse(404, "Invoice not found");
-      const origin = request.headers.get("Origin");
-      const link = origin ? signedInvoiceLink(record.id, origin) : signedInvoiceLink(record.id);
-      return HttpResponse.json({ success: true, link });
     }),
   ),
 ];
