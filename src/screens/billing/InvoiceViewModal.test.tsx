@@ -46,6 +46,8 @@ function templateId(name: string): string {
 let posted: Array<{ method: string; path: string; body: unknown }> = [];
 
 beforeEach(() => {
+  // A WhatsApp reminder answered with a phone opens the chat in a new window.
+  vi.spyOn(window, "open").mockReturnValue(null);
   server.events.removeAllListeners();
   posted = [];
   server.events.on("request:start", async ({ request }) => {
