@@ -74,8 +74,13 @@ test.describe("sign-in", () => {
 
   test("signs in with a one-time code", async ({ page }) => {
     await page.goto("/login");
-    await page.getByRole("button", { name: "Login with Phone" }).click();
-    await page.getByPlaceholder("Enter your phone number").fill("9000000006");
+    // The served page shows the prerendered form; a press before its script runs does nothing.
+    const phone = page.getByPlaceholder("Enter your phone number");
+    await expect(async () => {
+      await page.getByRole("button", { name: "Login with Phone" }).click();
+      await expect(phone).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await phone.fill("9000000006");
     await page.getByRole("button", { name: "Send OTP" }).click();
     await expect(page.getByText("OTP sent to 9000000006")).toBeVisible();
     const verify = page.getByRole("button", { name: "Verify & Sign In" });
