@@ -6,6 +6,7 @@ import { broadcastingHandlers } from "./resources/broadcasting";
 import { gymSummaryHandlers } from "./resources/gymSummary";
 import { gymHandlers } from "./resources/gyms";
 import { inventoryHandlers } from "./resources/inventory";
+import { invoiceActionHandlers } from "./resources/invoiceActions";
 import { invoiceHandlers } from "./resources/invoices";
 import { invoiceTemplateHandlers } from "./resources/invoiceTemplates";
 import { memberActionHandlers } from "./resources/memberActions";
@@ -50,4 +51,5 @@ export const handlers: RequestHandler[] = [
   ...storeOrderHandlers,
   ...merchandiseHandlers,
   ...invoiceHandlers,
+  ...invoiceActionHandlers,
 ];

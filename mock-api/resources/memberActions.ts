@@ -177,12 +177,16 @@ function importedMember(gym: GymRecord, row: Json): MemberRecord | string {
 }
 
 /** A template of the gym (or a global default) of one purpose, by the id the client sends. */
-function templateFor(gym: GymRecord, id: unknown, purpose: string): TemplateRecord | undefined {
+function templateFor(
+  gym: GymRecord,
+  id: unknown,
+  ...purposes: string[]
+): TemplateRecord | undefined {
   const wanted = textOf(id);
   return store.templates.find(
     (template) =>
       String(template.id) === wanted &&
-      template.purpose === purpose &&
+      purposes.includes(template.purpose) &&
       (template.gym_id === null || template.gym_id === gym.id),
   );
 }
@@ -198,6 +202,9 @@ function messageText(template: TemplateRecord, gym: GymRecord, member: MemberRec
     .replace(/\s+/g, " ")
     .trim();
 }
+
+/** A payment reminder goes out through a reminder, pending-payment or renewal template. */
+const PAYMENT_REMINDER_PURPOSES = ["payment_reminder", "payment_pending", "renewal_reminder"];
 
 export const memberActionHandlers = [
   http.post(
@@ -275,7 +282,7 @@ export const memberActionHandlers = [
       const member = gymMember(gym, params.memberId);
       if (!member) return refuse(404, "Member not found");
       const body = await readJson(request);
-      const template = templateFor(gym, body.template_id, "payment_reminder");
+      const template = templateFor(gym, body.template_id, ...PAYMENT_REMINDER_PURPOSES);
       if (!template) return refuse(404, "Reminder template not found");
       if ((member.pendingAmount ?? 0) <= 0 && (member.balance ?? 0) <= 0) {
         return refuse(422, "This member has no unpaid invoice");

@@ -90,6 +90,16 @@ export function invoiceSignedLinkPath(gymId: Identifier, invoiceId: Identifier):
   return `${invoicePath(gymId, invoiceId)}/signed-link`;
 }
 
+/** The invoice's document handed to the service for mailing. */
+export function invoiceSendEmailPath(gymId: Identifier, invoiceId: Identifier): string {
+  return `${invoicePath(gymId, invoiceId)}/send-email`;
+}
+
+/** The invoice's document handed to the service for WhatsApp delivery. */
+export function invoiceSendWhatsAppPath(gymId: Identifier, invoiceId: Identifier): string {
+  return `${invoicePath(gymId, invoiceId)}/send-whatsapp`;
+}
+
 /** Rupees as the service sends them: a number, or numeric text (read through `toAmount`). */
 export type Money = number | string;
 
@@ -471,4 +481,36 @@ export function invoiceFormTotal(
     normalizeInvoiceDiscountType(form.discountType),
     toAmount(form.discount),
   );
+}
+
+const AMOUNT_PAID_SOURCES = ["amount", "gstPercentage", "discount", "discountType"] as const;
+
+/**
+ * The create form with `changes` merged in. When one of the amount, GST, discount or its type
+ * changes and the amount is filled in, the amount paid becomes the new total with two decimals.
+ */
+export function mergeInvoiceCreate(
+  form: InvoiceCreate,
+  changes: Partial<InvoiceCreate>,
+): InvoiceCreate {
+  const next = { ...form, ...changes };
+  const moved = AMOUNT_PAID_SOURCES.some((key) => key in changes && changes[key] !== form[key]);
+  if (!moved || next.amount === "") return next;
+  return { ...next, amountPaid: invoiceFormTotal(next).totalAmount.toFixed(2) };
+}
+
+/**
+ * The list's `data` with one row's fields replaced (rows compared by id as text), in either
+ * answer form; anything else comes back unchanged.
+ */
+export function patchInvoiceRow<T>(data: T, invoiceId: Identifier, fields: Partial<Invoice>): T {
+  const patch = (rows: unknown[]) =>
+    rows.map((row) =>
+      isRecord(row) && String(row.id) === String(invoiceId) ? { ...row, ...fields } : row,
+    );
+  if (Array.isArray(data)) return patch(data) as T;
+  if (isRecord(data) && Array.isArray(data.invoices)) {
+    return { ...data, invoices: patch(data.invoices) } as T;
+  }
+  return data;
 }

@@ -44,6 +44,8 @@ export interface Member {
   notes?: string | null;
   status?: MemberStatus | (string & {}) | null;
   planId?: Identifier | null;
+  /** Some answers carry the member's plan here instead of in `planId`. */
+  memberProfile?: { planId?: Identifier | null } | null;
   /** Absent when the member has no plan. */
   plan?: MemberPlan | null;
   trainerId?: Identifier | null;

@@ -60,14 +60,15 @@ export function planChoiceLabel(plan: MembershipPlan): string {
   return `${plan.name} (${plan.duration} ${plan.duration_unit || "months"}) - ₹${plan.price}`;
 }
 
-interface FieldProps {
+export interface FieldProps {
   id: string;
   label: string;
   wide?: boolean;
   children: ReactNode;
 }
 
-function Field({ id, label, wide = false, children }: FieldProps) {
+/** A labelled field of an invoice form; `wide` spans both columns on wide screens. */
+export function Field({ id, label, wide = false, children }: FieldProps) {
   return (
     <Box gridColumn={wide ? { md: "span 2" } : undefined} minW="0">
       <styled.label
@@ -86,7 +87,8 @@ function Field({ id, label, wide = false, children }: FieldProps) {
   );
 }
 
-function Divider({ title }: { title: string }) {
+/** A section line of an invoice form, headed by its title. */
+export function Divider({ title }: { title: string }) {
   return (
     <Flex gridColumn={{ md: "span 2" }} align="center" gap="3" pt="2">
       <Text fontSize="xs" fontWeight="bold" textTransform="uppercase" color="muted">

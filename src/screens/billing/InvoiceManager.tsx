@@ -1,21 +1,20 @@
 import { FileText, Plus, RefreshCw } from "lucide-react";
-import { useCallback, useRef, useState } from "react";
+import { lazy, useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex } from "styled-system/jsx";
 import { isRefusal } from "../../api/answers";
 import { apiClient } from "../../api/apiClient";
 import type { SummaryGym } from "../../api/gymSummary";
 import {
-  blankInvoiceCreate,
   DEFAULT_INVOICE_FILTERS,
   type Invoice,
-  type InvoiceCreate,
   type InvoiceListFilters,
   invoiceFigures,
   invoiceListPath,
   searchInvoices,
 } from "../../api/invoices";
 import { type Member, memberPath } from "../../api/members";
+import { OnDemand, useOpenedOnce, usePrefetch } from "../../components/OnDemand";
 import { toaster } from "../../components/toaster";
 import { Button } from "../../components/ui/button";
 import { Heading, Text } from "../../components/ui/text";
@@ -25,10 +24,15 @@ import { logger } from "../../utils/logger";
 import { MembersPager } from "../members/MembersPager";
 import { MemberViewModal } from "../members/MemberViewModal";
 import { CreateInvoiceDialog } from "./CreateInvoiceDialog";
+import { EditInvoiceDialog } from "./EditInvoiceDialog";
 import { InvoiceFigureCards } from "./InvoiceFigureCards";
+import { InvoiceRowActions, type InvoiceRowHandlers } from "./InvoiceRowActions";
 import { InvoiceTable } from "./InvoiceTable";
 import { InvoiceToolbar } from "./InvoiceToolbar";
+import type { InvoiceGymFacts } from "./invoiceDocument";
 import type { CreateInvoiceMode } from "./invoiceStatusAddress";
+import { useInvoiceDocuments } from "./useInvoiceDocuments";
+import { useInvoiceForms } from "./useInvoiceForms";
 import { useInvoiceListData } from "./useInvoiceListData";
 import { useInvoiceStatusAddress } from "./useInvoiceStatusAddress";
 
@@ -44,35 +48,100 @@ export interface InvoiceManagerProps {
 
 const MEMBER_FAILED = "Could not load member details";
 
+// The viewer and the other dialogs are chunks of their own, fetched once the list has drawn.
+const loadViewer = () => import("./InvoiceViewer");
+const loadReminder = () => import("./InvoiceReminderDialog");
+const loadDocument = () => import("./InvoiceDocumentDialog");
+const loadDelete = () => import("./DeleteInvoiceDialog");
+const DIALOG_LOADERS = [loadViewer, loadReminder, loadDelete, loadDocument];
+const InvoiceViewer = lazy(() => loadViewer().then((m) => ({ default: m.InvoiceViewer })));
+const InvoiceReminderDialog = lazy(() =>
+  loadReminder().then((m) => ({ default: m.InvoiceReminderDialog })),
+);
+const InvoiceDocumentDialog = lazy(() =>
+  loadDocument().then((m) => ({ default: m.InvoiceDocumentDialog })),
+);
+const DeleteInvoiceDialog = lazy(() =>
+  loadDelete().then((m) => ({ default: m.DeleteInvoiceDialog })),
+);
+
+/** The gym facts of the panel's props as documents print them. */
+function documentFacts(props: InvoiceManagerProps): Partial<InvoiceGymFacts> {
+  const address = props.gymAddress;
+  return {
+    name: props.gymName,
+    logo: props.gymLogo ?? "",
+    street: address?.street ?? "",
+    city: address?.city ?? "",
+    state: address?.state ?? "",
+    contactPhone: props.gymContact ?? "",
+    email: props.gymEmail ?? "",
+  };
+}
+
 /**
  * The gym's invoices, on the invoices screen and the gym home's "payments" tab: figures, the
  * status chips kept in the address, the other filters, a search over the loaded page, paging,
- * the jump to a member's profile and the create dialog.
+ * the jump to a member's profile; issuing, correcting and deleting invoices; each invoice's
+ * document with its download, sends, payment link, reminders and own document.
  */
-export function InvoiceManager({ gymId }: InvoiceManagerProps) {
+export function InvoiceManager(props: InvoiceManagerProps) {
+  const { gymId } = props;
   const { t } = useTranslation();
   const { withBranchFilter } = useBranchContext();
   const [search, setSearch] = useState("");
   const [filters, setFilters] =
     useState<Omit<InvoiceListFilters, "status">>(DEFAULT_INVOICE_FILTERS);
   const [page, setPage] = useState(1);
-  const [createOpen, setCreateOpen] = useState(false);
-  const [createMode, setCreateMode] = useState<CreateInvoiceMode>("invoice");
-  const [form, setForm] = useState<InvoiceCreate>(blankInvoiceCreate);
   const [viewed, setViewed] = useState<Member | null>(null);
+  const [submitting, setSubmitting] = useState(false);
   const memberRequest = useRef(0);
+  usePrefetch(DIALOG_LOADERS);
 
-  const openCreate = useCallback((mode: CreateInvoiceMode) => {
-    setCreateMode(mode);
-    setCreateOpen(true);
-  }, []);
-  const address = useInvoiceStatusAddress(openCreate);
+  // The address asks for the create dialog, which the create flow below opens.
+  const openCreate = useRef<(mode: CreateInvoiceMode) => void>(() => undefined);
+  const askCreate = useCallback((mode: CreateInvoiceMode) => openCreate.current(mode), []);
+  const address = useInvoiceStatusAddress(askCreate);
   const current: InvoiceListFilters = { ...filters, status: address.status };
   const data = useInvoiceListData(
     gymId,
     invoiceListPath(gymId, { ...current, page, withBranchFilter }),
   );
   const rows = searchInvoices(data.list.invoices, search);
+  const forms = useInvoiceForms({
+    gymId,
+    members: data.members,
+    plans: data.plans ?? [],
+    withBranchFilter,
+    reload: data.reload,
+    setSubmitting,
+  });
+  openCreate.current = forms.create.open;
+  const documents = useInvoiceDocuments({
+    gymId,
+    gymFacts: documentFacts(props),
+    gymTemplate: data.templateContent,
+    withBranchFilter,
+    setSubmitting,
+    patchRow: data.patchRow,
+    renewalTemplates: data.renewalTemplates,
+    pendingTemplates: data.pendingTemplates,
+  });
+  const viewerUsed = useOpenedOnce(documents.viewer.invoice !== null);
+  const reminderUsed = useOpenedOnce(documents.reminder.state !== null);
+  const documentUsed = useOpenedOnce(documents.ownDocument.state !== null);
+  const deleteUsed = useOpenedOnce(forms.remove.invoice !== null);
+  const rowHandlers: InvoiceRowHandlers = {
+    onEdit: forms.edit.open,
+    onView: documents.viewer.open,
+    onDownload: documents.download,
+    onSendEmail: documents.sendEmail,
+    onSendWhatsApp: documents.sendWhatsApp,
+    onCopyLink: documents.copyLink,
+    onReminder: documents.reminder.open,
+    onDelete: forms.remove.ask,
+    submitting,
+  };
 
   const onStatus = (status: string) => {
     address.selectStatus(status === address.status ? DEFAULT_INVOICE_FILTERS.status : status);
@@ -110,20 +179,6 @@ export function InvoiceManager({ gymId }: InvoiceManagerProps) {
     }
   };
 
-  const closeCreate = () => {
-    setCreateMode("invoice");
-    setCreateOpen(false);
-  };
-  const submitCreate = () => {
-    if (!form.memberId || !form.planId || !form.amount) {
-      toaster.create({
-        type: "error",
-        title: "Required",
-        description: "Please fill in Member, Plan, and Amount",
-      });
-    }
-  };
-
   return (
     <Box data-testid="invoice-manager">
       <Flex align="center" justify="space-between" gap="3" wrap="wrap" mb="6">
@@ -158,7 +213,7 @@ export function InvoiceManager({ gymId }: InvoiceManagerProps) {
             bg="gymPrimary"
             color="gymOnPrimary"
             _hover={{ filter: "brightness(0.9)" }}
-            onClick={() => setCreateOpen(true)}
+            onClick={() => forms.create.open()}
           >
             <Plus size={18} aria-hidden="true" />
             New Invoice
@@ -181,20 +236,82 @@ export function InvoiceManager({ gymId }: InvoiceManagerProps) {
           loading={data.loading}
           rows={rows}
           onMember={(invoice) => void openMember(invoice)}
+          onNumber={documents.viewer.open}
+          actions={(invoice) => <InvoiceRowActions invoice={invoice} handlers={rowHandlers} />}
         />
         <MembersPager pagination={data.list.pagination} onPage={setPage} />
       </Box>
 
       <CreateInvoiceDialog
-        isOpen={createOpen}
-        onClose={closeCreate}
-        mode={createMode}
+        isOpen={forms.create.isOpen}
+        onClose={forms.create.close}
+        mode={forms.create.mode}
         members={data.members}
         plans={data.plans ?? []}
-        formData={form}
-        onChange={(changes) => setForm((own) => ({ ...own, ...changes }))}
-        onSubmit={submitCreate}
+        formData={forms.create.form}
+        onChange={forms.create.change}
+        onSubmit={forms.create.submit}
+        isSubmitting={submitting}
+        onMemberSelect={forms.create.onMemberSelect}
+        onPlanSelect={forms.create.onPlanSelect}
+        onStartDateChange={forms.create.onStartDateChange}
       />
+      {forms.edit.form ? (
+        <EditInvoiceDialog
+          isOpen={forms.edit.invoice !== null}
+          onClose={forms.edit.close}
+          invoice={forms.edit.invoice}
+          formData={forms.edit.form}
+          onChange={forms.edit.change}
+          onSubmit={forms.edit.submit}
+          isSubmitting={submitting}
+        />
+      ) : null}
+      <OnDemand used={deleteUsed}>
+        <DeleteInvoiceDialog
+          invoice={forms.remove.invoice}
+          deleting={forms.remove.deleting}
+          onConfirm={forms.remove.confirm}
+          onClose={forms.remove.close}
+        />
+      </OnDemand>
+      <OnDemand used={viewerUsed}>
+        <InvoiceViewer
+          invoice={documents.viewer.invoice}
+          document={documents.viewer.invoice ? documents.documentOf(documents.viewer.invoice) : ""}
+          onClose={documents.viewer.close}
+          onEdit={(invoice) => {
+            documents.viewer.close();
+            forms.edit.open(invoice);
+          }}
+          onEditTemplate={documents.ownDocument.open}
+          onDownload={documents.download}
+          onSendEmail={documents.sendEmail}
+          onSendWhatsApp={documents.sendWhatsApp}
+          onCopyLink={documents.copyLink}
+          onReminder={documents.reminder.open}
+        />
+      </OnDemand>
+      <OnDemand used={reminderUsed}>
+        <InvoiceReminderDialog
+          state={documents.reminder.state}
+          busy={documents.reminder.busy}
+          whatsappChoices={documents.reminder.whatsappChoices}
+          mailChoices={documents.reminder.mailChoices}
+          onChoose={documents.reminder.choose}
+          onSend={documents.reminder.send}
+          onClose={documents.reminder.close}
+        />
+      </OnDemand>
+      <OnDemand used={documentUsed}>
+        <InvoiceDocumentDialog
+          state={documents.ownDocument.state}
+          isSubmitting={submitting}
+          onChange={documents.ownDocument.change}
+          onSave={documents.ownDocument.save}
+          onClose={documents.ownDocument.close}
+        />
+      </OnDemand>
       <MemberViewModal
         member={viewed}
         isOpen={viewed !== null}

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, styled } from "styled-system/jsx";
 import { displayedInvoiceStatus, type Invoice, invoiceStatusColor } from "../../api/invoices";
@@ -14,6 +15,10 @@ export interface InvoiceTableProps {
   rows: readonly Invoice[];
   /** A member cell was clicked. */
   onMember: (invoice: Invoice) => void;
+  /** The invoice number was clicked. */
+  onNumber?: (invoice: Invoice) => void;
+  /** The controls of a row's Actions cell. */
+  actions?: (invoice: Invoice) => ReactNode;
 }
 
 /** The issue date in the browser's locale; "—" when missing or unreadable. */
@@ -26,25 +31,31 @@ function localeDate(value: string | null | undefined): string {
 function InvoiceRow({
   invoice,
   onMember,
-}: {
-  invoice: Invoice;
-  onMember: InvoiceTableProps["onMember"];
-}) {
+  onNumber,
+  actions,
+}: { invoice: Invoice } & Pick<InvoiceTableProps, "onMember" | "onNumber" | "actions">) {
   const status = displayedInvoiceStatus(invoice);
   const balance = toAmount(invoice.balance);
   const member = invoice.member;
   return (
     <Table.Row data-invoice={String(invoice.id)}>
       <Table.Cell>
-        <Text
+        <styled.button
+          type="button"
+          title="View Invoice"
+          onClick={() => onNumber?.(invoice)}
+          cursor="pointer"
+          bg="transparent"
+          p="0"
           fontFamily="mono"
           fontSize="sm"
           color="gymPrimaryInk"
           textDecoration="underline dotted"
           textUnderlineOffset="3px"
+          _focusVisible={{ outline: "2px solid", outlineColor: "blue.500", outlineOffset: "2px" }}
         >
           {invoice.invoiceNumber || "—"}
-        </Text>
+        </styled.button>
       </Table.Cell>
       <Table.Cell whiteSpace="nowrap">{localeDate(invoice.invoiceDate)}</Table.Cell>
       <Table.Cell>
@@ -98,13 +109,13 @@ function InvoiceRow({
           </Badge>
         ) : null}
       </Table.Cell>
-      <Table.Cell />
+      <Table.Cell>{actions?.(invoice)}</Table.Cell>
     </Table.Row>
   );
 }
 
 /** One row per invoice, a spinner row while the first answer loads, or the empty row. */
-export function InvoiceTable({ loading, rows, onMember }: InvoiceTableProps) {
+export function InvoiceTable({ loading, rows, onMember, onNumber, actions }: InvoiceTableProps) {
   const { t } = useTranslation();
   const headers = [
     "Invoice #",
@@ -143,7 +154,13 @@ export function InvoiceTable({ loading, rows, onMember }: InvoiceTableProps) {
             </Table.Row>
           ) : (
             rows.map((invoice) => (
-              <InvoiceRow key={String(invoice.id)} invoice={invoice} onMember={onMember} />
+              <InvoiceRow
+                key={String(invoice.id)}
+                invoice={invoice}
+                onMember={onMember}
+                onNumber={onNumber}
+                actions={actions}
+              />
             ))
           )}
         </Table.Body>

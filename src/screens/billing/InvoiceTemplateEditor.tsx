@@ -17,8 +17,8 @@ import { describeError } from "../../utils/describeError";
 import { logger } from "../../utils/logger";
 import { InvoicePdfViewer } from "./InvoicePdfViewer";
 import {
+  A4_EDITING_PAGE,
   A4_HEIGHT,
-  A4_WIDTH,
   gymDocumentFacts,
   type InvoiceTemplateContext,
   processInvoiceTemplate,
@@ -62,9 +62,6 @@ export const VARIABLE_GROUPS: ReadonlyArray<{ title: string; chips: readonly str
     ],
   },
 ].map((group) => ({ ...group, chips: group.chips.map((key) => `{{ ${key} }}`) }));
-
-/** The page of the editing view: as wide and as padded as the PDF's page, on white. */
-const A4_EDITING_PAGE = `.vimbro-a4-editor { width: ${A4_WIDTH}px; min-height: ${A4_HEIGHT}px; padding: 40px; margin: 0 auto; background: #ffffff; }`;
 
 const PRESET_CONFIRM = "Loading a preset will overwrite your current template. Continue?";
 

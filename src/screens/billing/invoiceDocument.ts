@@ -14,6 +14,9 @@ import { isRecord } from "../../utils/values";
 export const A4_WIDTH = 794;
 export const A4_HEIGHT = 1123;
 
+/** The page of a document editor: as wide and as padded as the PDF's page, on white. */
+export const A4_EDITING_PAGE = `.vimbro-a4-editor { width: ${A4_WIDTH}px; min-height: ${A4_HEIGHT}px; padding: 40px; margin: 0 auto; background: #ffffff; }`;
+
 /** The gym's facts a document prints. */
 export interface InvoiceGymFacts {
   name: string;

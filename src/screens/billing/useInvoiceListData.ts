@@ -1,7 +1,14 @@
 import { useState } from "react";
 import { readList } from "../../api/answers";
 import type { ApiError } from "../../api/apiError";
-import { EMPTY_INVOICE_LIST, type InvoiceListState, readInvoiceList } from "../../api/invoices";
+import type { Identifier } from "../../api/ids";
+import {
+  EMPTY_INVOICE_LIST,
+  type Invoice,
+  type InvoiceListState,
+  patchInvoiceRow,
+  readInvoiceList,
+} from "../../api/invoices";
 import { type InvoiceTemplate, invoiceTemplatePath } from "../../api/invoiceTemplates";
 import { type Member, membersPath } from "../../api/members";
 import { type ActiveTemplates, useActiveTemplates } from "../../api/messageTemplates";
@@ -16,6 +23,8 @@ export interface InvoiceListData {
   error: ApiError | undefined;
   /** Asks for the current list path again. */
   reload: () => void;
+  /** Replaces fields of one shown row in the cached list, without a request. */
+  patchRow: (invoiceId: Identifier, fields: Partial<Invoice>) => void;
   /** The gym's template for invoice documents ("" while there is none). */
   templateContent: string;
   /** The plans when the answer is a list, else null (the plan choice is then hidden). */
@@ -63,6 +72,10 @@ export function useInvoiceListData(gymId: string, listPath: string | null): Invo
     loading: answer.data === null && answer.isLoading,
     error: answer.error,
     reload: () => void answer.mutate(),
+    patchRow: (invoiceId, fields) =>
+      void answer.mutate((current: unknown) => patchInvoiceRow(current, invoiceId, fields), {
+        revalidate: false,
+      }),
     templateContent: typeof template?.content === "string" ? template.content : "",
     plans: Array.isArray(plans) ? (plans as MembershipPlan[]) : null,
     members: readMembers(members),
