@@ -1,5 +1,4 @@
 import DOMPurify from "dompurify";
-import type { Gym } from "../../api/gyms";
 import { displayedInvoiceStatus, type Invoice } from "../../api/invoices";
 import type { InvoiceTemplate } from "../../api/invoiceTemplates";
 import type { Member } from "../../api/members";
@@ -59,8 +58,13 @@ function textOf(value: unknown): string {
   return "";
 }
 
+/** The fields of a gym record (or of the summary's gym) that a document prints. */
+export type DocumentGym = Partial<
+  Record<"name" | "logo" | "contactPhone" | "email", string | null> & { address: unknown }
+>;
+
 /** The facts of a gym record: the address's parts, "" for whatever is missing. */
-export function gymDocumentFacts(gym: Gym | null | undefined): InvoiceGymFacts {
+export function gymDocumentFacts(gym: DocumentGym | null | undefined): InvoiceGymFacts {
   const address = isRecord(gym?.address) ? gym.address : {};
   return {
     name: textOf(gym?.name),

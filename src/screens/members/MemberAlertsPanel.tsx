@@ -35,7 +35,7 @@ import {
   handleMessagingDelivery,
   type MessagingDelivery,
 } from "../../utils/messaging";
-import { AlertReminderDialog, type ChannelValues } from "./AlertReminderDialog";
+import { type ChannelValues, TemplateReminderDialog } from "../../components/TemplateReminderDialog";
 import { AlertRow } from "./AlertRow";
 import { MembersPager } from "./MembersPager";
 import { useAlertTemplates } from "./useAlertTemplates";
@@ -278,7 +278,7 @@ export function MemberAlertsPanel({
         </>
       )}
 
-      <AlertReminderDialog
+      <TemplateReminderDialog
         isOpen={dialog !== null}
         onClose={() => setDialog(null)}
         title={

@@ -8,7 +8,7 @@ import {
   templatesPath,
 } from "../../api/messageTemplates";
 import { useGymApi } from "../../api/useGymApi";
-import type { ChannelValues } from "./AlertReminderDialog";
+import type { ChannelValues } from "../../components/TemplateReminderDialog";
 
 /** The four template lists the panel reads when it was handed none. */
 function alertTemplatePaths(gymId: Identifier) {

@@ -1,15 +1,24 @@
 import { Mail, MessageCircle } from "lucide-react";
 import { useId } from "react";
 import { Box, Grid, styled } from "styled-system/jsx";
-import type { MessageTemplate, TemplateChannel } from "../../api/messageTemplates";
-import { BaseModal } from "../../components/BaseModal";
-import { Button } from "../../components/ui/button";
-import { NativeSelect } from "../../components/ui/nativeSelect";
-import { Text } from "../../components/ui/text";
+import type { MessageTemplate, TemplateChannel } from "../api/messageTemplates";
+import { BaseModal, type BaseModalProps } from "./BaseModal";
+import { LoadingOverlay } from "./LoadingOverlay";
+import { Button } from "./ui/button";
+import { NativeSelect } from "./ui/nativeSelect";
+import { Text } from "./ui/text";
 
 export type ChannelValues<T> = Record<TemplateChannel, T>;
 
-export interface AlertReminderDialogProps {
+/** The gym colour a channel's send button is drawn in. */
+export type ReminderAccent = "gymPrimary" | "gymSecondary";
+
+const PRIMARY_ACCENTS: ChannelValues<ReminderAccent> = {
+  whatsapp: "gymPrimary",
+  mail: "gymPrimary",
+};
+
+export interface TemplateReminderDialogProps {
   isOpen: boolean;
   onClose: () => void;
   title: string;
@@ -20,6 +29,11 @@ export interface AlertReminderDialogProps {
   onSend: (channel: TemplateChannel) => void;
   /** The two send buttons' texts. */
   sendText: ChannelValues<string>;
+  /** The send buttons' colours; both the primary colour unless given. */
+  accents?: ChannelValues<ReminderAccent>;
+  /** Cover the dialog with the busy veil while either channel sends. */
+  veilWhileSending?: boolean;
+  size?: BaseModalProps["size"];
 }
 
 const CHANNELS: ReadonlyArray<{
@@ -42,8 +56,8 @@ const CHANNELS: ReadonlyArray<{
   },
 ];
 
-/** The reminder dialog of the alerts: a WhatsApp and an e-mail panel, each with its template. */
-export function AlertReminderDialog({
+/** A reminder dialog: a WhatsApp and an e-mail panel, each with its template and send button. */
+export function TemplateReminderDialog({
   isOpen,
   onClose,
   title,
@@ -53,7 +67,10 @@ export function AlertReminderDialog({
   sending,
   onSend,
   sendText,
-}: AlertReminderDialogProps) {
+  accents = PRIMARY_ACCENTS,
+  veilWhileSending = false,
+  size,
+}: TemplateReminderDialogProps) {
   const id = useId();
   const footer = (
     <Button variant="outline" onClick={onClose}>
@@ -61,7 +78,8 @@ export function AlertReminderDialog({
     </Button>
   );
   return (
-    <BaseModal isOpen={isOpen} onClose={onClose} title={title} footer={footer}>
+    <BaseModal isOpen={isOpen} onClose={onClose} title={title} footer={footer} size={size}>
+      <LoadingOverlay isLoading={veilWhileSending && (sending.whatsapp || sending.mail)} />
       <Grid columns={{ base: 1, md: 2 }} gap="4" pb="2">
         {CHANNELS.map(({ channel, heading, empty, icon: Icon }) => {
           const list = templates[channel];
@@ -105,8 +123,8 @@ export function AlertReminderDialog({
               )}
               <Button
                 w="full"
-                bg="gymPrimary"
-                color="gymOnPrimary"
+                bg={accents[channel] === "gymSecondary" ? "gymSecondary" : "gymPrimary"}
+                color={accents[channel] === "gymSecondary" ? "white" : "gymOnPrimary"}
                 disabled={list.length === 0 || chosen[channel] === ""}
                 loading={sending[channel]}
                 onClick={() => onSend(channel)}
