@@ -358,6 +358,42 @@ const SCREENS: Screen[] = [
       ).toBeFocused();
     },
   },
+  {
+    name: "the invoice viewer",
+    mainFrameOnly: true,
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/payments");
+      await page.getByRole("button", { name: "INV-DEMO-101" }).click();
+      await expect(page.getByRole("dialog", { name: "Invoice — INV-DEMO-101" })).toBeVisible();
+    },
+  },
+  {
+    name: "the invoice row's send menu",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/payments");
+      const row = page.getByRole("row").filter({ hasText: "INV-DEMO-101" });
+      await row.getByRole("button", { name: "Send Invoice" }).click();
+      await expect(page.getByRole("menuitem", { name: "Copy Payment Link" })).toBeVisible();
+    },
+  },
+  {
+    name: "the invoice reminder and edit dialogs",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/payments");
+      const row = page.getByRole("row").filter({ hasText: "INV-DEMO-101" });
+      await row.getByRole("button", { name: "Edit Invoice" }).click();
+      const edit = page.getByRole("dialog", { name: "Edit Invoice #INV-DEMO-101" });
+      await expect(edit).toBeVisible();
+      await page.keyboard.press("Escape");
+      await expect(edit).toBeHidden();
+      await row.getByRole("button", { name: "Send Invoice" }).click();
+      await page.getByRole("menuitem", { name: "Send Reminder" }).click();
+      await expect(page.getByRole("dialog", { name: /^Send Reminder — / })).toBeVisible();
+    },
+  },
 ];
 
 /** The invoice documents' page with the template in the editor. */
