@@ -26,6 +26,7 @@ const E2E_HARNESS_PAGES = {
   "e2e-gallery": "e2e/harness/gallery.html",
   "e2e-i18n": "e2e/harness/i18n.html",
   "e2e-invoice-documents": "e2e/harness/invoiceDocuments.html",
+  "e2e-invoice-view": "e2e/harness/invoiceView.html",
   "e2e-realtime": "e2e/harness/realtime.html",
 };
 

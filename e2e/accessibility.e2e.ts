@@ -394,7 +394,32 @@ const SCREENS: Screen[] = [
       await expect(page.getByRole("dialog", { name: /^Send Reminder — / })).toBeVisible();
     },
   },
+  {
+    name: "the invoice view",
+    mainFrameOnly: true,
+    async open(page, mock) {
+      await openInvoiceView(page, mock);
+    },
+  },
+  {
+    name: "the invoice view's reminder dialog",
+    mainFrameOnly: true,
+    async open(page, mock) {
+      await openInvoiceView(page, mock);
+      await page.getByRole("button", { name: "Send Reminder" }).click();
+      await expect(
+        page.getByRole("dialog", { name: "Send Reminder — Meena Member" }),
+      ).toBeVisible();
+    },
+  },
 ];
+
+/** The invoice view of gym 1's demo invoice, its document shown. */
+async function openInvoiceView(page: Page, mock: MockControl) {
+  await mock.signInAs(page, "owner@vimbro.test");
+  await page.goto("/e2e/harness/invoiceView.html?gym=1&invoice=101");
+  await expect(page.locator('iframe[title="Invoice INV-DEMO-101"]')).toBeVisible();
+}
 
 /** The invoice documents' page with the template in the editor. */
 async function openInvoiceDocuments(page: Page, mock: MockControl) {

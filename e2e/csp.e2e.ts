@@ -8,6 +8,7 @@ const HARNESS_PAGES = [
   "e2e/harness/gallery.html",
   "e2e/harness/i18n.html",
   "e2e/harness/invoiceDocuments.html",
+  "e2e/harness/invoiceView.html",
   "e2e/harness/realtime.html",
 ];
 
