@@ -540,7 +540,7 @@ export function AddMemberDialog({
         </styled.form>
       </BaseModal>
       {/* Outside the form's dialog: it stays on screen after the form has closed. */}
-      <NewMemberInvoiceActions gymId={gymId} member={newMember} />
+      <NewMemberInvoiceActions gymId={gymId} isOpen={isOpen} member={newMember} />
     </>
   );
 }

@@ -25,6 +25,10 @@ import { memberReminderSendPath } from "../../api/members";
 import type { MessageTemplate, TemplateChannel, TemplatePurpose } from "../../api/messageTemplates";
 import { useGymApi } from "../../api/useGymApi";
 import { sendGymWrite } from "../../api/useGymMutation";
+import {
+  type ChannelValues,
+  TemplateReminderDialog,
+} from "../../components/TemplateReminderDialog";
 import { toaster } from "../../components/toaster";
 import { Button } from "../../components/ui/button";
 import { Checkbox } from "../../components/ui/checkbox";
@@ -35,7 +39,6 @@ import {
   handleMessagingDelivery,
   type MessagingDelivery,
 } from "../../utils/messaging";
-import { type ChannelValues, TemplateReminderDialog } from "../../components/TemplateReminderDialog";
 import { AlertRow } from "./AlertRow";
 import { MembersPager } from "./MembersPager";
 import { useAlertTemplates } from "./useAlertTemplates";
