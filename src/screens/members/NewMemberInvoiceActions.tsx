@@ -141,27 +141,29 @@ export function NewMemberInvoiceActions({ gymId, isOpen, member }: NewMemberInvo
 
   return (
     <>
-      <EditInvoiceDialog
-        isOpen={invoice !== null}
-        onClose={actions.close}
-        title="Member Created - Invoice Actions"
-        invoice={invoice}
-        formData={actions.form}
-        onChange={actions.setForm}
-        onSubmit={actions.save}
-        isSubmitting={busy}
-        extraContent={buttons}
-      >
-        {actions.member ? (
-          <WelcomePanel
-            member={actions.member}
-            connected={actions.connected}
-            choices={actions.choices}
-            sending={actions.sending}
-            onSend={actions.sendWelcome}
-          />
-        ) : null}
-      </EditInvoiceDialog>
+      {actions.form ? (
+        <EditInvoiceDialog
+          isOpen={invoice !== null}
+          onClose={actions.close}
+          title="Member Created - Invoice Actions"
+          invoice={invoice}
+          formData={actions.form}
+          onChange={actions.setForm}
+          onSubmit={actions.save}
+          isSubmitting={busy}
+          extraContent={buttons}
+        >
+          {actions.member ? (
+            <WelcomePanel
+              member={actions.member}
+              connected={actions.connected}
+              choices={actions.choices}
+              sending={actions.sending}
+              onSend={actions.sendWelcome}
+            />
+          ) : null}
+        </EditInvoiceDialog>
+      ) : null}
       <BaseModal
         isOpen={previewed !== null}
         onClose={() => actions.setPreviewed(null)}

@@ -3,7 +3,6 @@ import { apiClient } from "../../api/apiClient";
 import { errorText, isApiError } from "../../api/apiError";
 import { gymPath } from "../../api/gyms";
 import {
-  DEFAULT_PAYMENT_MODE,
   type Invoice,
   invoicePath,
   invoiceSendEmailPath,
@@ -33,17 +32,6 @@ import {
   newMemberInvoiceHtml,
 } from "./newMemberInvoice";
 import { downloadNewMemberInvoicePdf } from "./newMemberInvoicePdf";
-
-const BLANK_FORM: InvoiceEditForm = {
-  amountPaid: "",
-  discountType: "amount",
-  discount: "0",
-  paymentMode: DEFAULT_PAYMENT_MODE,
-  transactionId: "",
-  startDate: "",
-  endDate: "",
-  overdueDate: "",
-};
 
 const IDLE: ChannelValues<boolean> = { whatsapp: false, mail: false };
 
@@ -97,7 +85,8 @@ export function useNewMemberInvoice(gymId: string, isOpen: boolean, member: NewM
   const [connected, setConnected] = useState(false);
   const [remembered, setRemembered] = useState<NewMember | null>(null);
   const [invoice, setInvoice] = useState<Invoice | null>(null);
-  const [form, setForm] = useState<InvoiceEditForm>(BLANK_FORM);
+  // Kept after closing, so the dialog can close with what it showed.
+  const [form, setForm] = useState<InvoiceEditForm | null>(null);
   const [busy, setBusy] = useState(false);
   const [previewed, setPreviewed] = useState<Invoice | null>(null);
   const [sending, setSending] = useState<ChannelValues<boolean>>(IDLE);
@@ -159,7 +148,7 @@ export function useNewMemberInvoice(gymId: string, isOpen: boolean, member: NewM
       const { data } = await sendGymWrite<Invoice>({
         method: "PUT",
         path: withBranchFilter(invoicePath(gymId, invoice.id)),
-        body: { ...invoiceUpdateBody(form) },
+        body: { ...invoiceUpdateBody(form ?? newMemberInvoiceForm(invoice)) },
       });
       toast("success", "Success", "Invoice updated successfully!");
       if (isRecord(data)) openInvoice(data as Invoice);
