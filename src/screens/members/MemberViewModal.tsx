@@ -186,7 +186,7 @@ export function MemberViewModal({
   ].filter((button) => button !== null);
   const footer =
     footerButtons.length > 0 ? (
-      <Flex gap="2" wrap="wrap" justify="flex-end" width="full">
+      <Flex gap="2" wrap="wrap" justify="flex-end" width="full" data-testid="member-view-footer">
         {footerButtons}
       </Flex>
     ) : undefined;
