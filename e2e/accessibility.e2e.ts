@@ -431,6 +431,12 @@ const SCREENS: Screen[] = [
       await form.getByRole("button", { name: "Add Member" }).click();
       const actions = page.getByRole("dialog", { name: "Member Created - Invoice Actions" });
       await expect(actions.getByRole("button", { name: "Send Email Welcome" })).toBeEnabled();
+      // Checked at rest, once the dialog's opening animation has run.
+      await actions.evaluate((element) =>
+        Promise.all(
+          element.getAnimations({ subtree: true }).map((animation) => animation.finished),
+        ),
+      );
     },
   },
   {

@@ -52,7 +52,7 @@ const NO_PLANS: readonly MembershipPlan[] = [];
 
 function Fact({ label, value }: { label: string; value: string }) {
   return (
-    <Box p="3" borderRadius="md" bg="bg.muted">
+    <Box p="3" borderRadius="md" borderWidth="1px" borderColor="border">
       <Text fontSize="xs" color="muted">
         {label}
       </Text>
