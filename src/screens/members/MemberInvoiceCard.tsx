@@ -1,11 +1,11 @@
-import { Download, Eye, Link2, Mail, MessageCircle, Pencil, Send } from "lucide-react";
-import type { MouseEvent } from "react";
+import { Download, Eye, Pencil } from "lucide-react";
+import { lazy, Suspense } from "react";
 import { Box, Flex, Grid } from "styled-system/jsx";
 import { displayedInvoiceStatus, type Invoice, invoiceStatusColor } from "../../api/invoices";
-import { MenuContent, MenuItem, MenuRoot, MenuTrigger } from "../../components/Menu";
 import { Button, IconButton } from "../../components/ui/button";
 import { Badge, Text } from "../../components/ui/text";
 import { toAmount } from "../../utils/money";
+import { SendMenuButton } from "./MemberInvoiceSendButton";
 import { NONE, viewDate, viewMoney } from "./memberView";
 
 /** What a card's controls do; absent without a gym (a plain profile). */
@@ -28,6 +28,12 @@ export interface MemberInvoiceCardProps {
 }
 
 const ICON = { size: 16, "aria-hidden": true } as const;
+
+/** The send menu, with the menu kit, loads on its own (the view fetches it as it opens). */
+export const loadSendMenu = () => import("./MemberInvoiceSendMenu");
+const MemberInvoiceSendMenu = lazy(() =>
+  loadSendMenu().then((module) => ({ default: module.MemberInvoiceSendMenu })),
+);
 
 function Fact({ label, value }: { label: string; value: string }) {
   return (
@@ -52,11 +58,6 @@ export function MemberInvoiceCard({
   const status = displayedInvoiceStatus(invoice);
   const balance = toAmount(invoice.balance);
   const run = (action: (shown: Invoice) => void) => () => action(invoice);
-  // The menu's entries sit inside the card; their clicks stop there.
-  const entry = (action: (shown: Invoice) => void) => (event: MouseEvent) => {
-    event.stopPropagation();
-    action(invoice);
-  };
   return (
     <Box
       borderWidth="1px"
@@ -106,35 +107,9 @@ export function MemberInvoiceCard({
               >
                 <Download {...ICON} />
               </IconButton>
-              {/* Inside the dialog's layer, placed on the viewport: nothing of the card clips it. */}
-              <MenuRoot positioning={{ strategy: "fixed" }}>
-                <MenuTrigger asChild>
-                  <IconButton
-                    aria-label="Send Invoice"
-                    variant="ghost"
-                    size="sm"
-                    disabled={handlers.busy}
-                  >
-                    <Send {...ICON} />
-                  </IconButton>
-                </MenuTrigger>
-                <MenuContent portalled={false} zIndex={9999}>
-                  <MenuItem value="email" onClick={entry(handlers.onSendEmail)}>
-                    <Mail {...ICON} />
-                    Send to Email
-                  </MenuItem>
-                  <MenuItem value="whatsapp" onClick={entry(handlers.onSendWhatsApp)}>
-                    <MessageCircle {...ICON} />
-                    Send to WhatsApp
-                  </MenuItem>
-                  {balance > 0 ? (
-                    <MenuItem value="copy-link" onClick={entry(handlers.onCopyLink)}>
-                      <Link2 {...ICON} />
-                      Copy Payment Link
-                    </MenuItem>
-                  ) : null}
-                </MenuContent>
-              </MenuRoot>
+              <Suspense fallback={<SendMenuButton disabled />}>
+                <MemberInvoiceSendMenu invoice={invoice} handlers={handlers} />
+              </Suspense>
             </>
           ) : null}
         </Flex>

@@ -180,6 +180,12 @@ describe("MemberViewModal", () => {
     const user = userEvent.setup();
     showView();
     const dialog = await view();
+    // The menu loads on its own; until then its button stands disabled.
+    await waitFor(() => {
+      for (const button of within(dialog).getAllByRole("button", { name: "Send Invoice" })) {
+        expect(button).toBeEnabled();
+      }
+    });
     const [owing, paid] = within(dialog).getAllByRole("button", { name: "Send Invoice" });
     if (!owing || !paid) throw new Error("two send menus expected");
     const entries = () => screen.getAllByRole("menuitem").map((item) => item.textContent);

@@ -8,13 +8,13 @@ import type { MembershipPlan } from "../../api/plans";
 import { invalidateGymApi, useGymApi } from "../../api/useGymApi";
 import { BaseModal } from "../../components/BaseModal";
 import { LoadingOverlay } from "../../components/LoadingOverlay";
-import { OnDemand, useOpenedOnce } from "../../components/OnDemand";
+import { OnDemand, useOpenedOnce, usePrefetch } from "../../components/OnDemand";
 import { ProfileImage } from "../../components/ProfileImage";
 import { Button } from "../../components/ui/button";
 import { Heading, Spinner, Text } from "../../components/ui/text";
 import { textColorOn } from "../../theme/contrast";
 import { useInvoiceActions } from "../billing/useInvoiceActions";
-import { MemberInvoiceCard, type MemberInvoiceHandlers } from "./MemberInvoiceCard";
+import { loadSendMenu, MemberInvoiceCard, type MemberInvoiceHandlers } from "./MemberInvoiceCard";
 import { StatusBadge } from "./memberBadges";
 import { memberFacts } from "./memberView";
 
@@ -49,6 +49,7 @@ export interface MemberViewModalProps {
 }
 
 const NO_PLANS: readonly MembershipPlan[] = [];
+const PREFETCHED = [loadSendMenu];
 
 function Fact({ label, value }: { label: string; value: string }) {
   return (
@@ -117,6 +118,7 @@ export function MemberViewModal({
   const { t } = useTranslation();
   // Bound at once, also while no member is shown: what it reads for the gym is asked for now.
   const actions = useInvoiceActions(gymId);
+  usePrefetch(PREFETCHED);
   const [expanded, setExpanded] = useState<string | null>(null);
   const [editing, setEditing] = useState<Invoice | null>(null);
   const [addingPlan, setAddingPlan] = useState(false);
