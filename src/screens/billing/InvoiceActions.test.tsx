@@ -66,6 +66,7 @@ let outcomes: Record<string, unknown>[];
 
 beforeAll(async () => {
   await Promise.all([
+    import("./InvoiceRowActions"),
     import("./InvoiceViewer"),
     import("./InvoiceReminderDialog"),
     import("./InvoiceDocumentDialog"),
@@ -115,7 +116,7 @@ function row(number: string): HTMLElement {
 }
 
 async function rowButton(number: string, name: string) {
-  await userEvent.click(within(row(number)).getByRole("button", { name }));
+  await userEvent.click(await within(row(number)).findByRole("button", { name }));
 }
 
 async function rowMenu(number: string, entry: string) {
@@ -351,14 +352,11 @@ describe("sending an invoice", () => {
   it("disables every send menu while a send runs", async () => {
     setSwitch("/gyms/1/invoices/101/send-email", { delayMs: 400 });
     await open();
+    const other = await within(row("INV-DEMO-102")).findByRole("button", { name: "Send Invoice" });
     await rowMenu("INV-DEMO-101", "Send to Email");
-    await waitFor(() =>
-      expect(
-        within(row("INV-DEMO-102")).getByRole("button", { name: "Send Invoice" }),
-      ).toBeDisabled(),
-    );
+    await waitFor(() => expect(other).toBeDisabled());
     await waitFor(() => expect(outcomes).toHaveLength(1));
-    expect(within(row("INV-DEMO-102")).getByRole("button", { name: "Send Invoice" })).toBeEnabled();
+    expect(other).toBeEnabled();
   });
 
   it("says the template is missing, sends nothing and makes no PDF", async () => {
@@ -553,7 +551,7 @@ describe("the viewer and the invoice's own document", () => {
     const editor = await screen.findByRole("dialog", {
       name: "Edit Custom Template - INV-DEMO-101",
     });
-    const text = within(editor).getByRole("textbox", { name: "Document" });
+    const text = await within(editor).findByRole("textbox", { name: "Document" }, SCREEN);
     expect((text as HTMLTextAreaElement).value).toContain("Meena Member");
     await userEvent.clear(text);
     await userEvent.type(text, "<p>Own copy</p>");

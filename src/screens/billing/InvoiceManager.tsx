@@ -1,5 +1,5 @@
 import { FileText, Plus, RefreshCw } from "lucide-react";
-import { lazy, useCallback, useRef, useState } from "react";
+import { lazy, Suspense, useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex } from "styled-system/jsx";
 import { isRefusal } from "../../api/answers";
@@ -25,7 +25,7 @@ import { MembersPager } from "../members/MembersPager";
 import { CreateInvoiceDialog } from "./CreateInvoiceDialog";
 import { EditInvoiceDialog } from "./EditInvoiceDialog";
 import { InvoiceFigureCards } from "./InvoiceFigureCards";
-import { InvoiceRowActions, type InvoiceRowHandlers } from "./InvoiceRowActions";
+import type { InvoiceRowHandlers } from "./InvoiceRowActions";
 import { InvoiceTable } from "./InvoiceTable";
 import { InvoiceToolbar } from "./InvoiceToolbar";
 import type { InvoiceGymFacts } from "./invoiceDocument";
@@ -52,7 +52,12 @@ const loadViewer = () => import("./InvoiceViewer");
 const loadReminder = () => import("./InvoiceReminderDialog");
 const loadDocument = () => import("./InvoiceDocumentDialog");
 const loadDelete = () => import("./DeleteInvoiceDialog");
-const DIALOG_LOADERS = [loadViewer, loadReminder, loadDelete, loadDocument];
+// The rows' controls (with the drop-down menu's code) arrive just after the list.
+const loadRowActions = () => import("./InvoiceRowActions");
+const DIALOG_LOADERS = [loadRowActions, loadViewer, loadReminder, loadDelete, loadDocument];
+const InvoiceRowActions = lazy(() =>
+  loadRowActions().then((m) => ({ default: m.InvoiceRowActions })),
+);
 const InvoiceViewer = lazy(() => loadViewer().then((m) => ({ default: m.InvoiceViewer })));
 const InvoiceReminderDialog = lazy(() =>
   loadReminder().then((m) => ({ default: m.InvoiceReminderDialog })),
@@ -110,6 +115,7 @@ export function InvoiceManager(props: InvoiceManagerProps) {
     invoiceListPath(gymId, { ...current, page, withBranchFilter }),
   );
   const rows = searchInvoices(data.list.invoices, search);
+  const gymFacts = documentFacts(props);
   const forms = useInvoiceForms({
     gymId,
     members: data.members,
@@ -121,7 +127,7 @@ export function InvoiceManager(props: InvoiceManagerProps) {
   openCreate.current = forms.create.open;
   const documents = useInvoiceDocuments({
     gymId,
-    gymFacts: documentFacts(props),
+    gymFacts,
     gymTemplate: data.templateContent,
     withBranchFilter,
     setSubmitting,
@@ -240,7 +246,11 @@ export function InvoiceManager(props: InvoiceManagerProps) {
           rows={rows}
           onMember={(invoice) => void openMember(invoice)}
           onNumber={documents.viewer.open}
-          actions={(invoice) => <InvoiceRowActions invoice={invoice} handlers={rowHandlers} />}
+          actions={(invoice) => (
+            <Suspense fallback={null}>
+              <InvoiceRowActions invoice={invoice} handlers={rowHandlers} />
+            </Suspense>
+          )}
         />
         <MembersPager pagination={data.list.pagination} onPage={setPage} />
       </Box>
@@ -281,7 +291,8 @@ export function InvoiceManager(props: InvoiceManagerProps) {
       <OnDemand used={viewerUsed}>
         <InvoiceViewer
           invoice={documents.viewer.invoice}
-          document={documents.viewer.invoice ? documents.documentOf(documents.viewer.invoice) : ""}
+          gymTemplate={data.templateContent}
+          gymFacts={gymFacts}
           onClose={documents.viewer.close}
           onEdit={(invoice) => {
             documents.viewer.close();

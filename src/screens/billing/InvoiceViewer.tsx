@@ -17,11 +17,13 @@ import { Button } from "../../components/ui/button";
 import { Badge, Heading, Text } from "../../components/ui/text";
 import { formatRupees, toAmount } from "../../utils/money";
 import { InvoicePdfViewer } from "./InvoicePdfViewer";
+import { type InvoiceGymFacts, invoiceDocumentHtml } from "./invoiceDocument";
 
 export interface InvoiceViewerProps {
   invoice: Invoice | null;
-  /** The invoice's document ("" without a template). */
-  document: string;
+  /** The gym's template ("" without one) and the facts its documents print. */
+  gymTemplate: string;
+  gymFacts: Partial<InvoiceGymFacts>;
   onClose: () => void;
   onEdit: (invoice: Invoice) => void;
   onEditTemplate: (invoice: Invoice) => void;
@@ -71,7 +73,8 @@ function NoTemplate() {
 /** One invoice as its A4 document, with the invoice's actions beside it and its figures below. */
 export function InvoiceViewer({
   invoice,
-  document,
+  gymTemplate,
+  gymFacts,
   onClose,
   onEdit,
   onEditTemplate,
@@ -82,6 +85,7 @@ export function InvoiceViewer({
   onReminder,
 }: InvoiceViewerProps) {
   const number = invoice?.invoiceNumber ?? "";
+  const document = invoice ? invoiceDocumentHtml(invoice, gymTemplate, gymFacts) : "";
   const balance = toAmount(invoice?.balance);
   const status = invoice ? displayedInvoiceStatus(invoice) : "";
   const actions: { label: string; Icon: LucideIcon; run: (shown: Invoice) => void }[] = [

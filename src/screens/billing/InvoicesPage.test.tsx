@@ -36,7 +36,7 @@ describe("the invoices screen", () => {
     expect((await screen.findAllByText(/^INV-/)).length).toBeGreaterThan(0);
 
     await user.click(within(tabs).getByRole("tab", { name: "Invoice Template" }));
-    expect(screen.getByText("Template editor of gym 1")).toBeInTheDocument();
+    expect(await screen.findByText("Template editor of gym 1")).toBeInTheDocument();
     expect(screen.queryByTestId("invoice-manager")).toBeNull();
     await user.click(within(tabs).getByRole("tab", { name: "Summary" }));
     expect(screen.getByText("Invoice analytics and summary coming soon.")).toBeInTheDocument();

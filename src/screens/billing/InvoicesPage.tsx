@@ -1,9 +1,10 @@
 import { BarChart3, FileText, LayoutTemplate, type LucideIcon } from "lucide-react";
-import { type KeyboardEvent, useRef, useState } from "react";
+import { type KeyboardEvent, lazy, Suspense, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex, styled } from "styled-system/jsx";
 import { type Gym, gymPath } from "../../api/gyms";
 import { useGymApi } from "../../api/useGymApi";
+import { CenteredLoader } from "../../components/loaders";
 import { Text } from "../../components/ui/text";
 import { GymLayout } from "../../frame/GymLayout";
 import { GYM_STAFF_ROLES } from "../../frame/GymSectionPlaceholder";
@@ -12,7 +13,11 @@ import { useRouteParams } from "../../hooks/useRouteParams";
 import type { TranslationKey } from "../../i18n/keys";
 import { isRecord } from "../../utils/values";
 import { InvoiceManager, type InvoiceManagerProps } from "./InvoiceManager";
-import { InvoiceTemplateEditor } from "./InvoiceTemplateEditor";
+
+// The template tab (with the editor and the document code) loads when it is first opened.
+const InvoiceTemplateEditor = lazy(() =>
+  import("./InvoiceTemplateEditor").then((m) => ({ default: m.InvoiceTemplateEditor })),
+);
 
 type InvoicesTab = "invoices" | "invoice-template" | "summary";
 
@@ -138,7 +143,11 @@ function InvoicesScreen({ gymId }: { gymId: string }) {
       <TabRow active={tab} onChoose={setTab} />
       <Box role="tabpanel" id={PANEL_ID} aria-labelledby={`invoices-tab-${tab}`}>
         {tab === "invoices" && gym ? <InvoiceManager {...managerProps(gymId, gym)} /> : null}
-        {tab === "invoice-template" ? <InvoiceTemplateEditor gymId={gymId} /> : null}
+        {tab === "invoice-template" ? (
+          <Suspense fallback={<CenteredLoader />}>
+            <InvoiceTemplateEditor gymId={gymId} />
+          </Suspense>
+        ) : null}
         {tab === "summary" ? (
           <Flex
             direction="column"

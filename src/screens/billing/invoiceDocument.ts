@@ -285,6 +285,21 @@ export function processInvoiceTemplate(
 }
 
 /**
+ * The document of one invoice: its own template, else the gym's, filled from the invoice and the
+ * gym's facts inside the page block; "" when neither template has content.
+ */
+export function invoiceDocumentHtml(
+  invoice: Invoice,
+  gymTemplate: InvoiceTemplate | string | null | undefined,
+  gym: Partial<InvoiceGymFacts>,
+): string {
+  return processInvoiceTemplate(
+    invoiceTemplateFor(invoice, gymTemplate),
+    buildInvoiceTemplateContext(invoice, gym),
+  );
+}
+
+/**
  * The policy every invoice frame document opens with: no scripts, no requests but pictures from
  * data and web addresses, the app and the service (gym logos live there), inline styles only.
  * The frames' origin is opaque, so 'self' would match nothing: the origins are named.

@@ -22,16 +22,12 @@ import { clickToChatUrl, type MessagingDelivery } from "../../utils/messaging";
 import { toAmount } from "../../utils/money";
 import { openExternal } from "../../utils/safeUrl";
 import { isRecord } from "../../utils/values";
-import {
-  buildInvoiceTemplateContext,
-  type InvoiceGymFacts,
-  invoiceTemplateFor,
-  processInvoiceTemplate,
-  replaceTemplateVariables,
-  sanitizeInvoiceHtml,
-} from "./invoiceDocument";
+import type { InvoiceGymFacts } from "./invoiceDocument";
 import { outcomeText } from "./invoiceOutcome";
-import { generateInvoicePDF } from "./invoicePdf";
+
+// The document code (with its sanitiser) and the PDF maker load when an action first needs them.
+const loadDocument = () => import("./invoiceDocument");
+const loadPdf = () => import("./invoicePdf");
 
 export interface InvoiceDocumentsHost {
   gymId: string;
@@ -98,6 +94,7 @@ const DOCUMENT_SENDS = {
 async function pdfPayload(html: string, invoice: Invoice): Promise<string> {
   let uri: string;
   try {
+    const { generateInvoicePDF } = await loadPdf();
     uri = await generateInvoicePDF(html, invoice.invoiceNumber ?? "", "base64");
   } catch {
     throw new PdfNotMade();
@@ -131,9 +128,8 @@ export function useInvoiceDocuments(host: InvoiceDocumentsHost) {
   });
   const [ownDocument, setOwnDocument] = useState<OwnDocumentState | null>(null);
 
-  const context = (invoice: Invoice) => buildInvoiceTemplateContext(invoice, gymFacts);
-  const documentOf = (invoice: Invoice) =>
-    processInvoiceTemplate(invoiceTemplateFor(invoice, gymTemplate), context(invoice));
+  const documentOf = async (invoice: Invoice) =>
+    (await loadDocument()).invoiceDocumentHtml(invoice, gymTemplate, gymFacts);
 
   /** False, after saying so, when the invoice has no document to make. */
   const templateReady = (invoice: Invoice, description: string): boolean => {
@@ -146,18 +142,19 @@ export function useInvoiceDocuments(host: InvoiceDocumentsHost) {
     if (!templateReady(invoice, "Invoice template not found. Please setup template in settings.")) {
       return;
     }
+    const name = invoice.invoiceNumber ?? "";
     // The generator reports its own failure.
-    generateInvoicePDF(documentOf(invoice), invoice.invoiceNumber ?? "", "download").catch(
-      () => undefined,
-    );
+    Promise.all([documentOf(invoice), loadPdf()])
+      .then(([html, { generateInvoicePDF }]) => generateInvoicePDF(html, name, "download"))
+      .catch(() => undefined);
   };
 
   const send = async (invoice: Invoice, channel: TemplateChannel) => {
     if (!templateReady(invoice, "Invoice template not found.")) return;
-    const html = documentOf(invoice);
     const texts = DOCUMENT_SENDS[channel];
     setSubmitting(true);
     const task = (async () => {
+      const html = await documentOf(invoice);
       const pdfBase64 = await pdfPayload(html, invoice);
       const email = channel === "mail" ? { email: invoice.member?.email ?? "" } : {};
       await sendGymWrite({
@@ -282,12 +279,13 @@ export function useInvoiceDocuments(host: InvoiceDocumentsHost) {
     }
   };
 
-  const openOwnDocument = (invoice: Invoice) => {
-    const filled = replaceTemplateVariables(
-      invoiceTemplateFor(invoice, gymTemplate),
-      context(invoice),
+  const openOwnDocument = async (invoice: Invoice) => {
+    const documents = await loadDocument();
+    const filled = documents.replaceTemplateVariables(
+      documents.invoiceTemplateFor(invoice, gymTemplate),
+      documents.buildInvoiceTemplateContext(invoice, gymFacts),
     );
-    setOwnDocument({ invoice, text: sanitizeInvoiceHtml(filled) });
+    setOwnDocument({ invoice, text: documents.sanitizeInvoiceHtml(filled) });
     setViewed(null);
   };
 
@@ -318,7 +316,6 @@ export function useInvoiceDocuments(host: InvoiceDocumentsHost) {
   };
 
   return {
-    documentOf,
     download,
     sendEmail: (invoice: Invoice) => void send(invoice, "mail"),
     sendWhatsApp: (invoice: Invoice) => void send(invoice, "whatsapp"),
@@ -337,7 +334,7 @@ export function useInvoiceDocuments(host: InvoiceDocumentsHost) {
     },
     ownDocument: {
       state: ownDocument,
-      open: openOwnDocument,
+      open: (invoice: Invoice) => void openOwnDocument(invoice),
       close: () => setOwnDocument(null),
       change: (text: string) => setOwnDocument((own) => (own ? { ...own, text } : own)),
       save: () => void saveOwnDocument(),
