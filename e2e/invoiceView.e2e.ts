@@ -34,6 +34,7 @@ test.describe("the invoice view", () => {
     const frame = dialog.locator(`iframe[title="Invoice ${INVOICE_NUMBER}"]`);
     expect(await frame.getAttribute("sandbox")).not.toContain("allow-scripts");
     await expect(frame.contentFrame().locator("body")).toContainText("Meena Member");
+    await expect(frame.contentFrame().locator("body")).toContainText("Iron Temple Fitness");
 
     const [file] = await Promise.all([
       page.waitForEvent("download"),

@@ -34,7 +34,12 @@ const pageFrame = css({
   overflow: "hidden",
 });
 
-/** An A4 page drawn at `scale` from its top-left corner, in a frame where nothing runs. */
+/**
+ * An A4 page drawn at `scale` from its top-left corner, in a frame where nothing runs. Each new
+ * document gets a new frame: Chromium drops a second navigation to the same address (every
+ * `srcdoc` document is "about:srcdoc") that follows the first too closely, which left the frame
+ * showing the document before it when the gym's facts came in just after its template.
+ */
 function ScaledPage({
   document,
   title,
@@ -46,6 +51,7 @@ function ScaledPage({
 }) {
   return (
     <iframe
+      key={document}
       title={title}
       sandbox=""
       srcDoc={document}

@@ -10,6 +10,7 @@ import { renderWithProviders } from "../../test/render";
 import { server } from "../../test/server";
 import { AUTH_TOKEN_KEY } from "../../utils/storageKeys";
 import { InvoiceViewModal, type InvoiceViewModalProps } from "./InvoiceViewModal";
+import { generateInvoicePDF } from "./invoicePdf";
 
 vi.mock("./invoicePdf", () => ({ generateInvoicePDF: vi.fn() }));
 
@@ -126,6 +127,32 @@ describe("InvoiceViewModal", () => {
     expect(terms).toEqual(["Plans", "Total", "Status"]);
     expect(within(dialog).getByText("—")).toBeInTheDocument();
     expect(within(dialog).getByText("paid")).toBeInTheDocument();
+  });
+
+  it("holds the download and the sends while a send runs, never the others", async () => {
+    vi.mocked(generateInvoicePDF).mockResolvedValue(
+      "data:application/pdf;base64,JVBERi0x" as never,
+    );
+    setSwitch("/gyms/1/invoices/101/send-email", { delayMs: 400 });
+    const { user } = open();
+    const actions = within(within(invoiceDialog()).getByRole("region", { name: "Actions" }));
+    await within(invoiceDialog()).findByTitle("Invoice INV-DEMO-101");
+    await user.click(actions.getByRole("button", { name: "Send to Email" }));
+    const state = () =>
+      actions
+        .getAllByRole("button")
+        .map((button) => [button.textContent, button.hasAttribute("disabled")]);
+    await waitFor(() =>
+      expect(state()).toEqual([
+        ["Edit Invoice", false],
+        ["Download PDF", true],
+        ["Send to Email", true],
+        ["Send WhatsApp", true],
+        ["Copy Payment Link", false],
+        ["Send Reminder", false],
+      ]),
+    );
+    await waitFor(() => expect(state().every(([, disabled]) => !disabled)).toBe(true));
   });
 
   describe("edit", () => {

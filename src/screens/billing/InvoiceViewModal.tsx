@@ -15,6 +15,7 @@ import {
 import { membershipReminderSendPath, templatesOfType } from "../../api/memberAlerts";
 import { memberReminderSendPath } from "../../api/members";
 import {
+  type ActiveTemplates,
   type MessageTemplate,
   type TemplateChannel,
   useActiveTemplates,
@@ -71,15 +72,17 @@ const BLANK_EDIT_FORM: InvoiceEditForm = {
 const DUE_STATUSES = new Set(["pending", "partial", "overdue"]);
 
 /** Whether a status (in any letter case) still asks for a payment. */
-export function isDueStatus(status: unknown): boolean {
+function isDueStatus(status: unknown): boolean {
   return typeof status === "string" && DUE_STATUSES.has(status.toLowerCase());
 }
 
+type ActiveOfChannels = Pick<ActiveTemplates, "activeEmail" | "activeWhatsApp">;
+
 /** The template ids (as text) a reminder opens with: the fitting purpose first, the other next. */
-export function preselectedReminderTemplates(
+function preselectedReminderTemplates(
   due: boolean,
-  renewal: Pick<ReturnType<typeof useActiveTemplates>, "activeEmail" | "activeWhatsApp">,
-  pending: Pick<ReturnType<typeof useActiveTemplates>, "activeEmail" | "activeWhatsApp">,
+  renewal: ActiveOfChannels,
+  pending: ActiveOfChannels,
 ): ChannelValues<string> {
   const [first, second] = due ? [pending, renewal] : [renewal, pending];
   const idOf = (template: MessageTemplate | undefined) =>
