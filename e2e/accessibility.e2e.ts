@@ -412,6 +412,46 @@ const SCREENS: Screen[] = [
       ).toBeVisible();
     },
   },
+  {
+    name: "the new member's invoice actions",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/members");
+      await page.getByRole("banner").getByRole("button", { name: "Add Member" }).click();
+      const form = page.getByRole("dialog", { name: "Add New Member" });
+      await form.getByRole("textbox", { name: "Full Name" }).fill("Asha Kumar");
+      await form.getByRole("textbox", { name: "Contact" }).fill("9123456780");
+      await form.getByRole("textbox", { name: "Email" }).fill("asha.kumar@example.test");
+      await form.getByRole("combobox", { name: "Plan" }).selectOption({ label: "Monthly (1M)" });
+      await form.getByRole("button", { name: /^Date of Birth/ }).click();
+      await page
+        .getByRole("dialog", { name: "Choose date of birth" })
+        .getByRole("button", { name: / 15, \d{4}$/ })
+        .click();
+      await form.getByRole("button", { name: "Add Member" }).click();
+      const actions = page.getByRole("dialog", { name: "Member Created - Invoice Actions" });
+      await expect(actions.getByRole("button", { name: "Send Email Welcome" })).toBeEnabled();
+      // Checked at rest, once the dialog's opening animation has run.
+      await actions.evaluate((element) =>
+        Promise.all(
+          element.getAnimations({ subtree: true }).map((animation) => animation.finished),
+        ),
+      );
+    },
+  },
+  {
+    name: "the member view with its invoices and a send menu",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/members");
+      await page.getByText("Meena Member", { exact: true }).click();
+      const view = page.getByRole("dialog", { name: "Member Profile" });
+      const card = view.getByTestId("member-invoice-card").filter({ hasText: "INV-DEMO-101" });
+      await card.getByRole("button", { name: "More details" }).click();
+      await card.getByRole("button", { name: "Send Invoice" }).click();
+      await expect(page.getByRole("menuitem", { name: "Copy Payment Link" })).toBeVisible();
+    },
+  },
 ];
 
 /** The invoice view of gym 1's demo invoice, its document shown. */

@@ -49,6 +49,10 @@ test.describe("add-member dialog", () => {
     expect((await created).status()).toBe(201);
     await expect(page.getByText("Member added successfully!")).toBeVisible();
     await expect(dialog).toHaveCount(0);
+    // The new member's first invoice opens in its actions, over the page.
+    const actions = page.getByRole("dialog", { name: "Member Created - Invoice Actions" });
+    await actions.getByRole("button", { name: "Cancel" }).click();
+    await expect(actions).toHaveCount(0);
     await expect(page.getByText("Showing 1 - 25 of 86")).toBeVisible();
     await page.getByRole("textbox", { name: "Search members..." }).fill("Asha Kumar");
     await expect(page.getByText("Asha Kumar", { exact: true })).toBeVisible();

@@ -11,6 +11,7 @@ import { invoiceHandlers } from "./resources/invoices";
 import { invoiceTemplateHandlers } from "./resources/invoiceTemplates";
 import { memberActionHandlers } from "./resources/memberActions";
 import { memberAlertHandlers } from "./resources/memberAlerts";
+import { memberInvoiceHandlers } from "./resources/memberInvoices";
 import { memberHandlers } from "./resources/members";
 import { merchandiseHandlers } from "./resources/merchandise";
 import { notificationControlHandlers, notificationHandlers } from "./resources/notifications";
@@ -52,4 +53,5 @@ export const handlers: RequestHandler[] = [
   ...merchandiseHandlers,
   ...invoiceHandlers,
   ...invoiceActionHandlers,
+  ...memberInvoiceHandlers,
 ];

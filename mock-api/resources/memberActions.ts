@@ -297,6 +297,27 @@ export const memberActionHandlers = [
     }),
   ),
 
+  // One member's welcome with the onboarding link; "click-to-chat" hands the WhatsApp text back.
+  http.post(
+    "*/api/gyms/:gymId/members/:memberId/welcome/send",
+    gymRoute<"memberId">(async ({ request, params, gym }) => {
+      const member = gymMember(gym, params.memberId);
+      if (!member) return refuse(404, "Member not found");
+      const body = await readJson(request);
+      const template = templateFor(gym, body.template_id, "member_welcome");
+      if (!template) return refuse(404, "Welcome template not found");
+      const whatsapp = template.type === "whatsapp";
+      if (whatsapp ? member.contact === "" : member.email === "") {
+        return refuse(422, whatsapp ? "The member has no phone number" : "The member has no email");
+      }
+      const message = `Welcome message sent to ${member.name}`;
+      if (whatsapp && shapeFor(request) === "click-to-chat") {
+        return ok({ phone: member.contact, text: messageText(template, gym, member) }, { message });
+      }
+      return ok(null, { message });
+    }),
+  ),
+
   // A body of `{trainerId}` alone assigns the trainer; any other body is the whole edit form.
   http.put(
     "*/api/gyms/:gymId/members/:memberId",

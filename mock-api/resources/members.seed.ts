@@ -102,6 +102,7 @@ function namedMembers(): Draft[] {
       age: 34,
       pendingAmount: 2500,
       medicalChallenges: "Knee surgery in 2022",
+      notes: "Prefers morning sessions",
     },
     {
       ...base,

@@ -1,6 +1,6 @@
 import type { MembershipPlan } from "../../src/api/plans";
 import type { Id } from "../store";
-import { IRON_TEMPLE, PULSE_ARENA } from "./gyms.seed";
+import { IRON_TEMPLE, PULSE_ARENA, SHADY_LANE } from "./gyms.seed";
 
 /** A stored plan of one gym; `duration_unit` and `description` may be missing, as on old plans. */
 export interface PlanRecord extends MembershipPlan {
@@ -99,6 +99,14 @@ function seedPlans(): PlanRecord[] {
       duration: 1,
       duration_unit: "months",
       price: 1800,
+    },
+    {
+      id: 11,
+      gym_id: SHADY_LANE,
+      name: "Shady Monthly",
+      duration: 1,
+      duration_unit: "months",
+      price: 999,
     },
   ];
 }

@@ -146,7 +146,6 @@ export function EditInvoiceDialog({
             borderWidth="1px"
             borderColor="border"
             borderRadius="lg"
-            bg="bg.muted"
             data-testid="edit-invoice-summary"
           >
             <Text fontWeight="bold">{invoice.member?.name}</Text>

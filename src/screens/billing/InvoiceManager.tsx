@@ -22,7 +22,6 @@ import { useBranchContext } from "../../hooks/useBranchContext";
 import { describeError } from "../../utils/describeError";
 import { logger } from "../../utils/logger";
 import { MembersPager } from "../members/MembersPager";
-import { MemberViewModal } from "../members/MemberViewModal";
 import { CreateInvoiceDialog } from "./CreateInvoiceDialog";
 import { EditInvoiceDialog } from "./EditInvoiceDialog";
 import { InvoiceFigureCards } from "./InvoiceFigureCards";
@@ -68,6 +67,9 @@ const InvoiceDocumentDialog = lazy(() =>
 );
 const DeleteInvoiceDialog = lazy(() =>
   loadDelete().then((m) => ({ default: m.DeleteInvoiceDialog })),
+);
+const MemberViewModal = lazy(() =>
+  import("../members/MemberViewModal").then((m) => ({ default: m.MemberViewModal })),
 );
 
 /** The gym facts of the panel's props as documents print them. */
@@ -137,6 +139,7 @@ export function InvoiceManager(props: InvoiceManagerProps) {
   const reminderUsed = useOpenedOnce(documents.reminder.state !== null);
   const documentUsed = useOpenedOnce(documents.ownDocument.state !== null);
   const deleteUsed = useOpenedOnce(forms.remove.invoice !== null);
+  const memberViewUsed = useOpenedOnce(viewed !== null);
   const rowHandlers: InvoiceRowHandlers = {
     onEdit: forms.edit.open,
     onView: documents.viewer.open,
@@ -323,14 +326,16 @@ export function InvoiceManager(props: InvoiceManagerProps) {
           onClose={documents.ownDocument.close}
         />
       </OnDemand>
-      <MemberViewModal
-        member={viewed}
-        isOpen={viewed !== null}
-        onClose={() => setViewed(null)}
-        gymId={gymId}
-        plans={data.plans ?? []}
-        onInvoicesChanged={data.reload}
-      />
+      <OnDemand used={memberViewUsed}>
+        <MemberViewModal
+          member={viewed}
+          isOpen={viewed !== null}
+          onClose={() => setViewed(null)}
+          gymId={gymId}
+          plans={data.plans ?? []}
+          onInvoicesChanged={data.reload}
+        />
+      </OnDemand>
     </Box>
   );
 }

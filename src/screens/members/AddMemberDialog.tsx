@@ -1,5 +1,5 @@
 import { Camera, CheckCircle } from "lucide-react";
-import { type ChangeEvent, useEffect, useId, useRef, useState } from "react";
+import { type ChangeEvent, lazy, useEffect, useId, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex, Grid, styled } from "styled-system/jsx";
 import { errorText, isApiError } from "../../api/apiError";
@@ -11,6 +11,7 @@ import { sendGymWrite } from "../../api/useGymMutation";
 import { BaseModal } from "../../components/BaseModal";
 import { BranchMultiSelect } from "../../components/BranchMultiSelect";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
+import { OnDemand, useOpenedOnce } from "../../components/OnDemand";
 import { toaster } from "../../components/toaster";
 import { Input } from "../../components/ui/input";
 import { NativeSelect } from "../../components/ui/nativeSelect";
@@ -32,12 +33,16 @@ import {
 } from "./addMemberForm";
 import { DateOfBirthPicker } from "./DateOfBirthPicker";
 import { fieldDescription, MemberFormField } from "./MemberFormField";
-import { NewMemberInvoiceActions } from "./NewMemberInvoiceActions";
 import { computePlanExpiryDate } from "./planExpiry";
 import { MEMBER_ADDED_EVENT } from "./useMemberList";
 import { type MemberLookupNotes, useMemberLookup } from "./useMemberLookup";
 
 export type { AddMemberInitialData } from "./addMemberForm";
+
+// The new member's invoice actions load with the form's first opening.
+const NewMemberInvoiceActions = lazy(() =>
+  import("./NewMemberInvoiceActions").then((m) => ({ default: m.NewMemberInvoiceActions })),
+);
 
 export interface AddMemberDialogProps {
   isOpen: boolean;
@@ -119,6 +124,7 @@ export function AddMemberDialog({
   const [branchIds, setBranchIds] = useState<string[]>([]);
   const [submitting, setSubmitting] = useState(false);
   const [newMember, setNewMember] = useState<NewMember | null>(null);
+  const actionsUsed = useOpenedOnce(isOpen);
 
   const plans = readPlanList(useGymApi<unknown>(isOpen ? plansPath(gymId) : null).data);
   const branchRead = useGymApiAnswer<unknown>(gymBranchesPath(gymId));
@@ -540,7 +546,9 @@ export function AddMemberDialog({
         </styled.form>
       </BaseModal>
       {/* Outside the form's dialog: it stays on screen after the form has closed. */}
-      <NewMemberInvoiceActions gymId={gymId} member={newMember} />
+      <OnDemand used={actionsUsed}>
+        <NewMemberInvoiceActions gymId={gymId} isOpen={isOpen} member={newMember} />
+      </OnDemand>
     </>
   );
 }

@@ -1,0 +1,307 @@
+import { useCallback, useEffect, useState } from "react";
+import { apiClient } from "../../api/apiClient";
+import { errorText, isApiError } from "../../api/apiError";
+import { gymPath } from "../../api/gyms";
+import {
+  type Invoice,
+  invoicePath,
+  invoiceSendEmailPath,
+  invoiceSendWhatsAppPath,
+  invoiceSignedLinkPath,
+} from "../../api/invoices";
+import { invoiceTemplatePath } from "../../api/invoiceTemplates";
+import { memberInvoicesPath, memberWelcomeSendPath, type NewMember } from "../../api/members";
+import { type TemplateChannel, useActiveTemplates } from "../../api/messageTemplates";
+import { sendGymWrite } from "../../api/useGymMutation";
+import { whatsappStatusPath } from "../../api/whatsapp";
+import type { ChannelValues } from "../../components/TemplateReminderDialog";
+import { toaster } from "../../components/toaster";
+import { useBranchContext } from "../../hooks/useBranchContext";
+import { describeError } from "../../utils/describeError";
+import { logger } from "../../utils/logger";
+import { handleMessagingDelivery, type MessagingDelivery } from "../../utils/messaging";
+import { filledText, isRecord } from "../../utils/values";
+import { type InvoiceEditForm, invoiceUpdateBody } from "../billing/EditInvoiceDialog";
+import type { DocumentGym } from "../billing/invoiceDocument";
+import { type OutcomeText, outcomeText } from "../billing/invoiceOutcome";
+import {
+  autoWelcomeDue,
+  firstInvoiceOf,
+  isOwing,
+  newMemberInvoiceForm,
+  newMemberInvoiceHtml,
+} from "./newMemberInvoice";
+import { downloadNewMemberInvoicePdf } from "./newMemberInvoicePdf";
+
+const IDLE: ChannelValues<boolean> = { whatsapp: false, mail: false };
+
+function toast(type: "success" | "error" | "info" | "warning", title: string, description: string) {
+  toaster.create({ type, title, description });
+}
+
+function failed(message: string, err: unknown) {
+  logger.error(message, { ...describeError(err) });
+}
+
+/** The failure's title and text: a `success: false` answer and every other failure apart. */
+function failure(
+  err: unknown,
+  answered: OutcomeText & { title?: string },
+  thrown: OutcomeText & { title?: string },
+) {
+  const refused = isApiError(err) && err.kind === "refusal";
+  const title = (refused ? answered.title : thrown.title) ?? "Error";
+  toast("error", title, outcomeText(err, answered, thrown));
+}
+
+async function readOpeningDocument(gymId: string) {
+  const [template, gym] = await Promise.all([
+    apiClient.get(invoiceTemplatePath(gymId)),
+    apiClient.get(gymPath(gymId)),
+  ]);
+  const templateAnswer = isRecord(template.data) ? template.data : {};
+  const gymAnswer = isRecord(gym.data) ? gym.data : {};
+  const content = isRecord(templateAnswer.data)
+    ? filledText(templateAnswer.data.content)
+    : undefined;
+  return {
+    template: templateAnswer.success === true ? content : undefined,
+    gym:
+      gymAnswer.success === true && isRecord(gymAnswer.data)
+        ? (gymAnswer.data as DocumentGym)
+        : undefined,
+  };
+}
+
+/**
+ * The state and actions of a new member's first invoice and welcome message. Each opening of
+ * the add-member form (`isOpen`) reloads the gym's invoice template, the gym and the WhatsApp
+ * connection; each new `member` fetches its first invoice and opens the invoice actions.
+ */
+export function useNewMemberInvoice(gymId: string, isOpen: boolean, member: NewMember | null) {
+  const { withBranchFilter } = useBranchContext();
+  const [template, setTemplate] = useState("");
+  const [gym, setGym] = useState<DocumentGym | null>(null);
+  const [connected, setConnected] = useState(false);
+  const [remembered, setRemembered] = useState<NewMember | null>(null);
+  const [invoice, setInvoice] = useState<Invoice | null>(null);
+  // Kept after closing, so the dialog can close with what it showed.
+  const [form, setForm] = useState<InvoiceEditForm | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [previewed, setPreviewed] = useState<Invoice | null>(null);
+  const [sending, setSending] = useState<ChannelValues<boolean>>(IDLE);
+  const { activeEmail, activeWhatsApp } = useActiveTemplates(gymId, "member_welcome");
+
+  useEffect(() => {
+    if (!isOpen || !gymId) return;
+    // Both or neither: a failure of either leaves the values of the last opening.
+    readOpeningDocument(gymId).then(
+      (loaded) => {
+        if (loaded.template !== undefined) setTemplate(loaded.template);
+        if (loaded.gym !== undefined) setGym(loaded.gym);
+      },
+      (err: unknown) => failed("Invoice template or gym could not be loaded", err),
+    );
+    apiClient.get(whatsappStatusPath(gymId)).then(
+      ({ data }) => setConnected(isRecord(data) && data.connected === true),
+      (err: unknown) => {
+        setConnected(false);
+        failed("WhatsApp status could not be loaded", err);
+      },
+    );
+  }, [isOpen, gymId]);
+
+  const openInvoice = useCallback((shown: Invoice) => {
+    setInvoice(shown);
+    setForm(newMemberInvoiceForm(shown));
+  }, []);
+
+  useEffect(() => {
+    setRemembered(member);
+    if (!member) return;
+    apiClient.get(memberInvoicesPath(member.id)).then(
+      ({ data }) => {
+        const first = firstInvoiceOf(data);
+        if (first) openInvoice(first);
+        else toast("info", "Invoice Not Found", "Member created, but no invoice found yet.");
+      },
+      (err: unknown) => {
+        failed("The new member's invoices could not be loaded", err);
+        toast("warning", "Member Created", "Member created, but failed to load invoice actions.");
+      },
+    );
+  }, [member, openInvoice]);
+
+  const choices: ChannelValues<string> = remembered
+    ? {
+        whatsapp: activeWhatsApp ? String(activeWhatsApp.id) : "",
+        mail: activeEmail ? String(activeEmail.id) : "",
+      }
+    : { whatsapp: "", mail: "" };
+
+  const htmlOf = (shown: Invoice) => newMemberInvoiceHtml(template, shown, gym);
+
+  const save = async () => {
+    if (!invoice) return;
+    setBusy(true);
+    try {
+      const { data } = await sendGymWrite<Invoice>({
+        method: "PUT",
+        path: withBranchFilter(invoicePath(gymId, invoice.id)),
+        body: { ...invoiceUpdateBody(form ?? newMemberInvoiceForm(invoice)) },
+      });
+      toast("success", "Success", "Invoice updated successfully!");
+      if (isRecord(data)) openInvoice(data as Invoice);
+    } catch (err) {
+      const text = { key: "message", fallback: "Failed to update invoice" } as const;
+      failure(err, text, text);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const download = async (shown: Invoice) => {
+    if (template === "") {
+      toast(
+        "error",
+        "Template Missing",
+        "Invoice template not found. Please setup template in settings.",
+      );
+      return;
+    }
+    await downloadNewMemberInvoicePdf(htmlOf(shown), shown.invoiceNumber ?? "");
+  };
+
+  const sendInvoice = async (channel: TemplateChannel) => {
+    if (!invoice) return;
+    if (template === "") {
+      toast("error", "Template Missing", "Invoice template not found.");
+      return;
+    }
+    const html = htmlOf(invoice);
+    const email = channel === "mail";
+    setBusy(true);
+    try {
+      await sendGymWrite({
+        method: "POST",
+        path: withBranchFilter(
+          (email ? invoiceSendEmailPath : invoiceSendWhatsAppPath)(gymId, invoice.id),
+        ),
+        body: email ? { html, email: invoice.member?.email ?? "" } : { html },
+      });
+      if (email) toast("success", "Success", "Invoice sent to email successfully!");
+      else toast("success", "Sent", "Invoice PDF sent via WhatsApp successfully!");
+    } catch (err) {
+      if (email) {
+        failure(
+          err,
+          { key: "error", fallback: "Failed to send email" },
+          { key: "message", fallback: "Failed to send email" },
+        );
+      } else {
+        failure(
+          err,
+          { key: "error", fallback: "Failed to send via WhatsApp" },
+          { title: "WhatsApp Error", key: "error", fallback: "Failed to send via WhatsApp" },
+        );
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const copyPaymentLink = async () => {
+    if (!invoice) return;
+    if (!isOwing(invoice)) {
+      toast("info", "Already Paid", "This invoice has no outstanding balance.");
+      return;
+    }
+    try {
+      const { data } = await apiClient.get(
+        withBranchFilter(invoiceSignedLinkPath(gymId, invoice.id)),
+      );
+      const answer = isRecord(data) ? data : {};
+      const link = filledText(answer.link);
+      if (answer.success === true && link) {
+        await navigator.clipboard.writeText(link);
+        toast("success", "Copied", "Payment link copied to clipboard.");
+      } else {
+        toast("error", "Error", filledText(answer.error) ?? "Failed to generate link.");
+      }
+    } catch (err) {
+      failed("Payment link could not be copied", err);
+      toast("error", "Error", errorText(err, "Failed to generate link", "error"));
+    }
+  };
+
+  const postWelcome = (templateId: string) =>
+    sendGymWrite<MessagingDelivery>({
+      method: "POST",
+      path: memberWelcomeSendPath(gymId, remembered?.id ?? ""),
+      body: { template_id: templateId },
+    });
+
+  const sendWelcome = async (channel: TemplateChannel) => {
+    const templateId = choices[channel];
+    if (!remembered) return;
+    if (templateId === "") {
+      toast("error", "No Template", "Please select a welcome template.");
+      return;
+    }
+    setSending((own) => ({ ...own, [channel]: true }));
+    try {
+      const { data, answer } = await postWelcome(templateId);
+      handleMessagingDelivery(
+        channel,
+        data,
+        remembered.name,
+        filledText(answer.message) ?? `Welcome message sent to ${remembered.name}`,
+      );
+    } catch (err) {
+      const text = { key: "message", fallback: "Failed to send welcome message" } as const;
+      failure(err, text, text);
+    } finally {
+      setSending((own) => ({ ...own, [channel]: false }));
+    }
+  };
+
+  const close = () => {
+    const due = remembered;
+    if (due && autoWelcomeDue({ member: due, connected, whatsappTemplateId: choices.whatsapp })) {
+      // Not awaited: the dialog closes at once and the answer may come while the user is elsewhere.
+      postWelcome(choices.whatsapp).then(
+        () =>
+          toast(
+            "success",
+            "Welcome Sent Automatically",
+            `WhatsApp welcome message sent to ${due.name}.`,
+          ),
+        (err: unknown) => failed("Automatic welcome message failed", err),
+      );
+    }
+    setInvoice(null);
+    setRemembered(null);
+    setSending(IDLE);
+  };
+
+  return {
+    invoice,
+    form,
+    setForm,
+    busy,
+    member: remembered,
+    connected,
+    choices,
+    sending,
+    previewed,
+    setPreviewed,
+    htmlOf,
+    save: () => void save(),
+    download: (shown: Invoice) => void download(shown),
+    sendEmail: () => void sendInvoice("mail"),
+    sendWhatsApp: () => void sendInvoice("whatsapp"),
+    copyPaymentLink: () => void copyPaymentLink(),
+    sendWelcome: (channel: TemplateChannel) => void sendWelcome(channel),
+    close,
+  };
+}
