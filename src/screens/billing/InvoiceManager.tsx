@@ -15,13 +15,13 @@ import {
 } from "../../api/invoices";
 import { type Member, memberPath } from "../../api/members";
 import { OnDemand, useOpenedOnce, usePrefetch } from "../../components/OnDemand";
+import { RangePager } from "../../components/RangePager";
 import { toaster } from "../../components/toaster";
 import { Button } from "../../components/ui/button";
 import { Heading, Text } from "../../components/ui/text";
 import { useBranchContext } from "../../hooks/useBranchContext";
 import { describeError } from "../../utils/describeError";
 import { logger } from "../../utils/logger";
-import { MembersPager } from "../members/MembersPager";
 import { CreateInvoiceDialog } from "./CreateInvoiceDialog";
 import { EditInvoiceDialog } from "./EditInvoiceDialog";
 import { InvoiceFigureCards } from "./InvoiceFigureCards";
@@ -252,7 +252,7 @@ export function InvoiceManager(props: InvoiceManagerProps) {
             </Suspense>
           )}
         />
-        <MembersPager pagination={data.list.pagination} onPage={setPage} />
+        <RangePager pagination={data.list.pagination} onPage={setPage} />
       </Box>
 
       <CreateInvoiceDialog

@@ -25,6 +25,7 @@ import { memberReminderSendPath } from "../../api/members";
 import type { MessageTemplate, TemplateChannel, TemplatePurpose } from "../../api/messageTemplates";
 import { useGymApi } from "../../api/useGymApi";
 import { sendGymWrite } from "../../api/useGymMutation";
+import { RangePager } from "../../components/RangePager";
 import {
   type ChannelValues,
   TemplateReminderDialog,
@@ -40,7 +41,6 @@ import {
   type MessagingDelivery,
 } from "../../utils/messaging";
 import { AlertRow } from "./AlertRow";
-import { MembersPager } from "./MembersPager";
 import { useAlertTemplates } from "./useAlertTemplates";
 import { paintOf, paintVariables } from "./useGymHome";
 
@@ -277,7 +277,7 @@ export function MemberAlertsPanel({
               />
             ))}
           </Flex>
-          <MembersPager pagination={list.pagination} onPage={setPage} separator="–" />
+          <RangePager pagination={list.pagination} onPage={setPage} separator="–" />
         </>
       )}
 

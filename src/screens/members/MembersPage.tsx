@@ -22,6 +22,7 @@ import {
   visibleMembers,
 } from "../../api/members";
 import { OnDemand, useOpenedOnce, usePrefetch } from "../../components/OnDemand";
+import { RangePager } from "../../components/RangePager";
 import { UnreachableNotice } from "../../components/ServiceUnreachable";
 import { GymLayout } from "../../frame/GymLayout";
 import { GYM_STAFF_ROLES } from "../../frame/GymSectionPlaceholder";
@@ -33,7 +34,6 @@ import { useRouteParams } from "../../hooks/useRouteParams";
 import { DARK_SURFACE, inkOn, LIGHT_SURFACE, textColorOn } from "../../theme/contrast";
 import { MemberFigureCards } from "./MemberFigureCards";
 import { MembersHeaderActions } from "./MembersHeaderActions";
-import { MembersPager } from "./MembersPager";
 import { MembersTable } from "./MembersTable";
 import { MembersToolbar } from "./MembersToolbar";
 import { SelectionBar, WelcomeHint } from "./SelectionBar";
@@ -269,7 +269,7 @@ function MembersScreen({ gymId, link }: { gymId: string; link: RefObject<ScreenL
           now={now}
           {...handlers}
         />
-        <MembersPager pagination={list.pagination} onPage={setPage} />
+        <RangePager pagination={list.pagination} onPage={setPage} />
       </Box>
 
       <OnDemand used={viewUsed}>

@@ -1,8 +1,8 @@
 import { useTranslation } from "react-i18next";
-import type { Pagination } from "../../api/answers";
-import { ListPager } from "../../components/ListPager";
+import type { Pagination } from "../api/answers";
+import { ListPager } from "./ListPager";
 
-export interface MembersPagerProps {
+export interface RangePagerProps {
   pagination: Pagination | null;
   onPage: (page: number) => void;
   /** Between the two numbers of the range; default " - ". */
@@ -10,7 +10,7 @@ export interface MembersPagerProps {
 }
 
 /** "Showing {from} - {to} of {total}" with Previous and Next; nothing without a paging block. */
-export function MembersPager({ pagination, onPage, separator = " - " }: MembersPagerProps) {
+export function RangePager({ pagination, onPage, separator = " - " }: RangePagerProps) {
   const { t } = useTranslation();
   return (
     <ListPager
