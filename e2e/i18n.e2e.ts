@@ -88,8 +88,11 @@ test.describe("translations in the browser", () => {
     expect(saved.ok()).toBe(true);
     // Nothing is stored in this browser: the frame follows the account and reloads in Kannada.
     await page.goto("/gym/1/dashboard");
+    // The page reloads itself in Kannada; a read during that reload counts as not yet.
     await expect
-      .poll(() => page.evaluate(() => window.localStorage.getItem("vimbro_language")))
+      .poll(() =>
+        page.evaluate(() => window.localStorage.getItem("vimbro_language")).catch(() => null),
+      )
       .toBe("kn");
     const sidebar = page.locator("#gym-sidebar nav");
     await expect(sidebar.getByRole("link", { name: kn.nav.members, exact: true })).toBeVisible();
