@@ -1,5 +1,5 @@
 import { CreditCard } from "lucide-react";
-import { type ReactNode, useId } from "react";
+import { useId } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex, Grid, styled } from "styled-system/jsx";
 import {
@@ -12,6 +12,7 @@ import {
 import { type Member, memberStatusColor } from "../../api/members";
 import type { MembershipPlan } from "../../api/plans";
 import { BaseModal } from "../../components/BaseModal";
+import { FormField } from "../../components/FormField";
 import { LoadingOverlay } from "../../components/LoadingOverlay";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
 import { Input } from "../../components/ui/input";
@@ -58,33 +59,6 @@ export function memberOptions(
 /** "Monthly (1 months) - ₹1500": the plan as the plan choice lists it. */
 export function planChoiceLabel(plan: MembershipPlan): string {
   return `${plan.name} (${plan.duration} ${plan.duration_unit || "months"}) - ₹${plan.price}`;
-}
-
-export interface FieldProps {
-  id: string;
-  label: string;
-  wide?: boolean;
-  children: ReactNode;
-}
-
-/** A labelled field of an invoice form; `wide` spans both columns on wide screens. */
-export function Field({ id, label, wide = false, children }: FieldProps) {
-  return (
-    <Box gridColumn={wide ? { md: "span 2" } : undefined} minW="0">
-      <styled.label
-        id={`${id}-label`}
-        htmlFor={id}
-        display="block"
-        mb="1.5"
-        fontSize="sm"
-        fontWeight="semibold"
-        color="fg"
-      >
-        {label}
-      </styled.label>
-      {children}
-    </Box>
-  );
 }
 
 /** A section line of an invoice form, headed by its title. */
@@ -149,7 +123,7 @@ export function CreateInvoiceDialog({
       <Box position="relative" pb="4">
         <LoadingOverlay isLoading={isSubmitting} />
         <Grid columns={{ base: 1, md: 2 }} gap="4">
-          <Field id={id("memberId")} label="Select Member" wide>
+          <FormField id={id("memberId")} label="Select Member" wide>
             <SearchableSelect
               id={id("memberId")}
               labelledBy={`${id("memberId")}-label`}
@@ -161,8 +135,8 @@ export function CreateInvoiceDialog({
               placeholder="-- Select Member --"
               filterPlaceholder="Search by name or contact..."
             />
-          </Field>
-          <Field id={id("planId")} label="Select Plan" wide>
+          </FormField>
+          <FormField id={id("planId")} label="Select Plan" wide>
             <NativeSelect
               id={id("planId")}
               value={formData.planId}
@@ -179,8 +153,8 @@ export function CreateInvoiceDialog({
                 </option>
               ))}
             </NativeSelect>
-          </Field>
-          <Field id={id("amount")} label="Base Amount (₹)">
+          </FormField>
+          <FormField id={id("amount")} label="Base Amount (₹)">
             <Input
               id={id("amount")}
               type="number"
@@ -188,8 +162,8 @@ export function CreateInvoiceDialog({
               value={formData.amount}
               onChange={change("amount")}
             />
-          </Field>
-          <Field id={id("gstPercentage")} label="GST %">
+          </FormField>
+          <FormField id={id("gstPercentage")} label="GST %">
             <NativeSelect
               id={id("gstPercentage")}
               value={formData.gstPercentage}
@@ -201,8 +175,8 @@ export function CreateInvoiceDialog({
                 </option>
               ))}
             </NativeSelect>
-          </Field>
-          <Field id={id("discountType")} label="Discount Type">
+          </FormField>
+          <FormField id={id("discountType")} label="Discount Type">
             <NativeSelect
               id={id("discountType")}
               value={discountType}
@@ -213,8 +187,8 @@ export function CreateInvoiceDialog({
               <option value="amount">Rs</option>
               <option value="percent">%</option>
             </NativeSelect>
-          </Field>
-          <Field id={id("discount")} label={`Discount (${percent ? "%" : "₹"})`}>
+          </FormField>
+          <FormField id={id("discount")} label={`Discount (${percent ? "%" : "₹"})`}>
             <Input
               id={id("discount")}
               type="number"
@@ -229,7 +203,7 @@ export function CreateInvoiceDialog({
                 {`Equivalent discount: ₹ ${total.discountAmount.toFixed(2)}`}
               </Text>
             ) : null}
-          </Field>
+          </FormField>
           <Box minW="0">
             <Text id={`${ids}-total-label`} mb="1.5" fontSize="sm" fontWeight="semibold">
               Total Amount
@@ -251,7 +225,7 @@ export function CreateInvoiceDialog({
           </Box>
 
           <Divider title={t("nav.invoices")} />
-          <Field id={id("paymentMode")} label="Payment Mode">
+          <FormField id={id("paymentMode")} label="Payment Mode">
             <NativeSelect
               id={id("paymentMode")}
               value={formData.paymentMode}
@@ -263,8 +237,8 @@ export function CreateInvoiceDialog({
                 </option>
               ))}
             </NativeSelect>
-          </Field>
-          <Field id={id("amountPaid")} label="Amount Paid (₹)">
+          </FormField>
+          <FormField id={id("amountPaid")} label="Amount Paid (₹)">
             <Input
               id={id("amountPaid")}
               type="number"
@@ -272,18 +246,18 @@ export function CreateInvoiceDialog({
               value={formData.amountPaid}
               onChange={change("amountPaid")}
             />
-          </Field>
-          <Field id={id("transactionId")} label="Transaction ID (Optional)" wide>
+          </FormField>
+          <FormField id={id("transactionId")} label="Transaction ID (Optional)" wide>
             <Input
               id={id("transactionId")}
               placeholder="e.g. UPI Ref No"
               value={formData.transactionId}
               onChange={change("transactionId")}
             />
-          </Field>
+          </FormField>
 
           <Divider title={t("nav.plans")} />
-          <Field id={id("startDate")} label="Start Date">
+          <FormField id={id("startDate")} label="Start Date">
             <Input
               id={id("startDate")}
               type="date"
@@ -294,23 +268,23 @@ export function CreateInvoiceDialog({
                   : onChange({ startDate: event.target.value })
               }
             />
-          </Field>
-          <Field id={id("endDate")} label="End Date">
+          </FormField>
+          <FormField id={id("endDate")} label="End Date">
             <Input
               id={id("endDate")}
               type="date"
               value={formData.endDate}
               onChange={change("endDate")}
             />
-          </Field>
-          <Field id={id("overdueDate")} label="Overdue Date (Optional)" wide>
+          </FormField>
+          <FormField id={id("overdueDate")} label="Overdue Date (Optional)" wide>
             <Input
               id={id("overdueDate")}
               type="date"
               value={formData.overdueDate}
               onChange={change("overdueDate")}
             />
-          </Field>
+          </FormField>
         </Grid>
       </Box>
     </BaseModal>

@@ -12,6 +12,7 @@ import {
   normalizeInvoiceDiscountType,
 } from "../../api/invoices";
 import { BaseModal } from "../../components/BaseModal";
+import { FormField } from "../../components/FormField";
 import { LoadingOverlay } from "../../components/LoadingOverlay";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
 import { Input } from "../../components/ui/input";
@@ -19,7 +20,7 @@ import { NativeSelect } from "../../components/ui/nativeSelect";
 import { Text } from "../../components/ui/text";
 import { formatDateToInput } from "../../utils/dates";
 import { toAmount } from "../../utils/money";
-import { Divider, Field } from "./CreateInvoiceDialog";
+import { Divider } from "./CreateInvoiceDialog";
 
 /** The edit form of an invoice's payment, discount and dates: all text. */
 export interface InvoiceEditForm {
@@ -156,7 +157,7 @@ export function EditInvoiceDialog({
         ) : null}
         {children}
         <Grid columns={{ base: 1, md: 2 }} gap="4">
-          <Field id={id("amountPaid")} label="Amount Paid (₹)" wide>
+          <FormField id={id("amountPaid")} label="Amount Paid (₹)" wide>
             <Input
               id={id("amountPaid")}
               type="number"
@@ -164,8 +165,8 @@ export function EditInvoiceDialog({
               value={formData.amountPaid}
               onChange={change("amountPaid")}
             />
-          </Field>
-          <Field id={id("discountType")} label="Discount Type">
+          </FormField>
+          <FormField id={id("discountType")} label="Discount Type">
             <NativeSelect
               id={id("discountType")}
               value={discountType}
@@ -176,8 +177,8 @@ export function EditInvoiceDialog({
               <option value="amount">Rs</option>
               <option value="percent">%</option>
             </NativeSelect>
-          </Field>
-          <Field id={id("discount")} label={`Discount (${percent ? "%" : "₹"})`}>
+          </FormField>
+          <FormField id={id("discount")} label={`Discount (${percent ? "%" : "₹"})`}>
             <Input
               id={id("discount")}
               type="number"
@@ -192,8 +193,8 @@ export function EditInvoiceDialog({
                 {`Equivalent discount: ₹ ${equivalent.toFixed(2)}`}
               </Text>
             ) : null}
-          </Field>
-          <Field id={id("paymentMode")} label="Payment Mode">
+          </FormField>
+          <FormField id={id("paymentMode")} label="Payment Mode">
             <NativeSelect
               id={id("paymentMode")}
               value={formData.paymentMode}
@@ -205,40 +206,40 @@ export function EditInvoiceDialog({
                 </option>
               ))}
             </NativeSelect>
-          </Field>
-          <Field id={id("transactionId")} label="Transaction ID" wide>
+          </FormField>
+          <FormField id={id("transactionId")} label="Transaction ID" wide>
             <Input
               id={id("transactionId")}
               placeholder="e.g. UPI Ref No"
               value={formData.transactionId}
               onChange={change("transactionId")}
             />
-          </Field>
+          </FormField>
           <Divider title={t("nav.plans")} />
-          <Field id={id("startDate")} label="Start Date">
+          <FormField id={id("startDate")} label="Start Date">
             <Input
               id={id("startDate")}
               type="date"
               value={formData.startDate}
               onChange={change("startDate")}
             />
-          </Field>
-          <Field id={id("endDate")} label="End Date">
+          </FormField>
+          <FormField id={id("endDate")} label="End Date">
             <Input
               id={id("endDate")}
               type="date"
               value={formData.endDate}
               onChange={change("endDate")}
             />
-          </Field>
-          <Field id={id("overdueDate")} label="Overdue Date (Optional)" wide>
+          </FormField>
+          <FormField id={id("overdueDate")} label="Overdue Date (Optional)" wide>
             <Input
               id={id("overdueDate")}
               type="date"
               value={formData.overdueDate}
               onChange={change("overdueDate")}
             />
-          </Field>
+          </FormField>
         </Grid>
         {extraContent}
       </Box>

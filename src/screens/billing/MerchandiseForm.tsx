@@ -1,17 +1,10 @@
 import { ImageIcon, X } from "lucide-react";
-import {
-  type FormEvent,
-  type ReactNode,
-  type Ref,
-  useId,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from "react";
+import { type FormEvent, type Ref, useId, useImperativeHandle, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { css } from "styled-system/css";
 import { Box, Grid, Stack, styled } from "styled-system/jsx";
 import { type MerchandiseForm as FormValues, MERCHANDISE_CATEGORIES } from "../../api/merchandise";
+import { FormField } from "../../components/FormField";
 import { Input } from "../../components/ui/input";
 import { NativeSelect } from "../../components/ui/nativeSelect";
 import { Text } from "../../components/ui/text";
@@ -32,27 +25,6 @@ export interface MerchandiseFormProps {
 }
 
 const label = css({ textStyle: "label", color: "fg" });
-
-function Field({
-  id,
-  text,
-  wide = false,
-  children,
-}: {
-  id: string;
-  text: string;
-  wide?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <Stack gap="1" gridColumn={wide ? "1 / -1" : undefined}>
-      <label htmlFor={id} className={label}>
-        {text}
-      </label>
-      {children}
-    </Stack>
-  );
-}
 
 /** A product's fields and picture; the dialog makes a new one for every opening. */
 export function MerchandiseForm({ initialValues, formId, onSubmit, ref }: MerchandiseFormProps) {
@@ -167,7 +139,7 @@ export function MerchandiseForm({ initialValues, formId, onSubmit, ref }: Mercha
           gridColumn={{ md: "span 2" }}
           alignContent="start"
         >
-          <Field id={ids.name} text="Product Name" wide>
+          <FormField id={ids.name} label="Product Name" wide>
             <Input
               id={ids.name}
               required
@@ -175,8 +147,8 @@ export function MerchandiseForm({ initialValues, formId, onSubmit, ref }: Mercha
               onChange={set("name")}
               placeholder="e.g. Vimbro Premium T-Shirt"
             />
-          </Field>
-          <Field id={ids.category} text="Category">
+          </FormField>
+          <FormField id={ids.category} label="Category">
             <NativeSelect id={ids.category} value={values.category} onChange={set("category")}>
               <option value="">Select Category</option>
               {MERCHANDISE_CATEGORIES.map((category) => (
@@ -185,8 +157,8 @@ export function MerchandiseForm({ initialValues, formId, onSubmit, ref }: Mercha
                 </option>
               ))}
             </NativeSelect>
-          </Field>
-          <Field id={ids.price} text="Price (₹)">
+          </FormField>
+          <FormField id={ids.price} label="Price (₹)">
             <Input
               id={ids.price}
               type="number"
@@ -197,8 +169,8 @@ export function MerchandiseForm({ initialValues, formId, onSubmit, ref }: Mercha
               onChange={set("price")}
               placeholder="0.00"
             />
-          </Field>
-          <Field id={ids.stock} text="Stock">
+          </FormField>
+          <FormField id={ids.stock} label="Stock">
             <Input
               id={ids.stock}
               type="number"
@@ -209,8 +181,8 @@ export function MerchandiseForm({ initialValues, formId, onSubmit, ref }: Mercha
               onChange={set("stock")}
               placeholder="0"
             />
-          </Field>
-          <Field id={ids.text} text="Description" wide>
+          </FormField>
+          <FormField id={ids.text} label="Description" wide>
             <styled.textarea
               id={ids.text}
               rows={4}
@@ -225,7 +197,7 @@ export function MerchandiseForm({ initialValues, formId, onSubmit, ref }: Mercha
               onChange={set("description")}
               placeholder="Describe the product details..."
             />
-          </Field>
+          </FormField>
         </Grid>
       </Grid>
     </form>

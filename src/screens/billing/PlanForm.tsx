@@ -1,17 +1,16 @@
-import { type ReactNode, type Ref, useId, useImperativeHandle, useState } from "react";
+import { type Ref, useId, useImperativeHandle, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Box, Flex, styled } from "styled-system/jsx";
+import { Flex, styled } from "styled-system/jsx";
 import {
   DURATION_UNIT_LABEL_KEYS,
   DURATION_UNITS,
   type DurationUnit,
-  type PlanField,
   type PlanFieldErrors,
   type PlanFormValues,
 } from "../../api/plans";
+import { FormField } from "../../components/FormField";
 import { Input } from "../../components/ui/input";
 import { NativeSelect } from "../../components/ui/nativeSelect";
-import { Text } from "../../components/ui/text";
 
 /** What the dialog asks of the form. */
 export interface PlanFormHandle {
@@ -31,36 +30,6 @@ export interface PlanFormProps {
   ref?: Ref<PlanFormHandle>;
 }
 
-interface FieldProps {
-  label: string;
-  htmlFor: string;
-  required?: boolean;
-  error?: string | undefined;
-  errorId?: string;
-  children: ReactNode;
-}
-
-function Field({ label, htmlFor, required = false, error, errorId, children }: FieldProps) {
-  return (
-    <Box>
-      <styled.label htmlFor={htmlFor} display="block" fontSize="sm" fontWeight="600" mb="1.5">
-        {label}
-        {required ? (
-          <styled.span color={{ base: "red.600", _dark: "red.300" }} ms="1" aria-hidden="true">
-            *
-          </styled.span>
-        ) : null}
-      </styled.label>
-      {children}
-      {error ? (
-        <Text id={errorId} mt="1" fontSize="sm" color={{ base: "red.600", _dark: "red.300" }}>
-          {error}
-        </Text>
-      ) : null}
-    </Box>
-  );
-}
-
 /** A plan's name, duration with its unit, price and description. */
 export function PlanForm({ initialValues, id, onSubmit, ref }: PlanFormProps) {
   const { t } = useTranslation();
@@ -72,11 +41,6 @@ export function PlanForm({ initialValues, id, onSubmit, ref }: PlanFormProps) {
   const set = <Key extends keyof PlanFormValues>(key: Key, value: PlanFormValues[Key]) =>
     setValues((own) => ({ ...own, [key]: value }));
   const fieldId = (field: string) => `${base}-${field}`;
-  const errorId = (field: PlanField) => `${base}-${field}-error`;
-  const invalid = (field: PlanField) =>
-    errors[field]
-      ? { "aria-invalid": true as const, "aria-describedby": errorId(field) }
-      : { "aria-invalid": undefined };
 
   return (
     <styled.form
@@ -90,80 +54,70 @@ export function PlanForm({ initialValues, id, onSubmit, ref }: PlanFormProps) {
       flexDirection="column"
       gap="4"
     >
-      <Field
-        label={t("plan.name")}
-        htmlFor={fieldId("name")}
-        required
-        error={errors.name}
-        errorId={errorId("name")}
-      >
-        <Input
-          id={fieldId("name")}
-          name="name"
-          value={values.name}
-          onChange={(event) => set("name", event.target.value)}
-          placeholder={t("plan.namePlaceholder")}
-          required
-          {...invalid("name")}
-        />
-      </Field>
-      <Field
+      <FormField label={t("plan.name")} id={fieldId("name")} required error={errors.name}>
+        {(control) => (
+          <Input
+            {...control}
+            name="name"
+            value={values.name}
+            onChange={(event) => set("name", event.target.value)}
+            placeholder={t("plan.namePlaceholder")}
+            required
+          />
+        )}
+      </FormField>
+      <FormField
         label={t("plan.duration")}
-        htmlFor={fieldId("duration")}
+        id={fieldId("duration")}
         required
         error={errors.duration}
-        errorId={errorId("duration")}
       >
-        <Flex gap="2">
+        {(control) => (
+          <Flex gap="2">
+            <Input
+              {...control}
+              name="duration"
+              type="number"
+              min={1}
+              step={1}
+              flex="1"
+              value={values.duration}
+              onChange={(event) => set("duration", event.target.value)}
+              placeholder={t("plan.durationPlaceholder")}
+              required
+            />
+            <NativeSelect
+              width="40%"
+              name="duration_unit"
+              aria-label="Duration unit"
+              value={values.duration_unit}
+              onChange={(event) => set("duration_unit", event.target.value as DurationUnit)}
+            >
+              {DURATION_UNITS.map((unit) => (
+                <option key={unit} value={unit}>
+                  {t(DURATION_UNIT_LABEL_KEYS[unit])}
+                </option>
+              ))}
+            </NativeSelect>
+          </Flex>
+        )}
+      </FormField>
+      <FormField label={t("plan.priceLabel")} id={fieldId("price")} required error={errors.price}>
+        {(control) => (
           <Input
-            id={fieldId("duration")}
-            name="duration"
+            {...control}
+            name="price"
             type="number"
-            min={1}
-            step={1}
-            flex="1"
-            value={values.duration}
-            onChange={(event) => set("duration", event.target.value)}
-            placeholder={t("plan.durationPlaceholder")}
+            min={0}
+            step="any"
+            value={values.price}
+            onChange={(event) => set("price", event.target.value)}
+            placeholder={t("plan.pricePlaceholder")}
             required
-            {...invalid("duration")}
           />
-          <NativeSelect
-            width="40%"
-            name="duration_unit"
-            aria-label="Duration unit"
-            value={values.duration_unit}
-            onChange={(event) => set("duration_unit", event.target.value as DurationUnit)}
-          >
-            {DURATION_UNITS.map((unit) => (
-              <option key={unit} value={unit}>
-                {t(DURATION_UNIT_LABEL_KEYS[unit])}
-              </option>
-            ))}
-          </NativeSelect>
-        </Flex>
-      </Field>
-      <Field
-        label={t("plan.priceLabel")}
-        htmlFor={fieldId("price")}
-        required
-        error={errors.price}
-        errorId={errorId("price")}
-      >
-        <Input
-          id={fieldId("price")}
-          name="price"
-          type="number"
-          min={0}
-          step="any"
-          value={values.price}
-          onChange={(event) => set("price", event.target.value)}
-          placeholder={t("plan.pricePlaceholder")}
-          required
-          {...invalid("price")}
-        />
-      </Field>
-      <Field label={t("common.description")} htmlFor={fieldId("description")}>
+        )}
+      </FormField>
+      <FormField label={t("common.description")} id={fieldId("description")}>
         <Input
           id={fieldId("description")}
           name="description"
@@ -171,7 +125,7 @@ export function PlanForm({ initialValues, id, onSubmit, ref }: PlanFormProps) {
           onChange={(event) => set("description", event.target.value)}
           placeholder={t("plan.descriptionPlaceholder")}
         />
-      </Field>
+      </FormField>
     </styled.form>
   );
 }

@@ -10,6 +10,7 @@ import { invalidateGymApi, useGymApi, useGymApiAnswer } from "../../api/useGymAp
 import { sendGymWrite } from "../../api/useGymMutation";
 import { BaseModal } from "../../components/BaseModal";
 import { BranchMultiSelect } from "../../components/BranchMultiSelect";
+import { FormField } from "../../components/FormField";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
 import { OnDemand, useOpenedOnce } from "../../components/OnDemand";
 import { toaster } from "../../components/toaster";
@@ -32,7 +33,6 @@ import {
   withInitialData,
 } from "./addMemberForm";
 import { DateOfBirthPicker } from "./DateOfBirthPicker";
-import { fieldDescription, MemberFormField } from "./MemberFormField";
 import { computePlanExpiryDate } from "./planExpiry";
 import { MEMBER_ADDED_EVENT } from "./useMemberList";
 import { type MemberLookupNotes, useMemberLookup } from "./useMemberLookup";
@@ -274,9 +274,6 @@ export function AddMemberDialog({
     }
   };
 
-  const describe = (field: AddMemberField, hint?: string) =>
-    fieldDescription(fieldId(field), hint, errors[field]);
-  const invalid = (field: AddMemberField) => (errors[field] ? true : undefined);
   const textField = (
     field: AddMemberField,
     label: string,
@@ -289,26 +286,26 @@ export function AddMemberDialog({
       autoComplete?: string;
     } = {},
   ) => (
-    <MemberFormField
+    <FormField
       id={fieldId(field)}
       label={label}
       required={options.required}
       hint={options.hint}
       error={errors[field]}
     >
-      <Input
-        id={fieldId(field)}
-        type={options.type ?? "text"}
-        value={form[field]}
-        onChange={onText(field)}
-        placeholder={options.placeholder}
-        maxLength={options.maxLength}
-        autoComplete={options.autoComplete}
-        aria-required={options.required || undefined}
-        aria-invalid={invalid(field)}
-        aria-describedby={describe(field, options.hint)}
-      />
-    </MemberFormField>
+      {(control) => (
+        <Input
+          {...control}
+          type={options.type ?? "text"}
+          value={form[field]}
+          onChange={onText(field)}
+          placeholder={options.placeholder}
+          maxLength={options.maxLength}
+          autoComplete={options.autoComplete}
+          aria-required={options.required || undefined}
+        />
+      )}
+    </FormField>
   );
 
   const footer = (
@@ -383,7 +380,7 @@ export function AddMemberDialog({
 
           {branches.length > 1 ? (
             <Box mb="5">
-              <MemberFormField id={fieldId("branches")} label="Assign to Branch(es)">
+              <FormField id={fieldId("branches")} label="Assign to Branch(es)">
                 <BranchMultiSelect
                   branches={branches}
                   selectedIds={branchIds}
@@ -391,7 +388,7 @@ export function AddMemberDialog({
                   placeholder="Select branch(es)..."
                   ariaLabel="Assign to Branch(es)"
                 />
-              </MemberFormField>
+              </FormField>
             </Box>
           ) : null}
 
@@ -409,7 +406,7 @@ export function AddMemberDialog({
               maxLength: 12,
               autoComplete: "off",
             })}
-            <MemberFormField
+            <FormField
               id={fieldId("planId")}
               label={t("member.plan")}
               required
@@ -428,38 +425,39 @@ export function AddMemberDialog({
                 </styled.button>
               }
             >
-              <NativeSelect
-                id={fieldId("planId")}
-                value={form.planId}
-                onChange={onPlan}
-                invalid={Boolean(errors.planId)}
-                aria-required
-                aria-describedby={describe("planId")}
-              >
-                <option value="">Select plan</option>
-                {plans.map((plan) => (
-                  <option key={String(plan.id)} value={String(plan.id)}>
-                    {`${plan.name} (${plan.duration}M)`}
-                  </option>
-                ))}
-              </NativeSelect>
-            </MemberFormField>
-            <MemberFormField
+              {(control) => (
+                <NativeSelect
+                  {...control}
+                  value={form.planId}
+                  onChange={onPlan}
+                  invalid={Boolean(errors.planId)}
+                  aria-required
+                >
+                  <option value="">Select plan</option>
+                  {plans.map((plan) => (
+                    <option key={String(plan.id)} value={String(plan.id)}>
+                      {`${plan.name} (${plan.duration}M)`}
+                    </option>
+                  ))}
+                </NativeSelect>
+              )}
+            </FormField>
+            <FormField
               id={fieldId("joiningDate")}
               label={t("trainer.joiningDate")}
               required
               error={errors.joiningDate}
             >
-              <Input
-                id={fieldId("joiningDate")}
-                type="date"
-                value={form.joiningDate}
-                onChange={onJoiningDate}
-                aria-required
-                aria-invalid={invalid("joiningDate")}
-                aria-describedby={describe("joiningDate")}
-              />
-            </MemberFormField>
+              {(control) => (
+                <Input
+                  {...control}
+                  type="date"
+                  value={form.joiningDate}
+                  onChange={onJoiningDate}
+                  aria-required
+                />
+              )}
+            </FormField>
             {textField("expiryDate", t("member.expiryDate"), { type: "date", required: true })}
           </Grid>
 
@@ -486,62 +484,61 @@ export function AddMemberDialog({
               autoComplete: "new-password",
             })}
             {textField("address", t("member.address"), { hint: t("common.optional") })}
-            <MemberFormField
+            <FormField
               id={fieldId("dateOfBirth")}
               label={t("member.dob")}
               required
               error={errors.dateOfBirth}
             >
-              <DateOfBirthPicker
-                id={fieldId("dateOfBirth")}
-                aria-labelledby={`${fieldId("dateOfBirth")}-label`}
-                value={form.dateOfBirth}
-                onChange={(value) => setField("dateOfBirth", value)}
-                placeholder="Select date of birth"
-                maxDate={todayText()}
-                isInvalid={Boolean(errors.dateOfBirth)}
-                aria-describedby={describe("dateOfBirth")}
-              />
-            </MemberFormField>
-            <MemberFormField id={fieldId("gender")} label={t("member.gender")}>
-              <NativeSelect
-                id={fieldId("gender")}
-                value={form.gender}
-                onChange={(event) => setField("gender", event.target.value)}
-              >
-                <option value="male">{t("common.male")}</option>
-                <option value="female">{t("common.female")}</option>
-                <option value="other">{t("common.other")}</option>
-              </NativeSelect>
-            </MemberFormField>
+              {(control) => (
+                <DateOfBirthPicker
+                  {...control}
+                  aria-labelledby={`${fieldId("dateOfBirth")}-label`}
+                  value={form.dateOfBirth}
+                  onChange={(value) => setField("dateOfBirth", value)}
+                  placeholder="Select date of birth"
+                  maxDate={todayText()}
+                  isInvalid={Boolean(errors.dateOfBirth)}
+                />
+              )}
+            </FormField>
+            <FormField id={fieldId("gender")} label={t("member.gender")}>
+              {(control) => (
+                <NativeSelect
+                  {...control}
+                  value={form.gender}
+                  onChange={(event) => setField("gender", event.target.value)}
+                >
+                  <option value="male">{t("common.male")}</option>
+                  <option value="female">{t("common.female")}</option>
+                  <option value="other">{t("common.other")}</option>
+                </NativeSelect>
+              )}
+            </FormField>
             {textField("weight", "Weight (kg)", { type: "number", hint: t("common.optional") })}
             {textField("height", "Height (cm)", { type: "number", hint: t("common.optional") })}
             {textField("medicalChallenges", "Medical Challenges", { placeholder: "e.g. Asthma" })}
-            <MemberFormField
-              id={fieldId("notes")}
-              label={t("common.notes")}
-              wide
-              error={errors.notes}
-            >
-              <styled.textarea
-                id={fieldId("notes")}
-                value={form.notes}
-                onChange={onText("notes")}
-                placeholder="Any additional notes about the member"
-                rows={3}
-                width="full"
-                px="3"
-                py="2"
-                fontSize="sm"
-                borderWidth="1px"
-                borderColor="border"
-                borderRadius="md"
-                bg="bgWhite"
-                color="fg"
-                _focusVisible={{ outline: "2px solid", outlineColor: "gymPrimary" }}
-                aria-describedby={describe("notes")}
-              />
-            </MemberFormField>
+            <FormField id={fieldId("notes")} label={t("common.notes")} wide error={errors.notes}>
+              {(control) => (
+                <styled.textarea
+                  {...control}
+                  value={form.notes}
+                  onChange={onText("notes")}
+                  placeholder="Any additional notes about the member"
+                  rows={3}
+                  width="full"
+                  px="3"
+                  py="2"
+                  fontSize="sm"
+                  borderWidth="1px"
+                  borderColor="border"
+                  borderRadius="md"
+                  bg="bgWhite"
+                  color="fg"
+                  _focusVisible={{ outline: "2px solid", outlineColor: "gymPrimary" }}
+                />
+              )}
+            </FormField>
           </Grid>
         </styled.form>
       </BaseModal>

@@ -6,10 +6,10 @@ import { type Member, memberPath } from "../../api/members";
 import type { Trainer } from "../../api/trainers";
 import { sendGymWrite } from "../../api/useGymMutation";
 import { BaseModal } from "../../components/BaseModal";
+import { FormField } from "../../components/FormField";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
 import { toaster } from "../../components/toaster";
 import { NativeSelect } from "../../components/ui/nativeSelect";
-import { FormField } from "./FormField";
 import { trainerLabel } from "./trainerChoice";
 import { useOpening } from "./useOpening";
 

@@ -7,6 +7,7 @@ import { GENDERS, type Member, memberBranchAssignmentPath, memberPath } from "..
 import { sendGymWrite } from "../../api/useGymMutation";
 import { BaseModal } from "../../components/BaseModal";
 import { BranchMultiSelect } from "../../components/BranchMultiSelect";
+import { FormField } from "../../components/FormField";
 import { LoadingOverlay } from "../../components/LoadingOverlay";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
 import { toaster } from "../../components/toaster";
@@ -14,7 +15,6 @@ import { Input } from "../../components/ui/input";
 import { NativeSelect } from "../../components/ui/nativeSelect";
 import { Heading, Text } from "../../components/ui/text";
 import { useBranchContext } from "../../hooks/useBranchContext";
-import { FormField } from "./FormField";
 import {
   type EditFormErrors,
   editFormFor,

@@ -6,6 +6,7 @@ import { isApiError } from "../../api/apiError";
 import { membersBulkPath } from "../../api/members";
 import { sendGymWrite } from "../../api/useGymMutation";
 import { BaseModal } from "../../components/BaseModal";
+import { FormField } from "../../components/FormField";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
 import { toaster } from "../../components/toaster";
 import { Button } from "../../components/ui/button";
@@ -15,7 +16,6 @@ import { describeError } from "../../utils/describeError";
 import { downloadSampleExcel } from "../../utils/exports";
 import { logger } from "../../utils/logger";
 import { filledText } from "../../utils/values";
-import { FormField } from "./FormField";
 import { readImportFile } from "./memberImport";
 
 export interface ImportMembersDialogProps {

@@ -1,5 +1,5 @@
 import { ImageIcon, Upload, X } from "lucide-react";
-import { type ChangeEvent, type ReactNode, useId, useRef, useState } from "react";
+import { type ChangeEvent, useId, useRef, useState } from "react";
 import { css } from "styled-system/css";
 import { Box, Flex, Grid, Stack } from "styled-system/jsx";
 import { errorText } from "../../api/apiError";
@@ -22,6 +22,7 @@ import {
 import { invalidateGymApi } from "../../api/useGymApi";
 import { sendGymWrite } from "../../api/useGymMutation";
 import { BaseModal } from "../../components/BaseModal";
+import { FormField } from "../../components/FormField";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
 import { toaster } from "../../components/toaster";
 import { Button } from "../../components/ui/button";
@@ -38,27 +39,6 @@ export interface InventoryItemDialogProps {
   item: InventoryItem | null;
   /** Every way out; the dialog keeps nothing for its next opening. */
   onClose: () => void;
-}
-
-function Field({
-  label,
-  htmlFor,
-  full = false,
-  children,
-}: {
-  label: string;
-  htmlFor: string;
-  full?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <Stack gap="1" gridColumn={full ? "1 / -1" : undefined}>
-      <label htmlFor={htmlFor} className={css({ textStyle: "label", color: "fg" })}>
-        {label}
-      </label>
-      {children}
-    </Stack>
-  );
 }
 
 const thumbnail = css({
@@ -208,15 +188,15 @@ export function InventoryItemDialog({ gymId, item, onClose }: InventoryItemDialo
       }
     >
       <Grid columns={{ base: 1, md: 2 }} gap="4" pb="4">
-        <Field label="Name *" htmlFor={fieldId("name")} full>
+        <FormField label="Name *" id={fieldId("name")} wide>
           <Input
             id={fieldId("name")}
             value={form.name}
             onChange={textField("name")}
             placeholder="e.g. Treadmill"
           />
-        </Field>
-        <Field label="Category" htmlFor={fieldId("category")}>
+        </FormField>
+        <FormField label="Category" id={fieldId("category")}>
           <NativeSelect
             id={fieldId("category")}
             value={form.category}
@@ -229,8 +209,8 @@ export function InventoryItemDialog({ gymId, item, onClose }: InventoryItemDialo
               </option>
             ))}
           </NativeSelect>
-        </Field>
-        <Field label="Condition" htmlFor={fieldId("condition")}>
+        </FormField>
+        <FormField label="Condition" id={fieldId("condition")}>
           <NativeSelect
             id={fieldId("condition")}
             value={form.condition}
@@ -242,8 +222,8 @@ export function InventoryItemDialog({ gymId, item, onClose }: InventoryItemDialo
               </option>
             ))}
           </NativeSelect>
-        </Field>
-        <Field label="Quantity *" htmlFor={fieldId("quantity")}>
+        </FormField>
+        <FormField label="Quantity *" id={fieldId("quantity")}>
           <Input
             id={fieldId("quantity")}
             type="number"
@@ -251,8 +231,8 @@ export function InventoryItemDialog({ gymId, item, onClose }: InventoryItemDialo
             value={form.quantity}
             onChange={countField("quantity")}
           />
-        </Field>
-        <Field label="Minimum Quantity (Alert Threshold)" htmlFor={fieldId("min")}>
+        </FormField>
+        <FormField label="Minimum Quantity (Alert Threshold)" id={fieldId("min")}>
           <Input
             id={fieldId("min")}
             type="number"
@@ -260,24 +240,24 @@ export function InventoryItemDialog({ gymId, item, onClose }: InventoryItemDialo
             value={form.min_quantity}
             onChange={countField("min_quantity")}
           />
-        </Field>
-        <Field label="SKU / Serial Number" htmlFor={fieldId("sku")}>
+        </FormField>
+        <FormField label="SKU / Serial Number" id={fieldId("sku")}>
           <Input
             id={fieldId("sku")}
             value={form.sku}
             onChange={textField("sku")}
             placeholder="Optional"
           />
-        </Field>
-        <Field label="Location" htmlFor={fieldId("location")}>
+        </FormField>
+        <FormField label="Location" id={fieldId("location")}>
           <Input
             id={fieldId("location")}
             value={form.location}
             onChange={textField("location")}
             placeholder="e.g. Ground Floor"
           />
-        </Field>
-        <Field label="Purchase Price (₹)" htmlFor={fieldId("price")}>
+        </FormField>
+        <FormField label="Purchase Price (₹)" id={fieldId("price")}>
           <Input
             id={fieldId("price")}
             type="number"
@@ -287,16 +267,16 @@ export function InventoryItemDialog({ gymId, item, onClose }: InventoryItemDialo
             onChange={textField("purchase_price")}
             placeholder="Optional"
           />
-        </Field>
-        <Field label="Purchase Date" htmlFor={fieldId("date")}>
+        </FormField>
+        <FormField label="Purchase Date" id={fieldId("date")}>
           <Input
             id={fieldId("date")}
             type="date"
             value={form.purchase_date}
             onChange={textField("purchase_date")}
           />
-        </Field>
-        <Field label="Description" htmlFor={fieldId("description")} full>
+        </FormField>
+        <FormField label="Description" id={fieldId("description")} wide>
           <Input asChild height="auto" py="2">
             <textarea
               id={fieldId("description")}
@@ -306,8 +286,8 @@ export function InventoryItemDialog({ gymId, item, onClose }: InventoryItemDialo
               placeholder="Optional description"
             />
           </Input>
-        </Field>
-        <Field label="Notes" htmlFor={fieldId("notes")} full>
+        </FormField>
+        <FormField label="Notes" id={fieldId("notes")} wide>
           <Input asChild height="auto" py="2">
             <textarea
               id={fieldId("notes")}
@@ -317,7 +297,7 @@ export function InventoryItemDialog({ gymId, item, onClose }: InventoryItemDialo
               placeholder="Internal notes (maintenance, warranty, etc.)"
             />
           </Input>
-        </Field>
+        </FormField>
         <Stack gap="3" gridColumn="1 / -1">
           <Text textStyle="label">Photos</Text>
           {item ? (

@@ -11,6 +11,7 @@ import {
 } from "../../api/messageTemplates";
 import { sendGymWrite } from "../../api/useGymMutation";
 import { BaseModal } from "../../components/BaseModal";
+import { FormField } from "../../components/FormField";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
 import { toaster } from "../../components/toaster";
 import { NativeSelect } from "../../components/ui/nativeSelect";
@@ -18,7 +19,6 @@ import { Text } from "../../components/ui/text";
 import { useBranchContext } from "../../hooks/useBranchContext";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import { handleMessagingDelivery, type MessagingDelivery } from "../../utils/messaging";
-import { FormField } from "./FormField";
 import { useOpening } from "./useOpening";
 
 export interface PaymentReminderDialogProps {

@@ -13,6 +13,7 @@ import {
 } from "../../api/messageTemplates";
 import { sendGymWrite } from "../../api/useGymMutation";
 import { BaseModal } from "../../components/BaseModal";
+import { FormField } from "../../components/FormField";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
 import { toaster } from "../../components/toaster";
 import { Button } from "../../components/ui/button";
@@ -20,7 +21,6 @@ import { NativeSelect } from "../../components/ui/nativeSelect";
 import { Heading, Text } from "../../components/ui/text";
 import { textColorOn } from "../../theme/contrast";
 import { type BulkMessagingResult, handleBulkWhatsappResponse } from "../../utils/messaging";
-import { FormField } from "./FormField";
 import { useOpening } from "./useOpening";
 
 /** The welcome templates chosen before the dialog opens (none where the gym has none). */
