@@ -22,6 +22,7 @@ import {
 } from "../../api/orders";
 import { useGymApi } from "../../api/useGymApi";
 import { sendGymWrite } from "../../api/useGymMutation";
+import { FigureCards } from "../../components/FigureCards";
 import type { FilterChip } from "../../components/FilterChips";
 import { FilterSearchLayout } from "../../components/FilterSearchLayout";
 import { ListPager } from "../../components/ListPager";
@@ -34,7 +35,6 @@ import { useBranchContext } from "../../hooks/useBranchContext";
 import { usePersistedFilters } from "../../hooks/usePersistedFilters";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import { formatRupees } from "../../utils/money";
-import { FigureCards } from "./FigureCards";
 import { ManualPaymentDialog } from "./ManualPaymentDialog";
 import { OrdersTable } from "./OrdersTable";
 

@@ -24,6 +24,7 @@ import {
   transactionsPath,
 } from "../../api/paymentTransactions";
 import { useGymApi } from "../../api/useGymApi";
+import { FigureCards } from "../../components/FigureCards";
 import { ListPager } from "../../components/ListPager";
 import { SearchInput } from "../../components/SearchInput";
 import { Button } from "../../components/ui/button";
@@ -37,7 +38,6 @@ import { monthDateTime } from "../../utils/dates";
 import { saveFile } from "../../utils/download";
 import { capitalize, fileDate, textCsv } from "../../utils/exportValues";
 import { formatRupees } from "../../utils/money";
-import { FigureCards } from "./FigureCards";
 import { TransactionsTable } from "./TransactionsTable";
 
 /** The gym's ledger of payment attempts: figures, status and type filters, search and paging. */

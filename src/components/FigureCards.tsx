@@ -1,9 +1,11 @@
 import type { LucideIcon } from "lucide-react";
 import { Box, Flex, Grid } from "styled-system/jsx";
 import type { ConditionalValue } from "styled-system/types";
-import { Text } from "../../components/ui/text";
+import { Text } from "./ui/text";
 
 export interface Figure {
+  /** Names the figure for tests; the label does without. */
+  id?: string;
   label: string;
   value: string | number;
   icon: LucideIcon;
@@ -11,23 +13,29 @@ export interface Figure {
   color: string;
 }
 
-/** A row of figures: each an icon in its colour on a pale tint of it, the value and the label. */
+/**
+ * A row of figures: each an icon in its colour on a pale tint of it (or, `solid`, white on a
+ * square of that colour), the value and the label.
+ */
 export function FigureCards({
   figures,
   columns,
   name,
+  solid = false,
 }: {
   figures: readonly Figure[];
   columns: ConditionalValue<number>;
   /** Names the list for tests and the page's styles. */
   name: string;
+  solid?: boolean;
 }) {
   return (
     <Grid as="ul" data-part={name} columns={columns} gap="3" mb="6" listStyle="none" p="0">
-      {figures.map(({ label, value, icon: Icon, color }) => (
+      {figures.map(({ id, label, value, icon: Icon, color }) => (
         <Flex
           as="li"
-          key={label}
+          key={id ?? label}
+          data-figure={id}
           align="center"
           gap="3"
           p="4"
@@ -45,7 +53,11 @@ export function FigureCards({
             h="10"
             flexShrink="0"
             borderRadius="lg"
-            style={{ color, background: `color-mix(in srgb, ${color} 14%, transparent)` }}
+            style={
+              solid
+                ? { color: "white", background: color }
+                : { color, background: `color-mix(in srgb, ${color} 14%, transparent)` }
+            }
           >
             <Icon size={20} aria-hidden="true" />
           </Box>
