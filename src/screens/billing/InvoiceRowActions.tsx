@@ -1,19 +1,9 @@
-import {
-  Bell,
-  Download,
-  Eye,
-  Link2,
-  Mail,
-  MessageCircle,
-  Pencil,
-  Send,
-  Trash2,
-} from "lucide-react";
+import { Download, Eye, Pencil, Send, Trash2 } from "lucide-react";
 import { Flex } from "styled-system/jsx";
 import type { Invoice } from "../../api/invoices";
-import { MenuContent, MenuItem, MenuRoot, MenuTrigger } from "../../components/Menu";
+import { MenuContent, MenuRoot, MenuTrigger } from "../../components/Menu";
 import { IconButton } from "../../components/ui/button";
-import { toAmount } from "../../utils/money";
+import { InvoiceSendItems } from "./InvoiceSendItems";
 
 /** What a row's controls do; each gets the row's invoice. */
 export interface InvoiceRowHandlers {
@@ -40,7 +30,6 @@ export function InvoiceRowActions({
   handlers: InvoiceRowHandlers;
 }) {
   const run = (action: (invoice: Invoice) => void) => () => action(invoice);
-  const owing = toAmount(invoice.balance) > 0;
   return (
     <Flex gap="1" justify="flex-end">
       <IconButton
@@ -79,24 +68,7 @@ export function InvoiceRowActions({
           </IconButton>
         </MenuTrigger>
         <MenuContent>
-          <MenuItem value="email" onClick={run(handlers.onSendEmail)}>
-            <Mail {...ICON} />
-            Send to Email
-          </MenuItem>
-          <MenuItem value="whatsapp" onClick={run(handlers.onSendWhatsApp)}>
-            <MessageCircle {...ICON} />
-            Send to WhatsApp
-          </MenuItem>
-          {owing ? (
-            <MenuItem value="copy-link" onClick={run(handlers.onCopyLink)}>
-              <Link2 {...ICON} />
-              Copy Payment Link
-            </MenuItem>
-          ) : null}
-          <MenuItem value="reminder" onClick={run(handlers.onReminder)}>
-            <Bell {...ICON} />
-            Send Reminder
-          </MenuItem>
+          <InvoiceSendItems invoice={invoice} actions={handlers} />
         </MenuContent>
       </MenuRoot>
       <IconButton
