@@ -37,6 +37,37 @@ export function requestsTo(prefix: string, method?: string): SentRequest[] {
   return seen;
 }
 
+/**
+ * Every write (any method but GET) the screen sends, with its path below "/api" without the
+ * query and its parsed body, in the order sent: each is listed at once, its body read after.
+ */
+export function writesSent(): SentRequest[] {
+  const seen: SentRequest[] = [];
+  server.events.on("request:start", async ({ request }) => {
+    if (request.method === "GET") return;
+    const entry: SentRequest = {
+      method: request.method,
+      path: new URL(request.url).pathname.replace(/^\/api/, ""),
+      body: undefined,
+    };
+    seen.push(entry);
+    const text = await request.clone().text();
+    entry.body = text ? JSON.parse(text) : undefined;
+  });
+  return seen;
+}
+
+/** Counts the reads of one API path ("/gyms/1/members"), whatever their query. */
+export function readsOf(path: string): { count: number } {
+  const reads = { count: 0 };
+  server.events.on("request:start", ({ request }) => {
+    if (request.method === "GET" && new URL(request.url).pathname === `/api${path}`) {
+      reads.count += 1;
+    }
+  });
+  return reads;
+}
+
 /** The texts of the toasts on screen. */
 export function toastTexts(): string[] {
   return [...document.querySelectorAll<HTMLElement>(".toast__root")].map(

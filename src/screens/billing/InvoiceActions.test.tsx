@@ -16,6 +16,7 @@ import { store } from "../../../mock-api/store";
 import { setSwitch } from "../../../mock-api/switches";
 import { toaster } from "../../components/toaster";
 import { renderWithProviders } from "../../test/render";
+import { readsOf, writesSent } from "../../test/screens";
 import { server } from "../../test/server";
 import { AUTH_TOKEN_KEY } from "../../utils/storageKeys";
 import { InvoiceManager } from "./InvoiceManager";
@@ -26,39 +27,6 @@ vi.mock("./invoicePdf", () => ({ generateInvoicePDF: pdf.generate }));
 const OWNER = 2;
 const PDF_URI = "data:application/pdf;filename=generated.pdf;base64,JVBERi0xLjc=";
 const SCREEN = { timeout: 20_000 };
-
-interface Sent {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-/** Every write the screen sends, with its parsed body, in the order sent. */
-function writes(): Sent[] {
-  const seen: Sent[] = [];
-  server.events.on("request:start", async ({ request }) => {
-    if (request.method === "GET") return;
-    const entry: Sent = {
-      method: request.method,
-      path: new URL(request.url).pathname.replace(/^\/api/, ""),
-      body: undefined,
-    };
-    seen.push(entry);
-    const text = await request.clone().text();
-    entry.body = text ? JSON.parse(text) : undefined;
-  });
-  return seen;
-}
-
-/** The number of list requests. */
-function listReads(): { count: number } {
-  const reads = { count: 0 };
-  server.events.on("request:start", ({ request }) => {
-    if (request.method === "GET" && new URL(request.url).pathname === "/api/gyms/1/invoices")
-      reads.count += 1;
-  });
-  return reads;
-}
 
 let toasts: MockInstance<typeof toaster.create>;
 /** The outcome toast of each `toaster.promise`, once its promise has settled. */
@@ -126,7 +94,7 @@ async function rowMenu(number: string, entry: string) {
 
 describe("creating an invoice", () => {
   it("refuses a form without a plan and sends nothing", async () => {
-    const sent = writes();
+    const sent = writesSent();
     await open();
     await userEvent.click(screen.getByRole("button", { name: "New Invoice" }));
     const dialog = await screen.findByRole("dialog", { name: "Invoices" });
@@ -163,7 +131,7 @@ describe("creating an invoice", () => {
   ])("%s", async (_, arrange, toast, done) => {
     arrange?.();
     await open();
-    const reads = listReads();
+    const reads = readsOf("/gyms/1/invoices");
     await userEvent.click(screen.getByRole("button", { name: "New Invoice" }));
     const dialog = await screen.findByRole("dialog", { name: "Invoices" });
     await userEvent.click(within(dialog).getByRole("button", { name: /Select Member/ }));
@@ -187,7 +155,7 @@ describe("creating an invoice", () => {
 
 describe("editing an invoice", () => {
   it("saves the payment and sees the row turn paid", async () => {
-    const sent = writes();
+    const sent = writesSent();
     await open();
     await rowButton("INV-DEMO-102", "Edit Invoice");
     const dialog = await screen.findByRole("dialog", { name: "Edit Invoice #INV-DEMO-102" });
@@ -255,7 +223,7 @@ describe("deleting an invoice", () => {
   ])("%s", async (_, arrange, toast, done) => {
     arrange?.();
     await open();
-    const reads = listReads();
+    const reads = readsOf("/gyms/1/invoices");
     await rowButton("INV-DEMO-101", "Delete Invoice");
     const dialog = await screen.findByRole("dialog", { name: "Delete Invoice" });
     expect(dialog).toHaveTextContent("Are you sure you want to delete invoice INV-DEMO-101?");
@@ -333,7 +301,7 @@ describe("sending an invoice", () => {
     ],
   ])("by %s", async (_, entry, path, arrange, outcome) => {
     arrange?.();
-    const sent = writes();
+    const sent = writesSent();
     await open();
     await rowMenu("INV-DEMO-101", entry);
     await waitFor(() => expect(outcomes).toEqual([outcome]));
@@ -365,7 +333,7 @@ describe("sending an invoice", () => {
         HttpResponse.json({ success: true, data: { content: "" } }),
       ),
     );
-    const sent = writes();
+    const sent = writesSent();
     await open();
     await rowMenu("INV-DEMO-101", "Send to WhatsApp");
     await toasted({ title: "Template Missing", description: "Invoice template not found." });
@@ -485,7 +453,7 @@ describe("reminders", () => {
         HttpResponse.json({ success: true, message: "Queued", data: null }),
       ),
     );
-    const sent = writes();
+    const sent = writesSent();
     await open();
     await rowMenu("INV-DEMO-101", "Send Reminder");
     const dialog = await screen.findByRole("dialog", { name: "Send Reminder — Arjun Rao" });
@@ -540,13 +508,13 @@ describe("reminders", () => {
 
 describe("the viewer and the invoice's own document", () => {
   it("saves the document, updates the row without a list request and reopens the viewer", async () => {
-    const sent = writes();
+    const sent = writesSent();
     await open();
     await userEvent.click(screen.getByRole("button", { name: "INV-DEMO-101" }));
     const viewer = await screen.findByRole("dialog", { name: "Invoice — INV-DEMO-101" });
     expect(within(viewer).getByTitle("Invoice INV-DEMO-101")).toBeInTheDocument();
     expect(within(viewer).getByText("Pending")).toBeVisible();
-    const reads = listReads();
+    const reads = readsOf("/gyms/1/invoices");
     await userEvent.click(within(viewer).getByRole("button", { name: "Edit Invoice Template" }));
     const editor = await screen.findByRole("dialog", {
       name: "Edit Custom Template - INV-DEMO-101",

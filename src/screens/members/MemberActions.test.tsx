@@ -19,6 +19,7 @@ import type { Member } from "../../api/members";
 import { toaster } from "../../components/toaster";
 import { AuthProvider } from "../../session/AuthContext";
 import { renderWithProviders } from "../../test/render";
+import { readsOf, writesSent } from "../../test/screens";
 import { server } from "../../test/server";
 import * as messaging from "../../utils/messaging";
 import { AUTH_TOKEN_KEY } from "../../utils/storageKeys";
@@ -28,40 +29,6 @@ const OWNER = 2;
 /** Each test drives the whole screen against the stand-in; a busy machine needs the headroom. */
 const SCREEN = { timeout: 20_000 };
 const LOADING = { timeout: 5_000 };
-
-interface Sent {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-/** Every write the screen sends, with its parsed body, in the order sent. */
-function writes(): Sent[] {
-  const seen: Sent[] = [];
-  server.events.on("request:start", async ({ request }) => {
-    if (request.method === "GET") return;
-    // Listed at once, so the order is the order sent; the body is read after.
-    const entry: Sent = {
-      method: request.method,
-      path: new URL(request.url).pathname.replace(/^\/api/, ""),
-      body: undefined,
-    };
-    seen.push(entry);
-    const text = await request.clone().text();
-    entry.body = text ? JSON.parse(text) : undefined;
-  });
-  return seen;
-}
-
-/** The number of member-list requests. */
-function listReads(): { count: number } {
-  const reads = { count: 0 };
-  server.events.on("request:start", ({ request }) => {
-    if (request.method === "GET" && new URL(request.url).pathname === "/api/gyms/1/members")
-      reads.count += 1;
-  });
-  return reads;
-}
 
 let toasts: MockInstance<typeof toaster.create>;
 
@@ -118,7 +85,7 @@ describe("editing a member", SCREEN, () => {
   ])("%s", async (_, id, expected) => {
     const member = store.members.find((entry) => entry.id === id);
     if (member && id === 6) member.branch_ids = [];
-    const sent = writes();
+    const sent = writesSent();
     await open();
     const dialog = await rowAction(member?.name ?? "", "Edit Member");
     // Member 6 starts with the default branch, which is then removed as well.
@@ -141,7 +108,7 @@ describe("editing a member", SCREEN, () => {
         HttpResponse.json({ message: "Down" }, { status: 500 }),
       ),
     );
-    const reads = listReads();
+    const reads = readsOf("/gyms/1/members");
     await open();
     const dialog = await rowAction("Meena Member", "Edit Member");
     const name = within(dialog).getByRole("textbox", { name: "Name" });
@@ -169,7 +136,7 @@ describe("editing a member", SCREEN, () => {
   });
 
   it("checks the form before sending anything", async () => {
-    const sent = writes();
+    const sent = writesSent();
     await open();
     const dialog = await rowAction("Meena Member", "Edit Member");
     await userEvent.clear(within(dialog).getByRole("textbox", { name: "Name" }));
@@ -182,7 +149,7 @@ describe("editing a member", SCREEN, () => {
 
 describe("assigning a trainer", SCREEN, () => {
   it("sends the trainer id alone and removes one with an empty id", async () => {
-    const sent = writes();
+    const sent = writesSent();
     await open();
     const dialog = await rowAction("Meena Member", "Assign Trainer");
     expect(
@@ -197,7 +164,7 @@ describe("assigning a trainer", SCREEN, () => {
 
 describe("sending a payment reminder", SCREEN, () => {
   it("keeps Send without a chosen template and answers it with a toast", async () => {
-    const sent = writes();
+    const sent = writesSent();
     await open();
     const dialog = await rowAction("Arjun Rao", "Send Reminder");
     const select = within(dialog).getByRole("combobox", { name: "Select Template" });
@@ -230,7 +197,7 @@ describe("sending a payment reminder", SCREEN, () => {
   ])("%s", async (_, templateId, channel, data, message) => {
     setSwitch("/gyms/1/members/2/reminders/send", { shape: "click-to-chat" });
     const delivery = vi.spyOn(messaging, "handleMessagingDelivery").mockImplementation(() => {});
-    const sent = writes();
+    const sent = writesSent();
     await open();
     const dialog = await rowAction("Arjun Rao", "Send Reminder");
     const select = within(dialog).getByRole("combobox", { name: "Select Template" });
@@ -265,7 +232,7 @@ describe("sending a payment reminder", SCREEN, () => {
 
 describe("sending welcome messages", SCREEN, () => {
   it("sends every selected id, not only the page's, and stays open with the selection", async () => {
-    const sent = writes();
+    const sent = writesSent();
     const user = userEvent.setup();
     await open();
     await user.click(screen.getByRole("checkbox", { name: "Select all members" }));
@@ -365,7 +332,7 @@ describe("importing members", SCREEN, () => {
   });
 
   it("warns about a partly successful import and reloads the list once", async () => {
-    const reads = listReads();
+    const reads = readsOf("/gyms/1/members");
     await open();
     const dialog = await openImport();
     const before = reads.count;
@@ -400,7 +367,7 @@ describe("importing members", SCREEN, () => {
     ["an older .xls workbook", new File([new Uint8Array([0xd0, 0xcf, 0x11, 0xe0])], "old.xls")],
     ["a damaged workbook", new File(["not a zip"], "members.xlsx")],
   ])("ends %s in Failed to process file without a request", async (_, file) => {
-    const sent = writes();
+    const sent = writesSent();
     await open();
     await importFile(await openImport(), file);
     await toasted({ type: "error", title: "Error", description: "Failed to process file" });
