@@ -18,6 +18,7 @@ import { Input } from "../../components/ui/input";
 import { NativeSelect } from "../../components/ui/nativeSelect";
 import { Separator } from "../../components/ui/text";
 import { useBranchContext } from "../../hooks/useBranchContext";
+import { readFileAsDataUrl } from "../../utils/files";
 import "../../i18n/setup";
 import { todayText } from "../../utils/dates";
 import { navigateTo } from "../../utils/navigation";
@@ -203,11 +204,10 @@ export function AddMemberDialog({
     const file = event.target.files?.[0];
     event.target.value = "";
     if (!file) return;
-    const reader = new FileReader();
-    reader.onload = () => {
-      if (typeof reader.result === "string") setField("photo", reader.result);
-    };
-    reader.readAsDataURL(file);
+    readFileAsDataUrl(file).then(
+      (photo) => setField("photo", photo),
+      () => undefined,
+    );
   };
 
   const managePlans = () => {

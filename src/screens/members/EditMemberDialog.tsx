@@ -15,6 +15,7 @@ import { Input } from "../../components/ui/input";
 import { NativeSelect } from "../../components/ui/nativeSelect";
 import { Heading, Text } from "../../components/ui/text";
 import { useBranchContext } from "../../hooks/useBranchContext";
+import { readFileAsDataUrl } from "../../utils/files";
 import {
   type EditFormErrors,
   editFormFor,
@@ -42,16 +43,6 @@ export interface EditMemberDialogProps {
 
 const STATUS_OPTIONS = ["active", "expired", "inactive"] as const;
 const FALLBACK = "Failed to update member";
-
-/** Reads a chosen picture as a data URL. */
-function readAsDataUrl(file: File): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(file);
-  });
-}
 
 /** Edits a member's record, branches and trainer; the form is rebuilt on every opening. */
 export function EditMemberDialog({
@@ -90,7 +81,7 @@ export function EditMemberDialog({
     const file = event.target.files?.[0];
     event.target.value = "";
     if (!file) return;
-    const photo = await readAsDataUrl(file).catch(() => null);
+    const photo = await readFileAsDataUrl(file).catch(() => null);
     if (photo) setForm((own) => (own ? { ...own, photo } : own));
   };
 
