@@ -4,9 +4,9 @@ import { Box, Flex, Grid } from "styled-system/jsx";
 import { displayedInvoiceStatus, type Invoice, invoiceStatusColor } from "../../api/invoices";
 import { Button, IconButton } from "../../components/ui/button";
 import { Badge, Text } from "../../components/ui/text";
-import { toAmount } from "../../utils/money";
+import { formatRupees, toAmount } from "../../utils/money";
 import { SendMenuButton } from "./MemberInvoiceSendButton";
-import { NONE, viewDate, viewMoney } from "./memberView";
+import { NONE, viewDate } from "./memberView";
 
 /** What a card's controls do; absent without a gym (a plain profile). */
 export interface MemberInvoiceHandlers {
@@ -116,8 +116,8 @@ export function MemberInvoiceCard({
       </Flex>
       <Grid columns={{ base: 2, sm: 4 }} gap="3" mt="3">
         <Fact label="Plan" value={invoice.plan?.name || NONE} />
-        <Fact label="Total Amount" value={viewMoney(invoice.totalAmount)} />
-        <Fact label="Pending" value={balance > 0 ? viewMoney(balance) : NONE} />
+        <Fact label="Total Amount" value={formatRupees(invoice.totalAmount)} />
+        <Fact label="Pending" value={balance > 0 ? formatRupees(balance) : NONE} />
         <Fact label="Payment Mode" value={invoice.paymentMode || NONE} />
       </Grid>
       <Flex justify="space-between" align="center" gap="2" mt="3" wrap="wrap">
@@ -138,8 +138,8 @@ export function MemberInvoiceCard({
           borderColor="border"
         >
           <Fact label="Transaction ID" value={invoice.transactionId || NONE} />
-          <Fact label="Discount" value={viewMoney(invoice.discount)} />
-          <Fact label="Paid Amount" value={viewMoney(invoice.amountPaid)} />
+          <Fact label="Discount" value={formatRupees(invoice.discount)} />
+          <Fact label="Paid Amount" value={formatRupees(invoice.amountPaid)} />
           <Fact label="Overdue Date" value={viewDate(invoice.overdueDate)} />
         </Grid>
       ) : null}

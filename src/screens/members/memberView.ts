@@ -3,7 +3,6 @@ import type { Member } from "../../api/members";
 import type { MembershipPlan } from "../../api/plans";
 import { ageInYears, formatDateToInput, monthDate } from "../../utils/dates";
 import { capitalize } from "../../utils/exportValues";
-import { formatRupees } from "../../utils/money";
 
 // What the member view shows of a member and an invoice, and the add-plan form it opens with.
 
@@ -12,11 +11,6 @@ export const NONE = "—";
 /** "05 Mar 2025", or "—" for an empty date. */
 export function viewDate(value: string | null | undefined): string {
   return monthDate(value) || NONE;
-}
-
-/** "₹1,25,000.5": Indian grouping, no fixed decimals; a missing value counts as 0. */
-export function viewMoney(value: unknown): string {
-  return formatRupees(value);
 }
 
 function present(value: unknown, suffix = ""): string {
