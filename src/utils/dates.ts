@@ -113,9 +113,14 @@ export function dateText(year: number, month: number, day: number): string {
   return `${String(year).padStart(4, "0")}-${two(month)}-${two(day)}`;
 }
 
+/** The local calendar date of a moment as "yyyy-mm-dd". */
+export function localDateText(date: Date): string {
+  return dateText(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
 /** Today's local calendar date as "yyyy-mm-dd". */
 export function todayText(now: Date = new Date()): string {
-  return dateText(now.getFullYear(), now.getMonth() + 1, now.getDate());
+  return localDateText(now);
 }
 
 /** "05 Mar 2025, 14:30": the local date and the time on the 24-hour clock; "" when not a date. */

@@ -13,6 +13,7 @@ import { toaster } from "../../components/toaster";
 import { Button } from "../../components/ui/button";
 import { NativeSelect } from "../../components/ui/nativeSelect";
 import { Heading, Text } from "../../components/ui/text";
+import { localDateText } from "../../utils/dates";
 import { describeError } from "../../utils/describeError";
 import { logger } from "../../utils/logger";
 import { InvoicePdfViewer } from "./InvoicePdfViewer";
@@ -70,12 +71,6 @@ export function presetLabel(name: string): string {
   return `${name.charAt(0).toUpperCase()}${name.slice(1)} Preset`;
 }
 
-/** A date text for a calendar day of the local calendar, as invoices carry them. */
-function dayText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, "0");
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** The preview's values: the gym's own facts where it has them, fixed samples for the rest. */
 export function sampleTemplateContext(gym: Gym | null, now: Date): InvoiceTemplateContext {
   const facts = gymDocumentFacts(gym);
@@ -93,9 +88,9 @@ export function sampleTemplateContext(gym: Gym | null, now: Date): InvoiceTempla
     member: { name: "Rahul Sharma", contact: "+91 91234 56780", email: "rahul.sharma@example.com" },
     invoice: {
       invoiceNumber: "INV-DEMO-001",
-      invoiceDate: dayText(now),
-      startDate: dayText(now),
-      endDate: dayText(nextMonth),
+      invoiceDate: localDateText(now),
+      startDate: localDateText(now),
+      endDate: localDateText(nextMonth),
       amount: 1000,
       gstAmount: 180,
       discount: 0,
