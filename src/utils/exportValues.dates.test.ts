@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import type { Member } from "../api/members";
 import { ageInYears, monthDate } from "./dates";
 import {
-  capitalize,
   dateTime,
   fileDate,
   guardCsvValue,
@@ -11,6 +10,7 @@ import {
   shortDate,
   stayLength,
 } from "./exportValues";
+import { capitalize } from "./values";
 
 // Runs in India's zone and again west of UTC: calendar dates must not move.
 

@@ -1,6 +1,7 @@
 import type { AttendanceRecord } from "../api/attendance";
 import type { Member } from "../api/members";
 import { ageInYears, monthDate, readDateValue } from "./dates";
+import { capitalize } from "./values";
 
 // What the member and attendance files hold, cell by cell: pure, so the file writers in
 // exports.ts only lay these values out. Texts are fixed English; dates are the local calendar
@@ -22,12 +23,6 @@ function two(value: number): string {
 
 function four(value: number): string {
   return String(value).padStart(4, "0");
-}
-
-/** The first character in upper case, the rest as stored; "" for nothing. */
-export function capitalize(text: string | null | undefined): string {
-  if (!text) return "";
-  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 /** "07/03/2025": the local date, day first; "" for a value that is not a date. */

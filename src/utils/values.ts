@@ -7,3 +7,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function filledText(value: unknown): string | undefined {
   return typeof value === "string" && value.trim() !== "" ? value : undefined;
 }
+
+/** The first character in upper case, the rest as stored; "" for nothing. */
+export function capitalize(text: string | null | undefined): string {
+  if (!text) return "";
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

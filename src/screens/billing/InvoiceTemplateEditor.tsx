@@ -16,6 +16,7 @@ import { Heading, Text } from "../../components/ui/text";
 import { localDateText } from "../../utils/dates";
 import { describeError } from "../../utils/describeError";
 import { logger } from "../../utils/logger";
+import { capitalize } from "../../utils/values";
 import { InvoicePdfViewer } from "./InvoicePdfViewer";
 import {
   A4_EDITING_PAGE,
@@ -68,7 +69,7 @@ const PRESET_CONFIRM = "Loading a preset will overwrite your current template. C
 
 /** "modern" → "Modern Preset". */
 export function presetLabel(name: string): string {
-  return `${name.charAt(0).toUpperCase()}${name.slice(1)} Preset`;
+  return `${capitalize(name)} Preset`;
 }
 
 /** The preview's values: the gym's own facts where it has them, fixed samples for the rest. */

@@ -8,6 +8,7 @@ import { Heading, Text } from "../../components/ui/text";
 import { monthDate } from "../../utils/dates";
 import { formatRupees } from "../../utils/money";
 import { safeExternalUrl } from "../../utils/safeUrl";
+import { capitalize } from "../../utils/values";
 import { amountDue, type PaymentSummary } from "./paymentSummary";
 
 // The payment page's fixed dark look (never the gym's colours) and its checkout view.
@@ -44,10 +45,6 @@ export function PayPageShell({ children }: { children: ReactNode }) {
       </Box>
     </Box>
   );
-}
-
-function capitalised(text: string): string {
-  return text === "" ? "" : text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 function Row({ label, value, color }: { label: string; value: string; color?: string }) {
@@ -136,7 +133,7 @@ export function PaymentCheckoutView({ summary, paying, onPay, onBack }: PaymentC
           color="#1c1917"
           css={{ "&[data-pending]": { bg: "#fbbf24" } }}
         >
-          {capitalised(summary.status)}
+          {capitalize(summary.status)}
         </Box>
       </Flex>
 

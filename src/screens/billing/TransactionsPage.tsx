@@ -36,8 +36,9 @@ import { useRouteParams } from "../../hooks/useRouteParams";
 import type { TranslationKey } from "../../i18n/keys";
 import { monthDateTime } from "../../utils/dates";
 import { saveFile } from "../../utils/download";
-import { capitalize, fileDate, textCsv } from "../../utils/exportValues";
+import { fileDate, textCsv } from "../../utils/exportValues";
 import { formatRupees } from "../../utils/money";
+import { capitalize } from "../../utils/values";
 import { TransactionsTable } from "./TransactionsTable";
 
 /** The gym's ledger of payment attempts: figures, status and type filters, search and paging. */

@@ -20,8 +20,8 @@ import {
 import { Table } from "../../components/ui/table";
 import { Text } from "../../components/ui/text";
 import { monthDateTime } from "../../utils/dates";
-import { capitalize } from "../../utils/exportValues";
 import { formatRupees } from "../../utils/money";
+import { capitalize } from "../../utils/values";
 import { ListSpinner, ListTable } from "./ListTable";
 import { ToneBadge } from "./ToneBadge";
 

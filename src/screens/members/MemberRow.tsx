@@ -8,8 +8,8 @@ import { Checkbox } from "../../components/ui/checkbox";
 import { Table } from "../../components/ui/table";
 import { Badge, Text } from "../../components/ui/text";
 import { ageInYears, monthDate } from "../../utils/dates";
-import { capitalize } from "../../utils/exportValues";
 import { formatRupees } from "../../utils/money";
+import { capitalize } from "../../utils/values";
 import { MemberRowActions, type MemberRowHandlers } from "./MemberRowActions";
 import { StatusBadge } from "./memberBadges";
 

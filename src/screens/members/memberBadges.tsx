@@ -1,6 +1,6 @@
 import { memberStatusColor } from "../../api/members";
 import { Badge } from "../../components/ui/text";
-import { capitalize } from "../../utils/exportValues";
+import { capitalize } from "../../utils/values";
 
 /** The status colours every member badge uses: active green, expired red, anything else grey. */
 export const statusPalette = memberStatusColor;

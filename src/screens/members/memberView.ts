@@ -2,7 +2,7 @@ import { calculatePlanPeriod, type InvoiceCreate } from "../../api/invoices";
 import type { Member } from "../../api/members";
 import type { MembershipPlan } from "../../api/plans";
 import { ageInYears, formatDateToInput, monthDate } from "../../utils/dates";
-import { capitalize } from "../../utils/exportValues";
+import { capitalize } from "../../utils/values";
 
 // What the member view shows of a member and an invoice, and the add-plan form it opens with.
 
