@@ -90,7 +90,16 @@ export async function loadGymOverrides(
   if (!isRecord(entry)) return;
   const { tree, count } = nestOverrides(entry);
   if (count === 0) return;
-  library.i18n.addResourceBundle(locale, library.OVERRIDE_NS, tree, true, true);
+  const { i18n, OVERRIDE_NS } = library;
+  i18n.addResourceBundle(locale, OVERRIDE_NS, tree, true, true);
+  // A component drawn just before the bundle arrived, whose subscription to the store starts
+  // only after it (React subscribes once the drawing is committed), would keep the dictionary's
+  // text. Adding the same bundle once more after that tells it; a bundle dropped meanwhile (the
+  // gym or the language changed) stays dropped.
+  setTimeout(() => {
+    if (signal?.aborted || !i18n.hasResourceBundle(locale, OVERRIDE_NS)) return;
+    i18n.addResourceBundle(locale, OVERRIDE_NS, tree, true, true);
+  }, 0);
 }
 
 interface SharedLoad {
