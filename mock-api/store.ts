@@ -1,45 +1,15 @@
-import { type AppVersionCollections, appVersionSeed } from "./resources/appVersion.seed";
-import { type BannerCollections, bannerSeed } from "./resources/banners.seed";
-import { type GymSummaryCollections, gymSummarySeed } from "./resources/gymSummary.seed";
-import { type GymCollections, gymSeed } from "./resources/gyms.seed";
-import { type InventoryCollections, inventorySeed } from "./resources/inventory.seed";
-import { type InvoiceCollections, invoiceSeed } from "./resources/invoices.seed";
-import {
-  type InvoiceTemplateCollections,
-  invoiceTemplateSeed,
-} from "./resources/invoiceTemplates.seed";
-import { type MemberCollections, memberSeed, todaySeedDay } from "./resources/members.seed";
-import { type MerchandiseCollections, merchandiseSeed } from "./resources/merchandise.seed";
-import { type NotificationCollections, notificationSeed } from "./resources/notifications.seed";
-import { type PaymentCollections, paymentSeed } from "./resources/payments.seed";
-import { type PlanCollections, planSeed } from "./resources/plans.seed";
-import { type SessionCollections, sessionSeed } from "./resources/session.seed";
-import { type TemplateCollections, templateSeed } from "./resources/templates.seed";
-import { type TrainerCollections, trainerSeed } from "./resources/trainers.seed";
-import { type WhatsAppCollections, whatsappSeed } from "./resources/whatsapp.seed";
+import type { CollectionsOf, Id, ResourceDefinition } from "./resource";
+import { todaySeedDay } from "./resources/members.seed";
+import type { RESOURCES } from "./service";
 
-// The stand-in service's store: seeded, in memory, deterministic. Each resource brings the
-// collections it keeps and their seed; `resetStore()` puts every one back.
+// The stand-in service's store: seeded, in memory, deterministic. Each resource of the one list
+// (`service.ts`) brings the collections it keeps and their seed; `resetStore()` puts every one
+// back.
 
-export type Id = number;
+export type { Id };
 
-export interface Store
-  extends SessionCollections,
-    GymCollections,
-    TemplateCollections,
-    NotificationCollections,
-    AppVersionCollections,
-    MemberCollections,
-    PlanCollections,
-    TrainerCollections,
-    BannerCollections,
-    WhatsAppCollections,
-    GymSummaryCollections,
-    InvoiceCollections,
-    InventoryCollections,
-    PaymentCollections,
-    InvoiceTemplateCollections,
-    MerchandiseCollections {
+/** What the store keeps beside the resources' collections. */
+interface Counters {
   /** The day the seeded dates count from, "yyyy-mm-dd". */
   seedDay: string;
   /** The last id handed out to a record created through the API. */
@@ -48,32 +18,26 @@ export interface Store
   tokenCounter: number;
 }
 
+export type Store = Counters & CollectionsOf<typeof RESOURCES>;
+
+let resources: readonly ResourceDefinition[] = [];
+
 function seed(seedDay: string): Store {
-  return {
-    seedDay,
-    ...sessionSeed(),
-    ...gymSeed(),
-    ...templateSeed(),
-    ...notificationSeed(),
-    ...appVersionSeed(),
-    ...memberSeed(seedDay),
-    ...planSeed(),
-    ...trainerSeed(),
-    ...bannerSeed(),
-    ...inventorySeed(),
-    ...whatsappSeed(),
-    ...gymSummarySeed(),
-    ...invoiceSeed(seedDay),
-    ...paymentSeed(seedDay),
-    ...invoiceTemplateSeed(),
-    ...merchandiseSeed(),
-    lastId: 1000,
-    tokenCounter: 0,
-  };
+  const collections = Object.assign({}, ...resources.map((resource) => resource.seed?.(seedDay)));
+  return { ...collections, seedDay, lastId: 1000, tokenCounter: 0 };
 }
 
-/** The one store; its collections are replaced in place on reset, so this object stays valid. */
+/**
+ * The one store; its collections are replaced in place on reset, so this object stays valid.
+ * It holds the resources' collections once the list of resources has been handed over.
+ */
 export const store: Store = seed(todaySeedDay());
+
+/** Takes the list of resources whose collections the store keeps, and seeds them. */
+export function keepResources(list: readonly ResourceDefinition[]): void {
+  resources = list;
+  resetStore(store.seedDay);
+}
 
 /**
  * Restores the seed; every test starts from it. Seeded dates count from `seedDay`

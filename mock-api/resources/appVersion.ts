@@ -1,9 +1,11 @@
-import { http } from "msw";
+import { http, type RequestHandler } from "msw";
 import type { AppVersion } from "../../src/api/appVersion";
 import { ok } from "../respond";
 import { store } from "../store";
 import { shapeFor } from "../switches";
 import { LIVE_UPDATE_HOST } from "./appVersion.seed";
+import { defineResource } from "../resource";
+import { appVersionSeed } from "./appVersion.seed";
 
 // The published screen bundle of the native shell, answered from the console's settings.
 
@@ -28,10 +30,16 @@ function published(): AppVersion {
   };
 }
 
-export const appVersionHandlers = [
+const appVersionHandlers: RequestHandler[] = [
   // Public: the native shell asks without a session.
   http.get("*/api/app-version", ({ request }) => {
     const shape = shapeFor(request);
     return ok({ ...published(), ...(shape ? SHAPES[shape] : {}) });
   }),
 ];
+
+export const appVersionResource = defineResource({
+  name: "appVersion",
+  seed: appVersionSeed,
+  handlers: appVersionHandlers,
+});

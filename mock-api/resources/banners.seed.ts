@@ -1,5 +1,5 @@
 import type { Banner } from "../../src/api/banners";
-import type { Id } from "../store";
+import type { Id } from "../resource";
 import { IRON_TEMPLE } from "./gyms.seed";
 
 /** A stored member-dashboard banner of one gym. */

@@ -1,8 +1,10 @@
-import { http } from "msw";
+import { http, type RequestHandler } from "msw";
 import { gymRoute } from "../access";
 import { invalid, ok, readJson, refuse, text } from "../respond";
 import { nextId, store } from "../store";
 import type { BannerRecord } from "./banners.seed";
+import { defineResource } from "../resource";
+import { bannerSeed } from "./banners.seed";
 
 // The gym's member-dashboard banners, in their order. The "branches" key is accepted and
 // changes nothing: banners belong to the whole gym.
@@ -13,7 +15,7 @@ export function gymBanners(gymId: BannerRecord["gym_id"]): BannerRecord[] {
     .sort((a, b) => a.order - b.order);
 }
 
-export const bannerHandlers = [
+const bannerHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/banners",
     gymRoute(({ gym }) => ok(gymBanners(gym.id))),
@@ -47,3 +49,9 @@ export const bannerHandlers = [
     }),
   ),
 ];
+
+export const bannersResource = defineResource({
+  name: "banners",
+  seed: bannerSeed,
+  handlers: bannerHandlers,
+});

@@ -1,8 +1,9 @@
-import { HttpResponse, http } from "msw";
+import { HttpResponse, http, type RequestHandler } from "msw";
 import { findGym, userRoute } from "../access";
 import { channelAuth } from "../realtime/signature";
 import { refuse } from "../respond";
 import type { UserRecord } from "./session.seed";
+import { defineResource } from "../resource";
 
 // Authorisation of private real-time channels: the client posts the socket id and the channel
 // (a form, as the broadcasting library sends it) and gets the signature the socket server asks
@@ -46,7 +47,7 @@ async function readForm(request: Request): Promise<URLSearchParams> {
   }
 }
 
-export const broadcastingHandlers = [
+const broadcastingHandlers: RequestHandler[] = [
   http.post(
     "*/broadcasting/auth",
     userRoute(async ({ request, user }) => {
@@ -60,3 +61,8 @@ export const broadcastingHandlers = [
     }),
   ),
 ];
+
+export const broadcastingResource = defineResource({
+  name: "broadcasting",
+  handlers: broadcastingHandlers,
+});

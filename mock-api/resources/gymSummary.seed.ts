@@ -1,6 +1,6 @@
 import type { SummaryGym } from "../../src/api/gymSummary";
 import type { OrderStats } from "../../src/api/orders";
-import type { Id } from "../store";
+import type { Id } from "../resource";
 import { IRON_TEMPLE, PULSE_ARENA } from "./gyms.seed";
 
 /** What the summary reads beside the register: money taken per branch and the store's orders. */

@@ -1,4 +1,4 @@
-import { http } from "msw";
+import { http, type RequestHandler } from "msw";
 import type { GymSummary, SummaryStats } from "../../src/api/gymSummary";
 import type { OrderStats } from "../../src/api/orders";
 import { gymRoute } from "../access";
@@ -9,6 +9,8 @@ import type { GymRecord } from "./gyms.seed";
 import { alertsOf, expiresSoon } from "./memberAlerts";
 import { branchIdsOf, memberView } from "./members";
 import type { MemberRecord } from "./members.seed";
+import { defineResource } from "../resource";
+import { gymSummarySeed } from "./gymSummary.seed";
 
 // The gym home's summary, counted from the register within the chosen branches ("branches"
 // key) on the store's seed day: the gym, the five latest members, the alerts, the reminder
@@ -90,9 +92,15 @@ function summaryOf(gym: GymRecord, branches: Set<string> | null): GymSummary {
   };
 }
 
-export const gymSummaryHandlers = [
+const gymSummaryHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/summary",
     gymRoute(({ query, gym }) => ok(summaryOf(gym, branchIdsOf(query)))),
   ),
 ];
+
+export const gymSummaryResource = defineResource({
+  name: "gymSummary",
+  seed: gymSummarySeed,
+  handlers: gymSummaryHandlers,
+});

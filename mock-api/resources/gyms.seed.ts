@@ -1,6 +1,6 @@
 import type { Branch, Gym, GymAddress } from "../../src/api/gyms";
 import type { GymBranding } from "../../src/theme/gymBrand";
-import type { Id } from "../store";
+import type { Id } from "../resource";
 
 /** A stored gym; the record GET "/gyms/{id}" answers is built from it. */
 export interface GymRecord extends Gym {

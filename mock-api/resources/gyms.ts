@@ -1,10 +1,12 @@
-import { HttpResponse, http } from "msw";
+import { HttpResponse, http, type RequestHandler } from "msw";
 import type { Branch, Gym, LanguageSettingsAnswer } from "../../src/api/gyms";
 import { findGym, gymRoute } from "../access";
 import { ok, refuse } from "../respond";
 import { store } from "../store";
 import { shapeFor } from "../switches";
 import type { BranchRecord, GymRecord } from "./gyms.seed";
+import { defineResource } from "../resource";
+import { gymSeed } from "./gyms.seed";
 
 // The gym record, its branches and its language settings.
 
@@ -22,7 +24,7 @@ function branchView(branch: BranchRecord): Branch {
   return { ...branch, isDefault: branch.is_default };
 }
 
-export const gymHandlers = [
+const gymHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId",
     gymRoute(({ gym }) => ok(gymView(gym))),
@@ -48,3 +50,9 @@ export const gymHandlers = [
     });
   }),
 ];
+
+export const gymsResource = defineResource({
+  name: "gyms",
+  seed: gymSeed,
+  handlers: gymHandlers,
+});

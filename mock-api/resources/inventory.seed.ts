@@ -1,5 +1,5 @@
 import type { InventoryItem } from "../../src/api/inventory";
-import type { Id } from "../store";
+import type { Id } from "../resource";
 import { IRON_TEMPLE, PULSE_ARENA } from "./gyms.seed";
 
 /** A stored photo of an item. */

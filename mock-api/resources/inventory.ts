@@ -1,4 +1,4 @@
-import { http } from "msw";
+import { http, type RequestHandler } from "msw";
 import {
   INVENTORY_CATEGORIES,
   INVENTORY_CONDITIONS,
@@ -10,6 +10,8 @@ import { gymRoute } from "../access";
 import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
 import { nextId, store } from "../store";
 import type { InventoryImageRecord, InventoryRecord } from "./inventory.seed";
+import { defineResource } from "../resource";
+import { inventorySeed } from "./inventory.seed";
 
 // The gym's equipment register. Writes answer the stored item; new photos are kept as the data
 // URLs they came as.
@@ -74,7 +76,7 @@ function fieldsOf(body: Json) {
 
 const ITEM_NOT_FOUND = "Inventory item not found";
 
-export const inventoryHandlers = [
+const inventoryHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/inventory",
     gymRoute(({ gym }) => ok(gymItems(gym.id).map(view))),
@@ -128,3 +130,9 @@ export const inventoryHandlers = [
     }),
   ),
 ];
+
+export const inventoryResource = defineResource({
+  name: "inventory",
+  seed: inventorySeed,
+  handlers: inventoryHandlers,
+});

@@ -1,10 +1,11 @@
-import { http } from "msw";
+import { http, type RequestHandler } from "msw";
 import { gymRoute } from "../access";
 import { type Json, ok, readJson, refuse, text } from "../respond";
 import { nextId, store } from "../store";
 import type { GymRecord } from "./gyms.seed";
 import type { InvoiceRecord, InvoiceStatus } from "./invoices.seed";
 import { invoiceAnswer } from "./payments";
+import { defineResource } from "../resource";
 
 // Writes on the gym's invoices: issue, payment or document edit, delete; the sends of an
 // invoice's document by e-mail and WhatsApp (its signed payment link is the payment resource's).
@@ -149,7 +150,7 @@ function unsendable(body: Json): Response | null {
   return null;
 }
 
-export const invoiceActionHandlers = [
+const invoiceActionHandlers: RequestHandler[] = [
   http.post(
     "*/api/gyms/:gymId/invoices",
     gymRoute(async ({ request, gym }) => {
@@ -215,3 +216,8 @@ export const invoiceActionHandlers = [
     }),
   ),
 ];
+
+export const invoiceActionsResource = defineResource({
+  name: "invoiceActions",
+  handlers: invoiceActionHandlers,
+});

@@ -1,4 +1,4 @@
-import type { Id } from "../store";
+import type { Id } from "../resource";
 import { IRON_TEMPLE, PULSE_ARENA, SHADY_LANE } from "./gyms.seed";
 
 /** A gym's stored invoice template and the presets the service offers it. */

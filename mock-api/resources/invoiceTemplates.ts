@@ -1,10 +1,12 @@
-import { http } from "msw";
+import { http, type RequestHandler } from "msw";
 import type { InvoiceTemplate } from "../../src/api/invoiceTemplates";
 import { gymRoute } from "../access";
 import { invalid, ok, readJson } from "../respond";
 import { store } from "../store";
 import { shapeFor } from "../switches";
 import type { InvoiceTemplateRecord } from "./invoiceTemplates.seed";
+import { defineResource } from "../resource";
+import { invoiceTemplateSeed } from "./invoiceTemplates.seed";
 
 // The gym's invoice template: one object for every reader (`content`), the editor
 // (`template.content`, `presets`). Switch shapes: "no-template" answers `content` alone,
@@ -19,7 +21,7 @@ function recordOf(gymId: number): InvoiceTemplateRecord {
   return record;
 }
 
-export const invoiceTemplateHandlers = [
+const invoiceTemplateHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/invoice-template",
     gymRoute(({ request, gym }) => {
@@ -43,3 +45,9 @@ export const invoiceTemplateHandlers = [
     }),
   ),
 ];
+
+export const invoiceTemplatesResource = defineResource({
+  name: "invoiceTemplates",
+  seed: invoiceTemplateSeed,
+  handlers: invoiceTemplateHandlers,
+});

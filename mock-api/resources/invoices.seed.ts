@@ -1,6 +1,6 @@
 import { calculateInvoiceTotal, calculatePlanPeriod } from "../../src/api/invoices";
 import { roundMoney } from "../../src/utils/money";
-import type { Id } from "../store";
+import type { Id } from "../resource";
 import { IRON_TEMPLE, PULSE_ARENA } from "./gyms.seed";
 import { dayFrom } from "./members.seed";
 import { planSeed } from "./plans.seed";

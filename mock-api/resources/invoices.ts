@@ -1,4 +1,4 @@
-import { http } from "msw";
+import { http, type RequestHandler } from "msw";
 import { INVOICES_PER_PAGE, type Invoice, type InvoiceStats } from "../../src/api/invoices";
 import { roundMoney } from "../../src/utils/money";
 import { gymRoute } from "../access";
@@ -9,6 +9,8 @@ import { shapeFor } from "../switches";
 import { computedInvoiceStatus, type InvoiceRecord } from "./invoices.seed";
 import { branchIdsOf } from "./members";
 import { invoiceAnswer } from "./payments";
+import { defineResource } from "../resource";
+import { invoiceSeed } from "./invoices.seed";
 
 // The gym's invoice list: `{invoices, pagination, totalCollected, totalPending, stats}`, the
 // sums and counts over every invoice the query matches. Switch shapes: "bare" (the matching
@@ -57,7 +59,7 @@ function newestFirst(a: InvoiceRecord, b: InvoiceRecord): number {
   return b.invoiceDate.localeCompare(a.invoiceDate) || b.id - a.id;
 }
 
-export const invoiceHandlers = [
+const invoiceHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/invoices",
     gymRoute(({ request, query, gym }) => {
@@ -85,3 +87,9 @@ export const invoiceHandlers = [
     }),
   ),
 ];
+
+export const invoicesResource = defineResource({
+  name: "invoices",
+  seed: invoiceSeed,
+  handlers: invoiceHandlers,
+});

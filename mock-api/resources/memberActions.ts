@@ -1,4 +1,4 @@
-import { http } from "msw";
+import { http, type RequestHandler } from "msw";
 import { gymRoute } from "../access";
 import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
 import { type Id, nextId, store } from "../store";
@@ -6,6 +6,7 @@ import { shapeFor } from "../switches";
 import type { GymRecord } from "./gyms.seed";
 import { dayFrom, type MemberRecord } from "./members.seed";
 import type { TemplateRecord } from "./templates.seed";
+import { defineResource } from "../resource";
 
 // Writes on the member register: the edit and trainer assignment, the member's branches, the
 // spreadsheet import, and the welcome and reminder sends. The switch shape "click-to-chat" makes
@@ -206,7 +207,7 @@ function messageText(template: TemplateRecord, gym: GymRecord, member: MemberRec
 /** A payment reminder goes out through a reminder, pending-payment or renewal template. */
 const PAYMENT_REMINDER_PURPOSES = ["payment_reminder", "payment_pending", "renewal_reminder"];
 
-export const memberActionHandlers = [
+const memberActionHandlers: RequestHandler[] = [
   http.post(
     "*/api/gyms/:gymId/members/bulk",
     gymRoute(async ({ request, gym }) => {
@@ -355,3 +356,8 @@ export const memberActionHandlers = [
     }),
   ),
 ];
+
+export const memberActionsResource = defineResource({
+  name: "memberActions",
+  handlers: memberActionHandlers,
+});

@@ -1,4 +1,4 @@
-import { http } from "msw";
+import { http, type RequestHandler } from "msw";
 import {
   ALERTS_PER_PAGE,
   type AlertCounts,
@@ -14,6 +14,7 @@ import { store } from "../store";
 import { shapeFor } from "../switches";
 import { dayFrom, type MemberRecord } from "./members.seed";
 import type { TemplateRecord } from "./templates.seed";
+import { defineResource } from "../resource";
 
 // Members who need the gym's attention, and the reminders sent to them. The reasons follow from
 // the register: money owed, an active plan ending within 30 days of the seed day, or no running
@@ -105,7 +106,7 @@ function messageFor(template: TemplateRecord, member: MemberRecord, gymName: str
 
 const TEMPLATE_INVALID = { template_id: ["The selected template id is invalid."] };
 
-export const memberAlertHandlers = [
+const memberAlertHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/members/alerts",
     gymRoute(({ request, query, gym }) => {
@@ -173,3 +174,8 @@ export const memberAlertHandlers = [
     }),
   ),
 ];
+
+export const memberAlertsResource = defineResource({
+  name: "memberAlerts",
+  handlers: memberAlertHandlers,
+});

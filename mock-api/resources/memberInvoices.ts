@@ -1,15 +1,16 @@
-import { http } from "msw";
+import { http, type RequestHandler } from "msw";
 import { userRoute } from "../access";
 import { ok, refuse } from "../respond";
 import { store } from "../store";
 import { shapeFor } from "../switches";
 import { invoiceAnswer } from "./payments";
+import { defineResource } from "../resource";
 
 // One member's invoices, newest first, read outside any gym path (no branch filter): for the
 // staff of the member's gym and the super administrator. The switch shape "empty" answers an
 // empty list (a member whose first invoice is not made yet).
 
-export const memberInvoiceHandlers = [
+const memberInvoiceHandlers: RequestHandler[] = [
   http.get(
     "*/api/members/:memberId/invoices",
     userRoute<"memberId">(({ request, params, user }) => {
@@ -26,3 +27,8 @@ export const memberInvoiceHandlers = [
     }),
   ),
 ];
+
+export const memberInvoicesResource = defineResource({
+  name: "memberInvoices",
+  handlers: memberInvoiceHandlers,
+});

@@ -1,5 +1,5 @@
 import type { Member } from "../../src/api/members";
-import type { Id } from "../store";
+import type { Id } from "../resource";
 import { IRON_TEMPLE, PULSE_ARENA } from "./gyms.seed";
 
 // The member register. Every date is an offset in days from one seed day, so lists that test

@@ -1,4 +1,4 @@
-import { HttpResponse, http } from "msw";
+import { HttpResponse, http, type RequestHandler } from "msw";
 import {
   GENDERS,
   MEMBERS_PER_PAGE,
@@ -14,6 +14,8 @@ import { shapeFor } from "../switches";
 import type { GymRecord } from "./gyms.seed";
 import type { InvoiceRecord } from "./invoices.seed";
 import type { MemberRecord } from "./members.seed";
+import { defineResource } from "../resource";
+import { memberSeed } from "./members.seed";
 
 // The member register. The list answers `{members, pagination, stats}`; the switch shapes
 // "bare" (the matching members as a bare array), "no-stats" and "no-pagination" give the
@@ -184,7 +186,7 @@ function newMemberRecord(gym: GymRecord, body: Json): MemberRecord {
   };
 }
 
-export const memberHandlers = [
+const memberHandlers: RequestHandler[] = [
   // Before any "/members/{memberId}" route, which would take "lookup" for an id.
   http.get(
     "*/api/gyms/:gymId/members/lookup",
@@ -258,3 +260,9 @@ export const memberHandlers = [
     }),
   ),
 ];
+
+export const membersResource = defineResource({
+  name: "members",
+  seed: memberSeed,
+  handlers: memberHandlers,
+});

@@ -1,5 +1,5 @@
 import type { Merchandise } from "../../src/api/merchandise";
-import type { Id } from "../store";
+import type { Id } from "../resource";
 import { IRON_TEMPLE, PULSE_ARENA } from "./gyms.seed";
 import { photo } from "./inventory.seed";
 

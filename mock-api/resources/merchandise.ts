@@ -1,4 +1,4 @@
-import { http } from "msw";
+import { http, type RequestHandler } from "msw";
 import type { Merchandise } from "../../src/api/merchandise";
 import { gymRoute } from "../access";
 import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
@@ -6,6 +6,8 @@ import { type Id, nextId, store } from "../store";
 import type { GymRecord } from "./gyms.seed";
 import { branchIdsOf } from "./members";
 import type { MerchandiseRecord } from "./merchandise.seed";
+import { defineResource } from "../resource";
+import { merchandiseSeed } from "./merchandise.seed";
 
 // The gym store's catalogue. Bodies carry price and stock as typed text and the picture as a
 // data URL (or the address it had, or null); a product saved for one branch names it.
@@ -50,7 +52,7 @@ function fieldsOf(gym: GymRecord, body: Json) {
 
 const NOT_FOUND = "Merchandise not found";
 
-export const merchandiseHandlers = [
+const merchandiseHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/merchandise",
     gymRoute(({ query, gym }) => {
@@ -93,3 +95,9 @@ export const merchandiseHandlers = [
     }),
   ),
 ];
+
+export const merchandiseResource = defineResource({
+  name: "merchandise",
+  seed: merchandiseSeed,
+  handlers: merchandiseHandlers,
+});

@@ -1,5 +1,5 @@
 import type { AppNotification } from "../../src/api/notifications";
-import type { Id } from "../store";
+import type { Id } from "../resource";
 import { IRON_TEMPLE } from "./gyms.seed";
 
 /** A stored notification: on a gym's list, or on one account's own list. */

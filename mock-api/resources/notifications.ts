@@ -1,10 +1,12 @@
-import { HttpResponse, http } from "msw";
+import { HttpResponse, http, type RequestHandler } from "msw";
 import { findGym, gymRoute, type UserContext, userRoute } from "../access";
 import { broadcast } from "../realtime/hub";
 import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
 import { type Id, nextId, store } from "../store";
 import type { NotificationRecord } from "./notifications.seed";
 import type { UserRecord } from "./session.seed";
+import { defineResource } from "../resource";
+import { notificationSeed } from "./notifications.seed";
 
 // The notification lists of a gym and of one trainer's or member's account, their writes, the
 // push subscriptions browsers post, and a control endpoint that raises a new notification.
@@ -110,7 +112,7 @@ function readSubscription(body: Json): { endpoint: string; subscription: Json } 
   return endpoint === "" ? null : { endpoint, subscription: fields };
 }
 
-export const notificationHandlers = [
+const notificationHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/notifications",
     gymRoute(({ gym }) => ok(gymList(gym.id))),
@@ -169,7 +171,7 @@ function personChannels(user: UserRecord): string[] {
  * optionally title, message, type, action_url) puts a new unread entry first on that list and
  * announces it on the list's private channel.
  */
-export const notificationControlHandlers = [
+const notificationControlHandlers: RequestHandler[] = [
   http.post("*/__mock/notifications", async ({ request }) => {
     const body = await readJson(request);
     const hasGym = body.gym_id !== undefined && body.gym_id !== null;
@@ -208,3 +210,10 @@ export const notificationControlHandlers = [
     return HttpResponse.json({ ok: true, notification: entry, channels });
   }),
 ];
+
+export const notificationsResource = defineResource({
+  name: "notifications",
+  seed: notificationSeed,
+  controls: notificationControlHandlers,
+  handlers: notificationHandlers,
+});

@@ -1,4 +1,4 @@
-import type { Id } from "../store";
+import type { Id } from "../resource";
 import { IRON_TEMPLE } from "./gyms.seed";
 import { dayFrom } from "./members.seed";
 import type { PaymentTransactionRecord } from "./payments.seed";

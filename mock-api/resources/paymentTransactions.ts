@@ -1,10 +1,11 @@
-import { http } from "msw";
+import { http, type RequestHandler } from "msw";
 import type { PaymentTransaction, TransactionStats } from "../../src/api/paymentTransactions";
 import { gymRoute } from "../access";
 import { paginate } from "../paginate";
 import { ok } from "../respond";
 import { store } from "../store";
 import type { PaymentTransactionRecord } from "./payments.seed";
+import { defineResource } from "../resource";
 
 // The gym's ledger of payment attempts, newest first, 25 a page, filtered by status and by what
 // was paid; the figures cover all of the gym's attempts.
@@ -64,7 +65,7 @@ function statsOf(records: readonly PaymentTransactionRecord[]): TransactionStats
   };
 }
 
-export const paymentTransactionHandlers = [
+const paymentTransactionHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/payments",
     gymRoute(({ request, query, gym }) => {
@@ -80,3 +81,8 @@ export const paymentTransactionHandlers = [
     }),
   ),
 ];
+
+export const paymentTransactionsResource = defineResource({
+  name: "paymentTransactions",
+  handlers: paymentTransactionHandlers,
+});

@@ -1,6 +1,6 @@
 import type { OrderStatus } from "../../src/api/orders";
 import type { PayableType } from "../../src/api/payments";
-import type { Id } from "../store";
+import type { Id } from "../resource";
 import { IRON_TEMPLE } from "./gyms.seed";
 import { dayFrom } from "./members.seed";
 import { ledgerSeed } from "./paymentTransactions.seed";

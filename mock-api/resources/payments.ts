@@ -1,5 +1,5 @@
 import { createHmac } from "node:crypto";
-import { HttpResponse, http } from "msw";
+import { HttpResponse, http, type RequestHandler } from "msw";
 import type { Invoice } from "../../src/api/invoices";
 import type { Order } from "../../src/api/orders";
 import type { GatewayOrder, PayableType } from "../../src/api/payments";
@@ -11,6 +11,8 @@ import type { GymRecord } from "./gyms.seed";
 import { computedInvoiceStatus, DEMO_SIGNED_INVOICE_ID, type InvoiceRecord } from "./invoices.seed";
 import type { PaymentTransactionRecord, StoreOrderRecord } from "./payments.seed";
 import type { UserRecord } from "./session.seed";
+import { defineResource } from "../resource";
+import { paymentSeed } from "./payments.seed";
 
 // Online payments: signed payment links of invoices, one invoice or store order read for the
 // payment page, and the gateway's create-order and verify-payment calls. A signed link's query
@@ -230,7 +232,7 @@ function withGym(gymId: string, run: (gym: GymRecord) => Response): Response {
   return gym ? run(gym) : refuse(404, "Gym not found");
 }
 
-export const paymentHandlers = [
+const paymentHandlers: RequestHandler[] = [
   http.get("*/__mock/checkout.js", () =>
     HttpResponse.text(checkoutStubScript(), {
       headers: { "Content-Type": "application/javascript; charset=utf-8" },
@@ -295,3 +297,9 @@ export const paymentHandlers = [
     },
   ),
 ];
+
+export const paymentsResource = defineResource({
+  name: "payments",
+  seed: paymentSeed,
+  handlers: paymentHandlers,
+});

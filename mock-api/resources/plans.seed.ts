@@ -1,5 +1,5 @@
 import type { MembershipPlan } from "../../src/api/plans";
-import type { Id } from "../store";
+import type { Id } from "../resource";
 import { IRON_TEMPLE, PULSE_ARENA, SHADY_LANE } from "./gyms.seed";
 
 /** A stored plan of one gym; `duration_unit` and `description` may be missing, as on old plans. */

@@ -1,9 +1,11 @@
-import { http } from "msw";
+import { http, type RequestHandler } from "msw";
 import { DURATION_UNITS, type DurationUnit, type MembershipPlan } from "../../src/api/plans";
 import { type GymContext, gymRoute } from "../access";
 import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
 import { nextId, store } from "../store";
 import type { PlanRecord } from "./plans.seed";
+import { defineResource } from "../resource";
+import { planSeed } from "./plans.seed";
 
 // The gym's plans: the whole list as a bare array in `data`, and their create, update and
 // delete. No branch filter on any of them.
@@ -42,7 +44,7 @@ function readPlan(body: Json): { plan: PlanFields } | { errors: Record<string, s
   return { plan };
 }
 
-export const planHandlers = [
+const planHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/plans",
     gymRoute(({ gym }) => ok(store.plans.filter((plan) => plan.gym_id === gym.id).map(answerOf))),
@@ -78,3 +80,9 @@ export const planHandlers = [
     }),
   ),
 ];
+
+export const plansResource = defineResource({
+  name: "plans",
+  seed: planSeed,
+  handlers: planHandlers,
+});

@@ -1,5 +1,5 @@
 import type { DashboardOption, UserAnswer } from "../../src/api/auth";
-import type { Id } from "../store";
+import type { Id } from "../resource";
 import { IRON_TEMPLE, PULSE_ARENA, SHADY_LANE } from "./gyms.seed";
 
 /** A stored account: the record GET "/user" answers, plus what only the service keeps. */

@@ -1,4 +1,4 @@
-import { HttpResponse, http } from "msw";
+import { HttpResponse, http, type RequestHandler } from "msw";
 import {
   AUTH_PATHS,
   type GymOption,
@@ -10,6 +10,8 @@ import { invalid, ok, readJson, text } from "../respond";
 import { nextToken, store } from "../store";
 import { shapeFor } from "../switches";
 import { DEMO_OTP_CODE, type GymSelection, type UserRecord } from "./session.seed";
+import { defineResource } from "../resource";
+import { sessionSeed } from "./session.seed";
 
 // The session: the anti-forgery cookie, sign-in by password or one-time code, the gym choice,
 // the signed-in user's record, the e-mail check, the user's language and signing out.
@@ -104,7 +106,7 @@ function refusedField(field: string, message: string) {
   return invalid({ [field]: [message] }, message);
 }
 
-export const sessionHandlers = [
+const sessionHandlers: RequestHandler[] = [
   // Anti-forgery cookie, at the origin (not under /api), as the service issues it.
   http.get("*/sanctum/csrf-cookie", () => {
     return new HttpResponse(null, {
@@ -242,3 +244,9 @@ export const sessionHandlers = [
     }),
   ),
 ];
+
+export const sessionResource = defineResource({
+  name: "session",
+  seed: sessionSeed,
+  handlers: sessionHandlers,
+});

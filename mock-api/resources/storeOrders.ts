@@ -1,4 +1,4 @@
-import { http } from "msw";
+import { http, type RequestHandler } from "msw";
 import { ORDER_STATUSES, type Order, type OrderStats } from "../../src/api/orders";
 import { gymRoute } from "../access";
 import { paginate } from "../paginate";
@@ -8,6 +8,7 @@ import type { GymRecord } from "./gyms.seed";
 import { branchIdsOf } from "./members";
 import { orderAnswer } from "./payments";
 import type { StoreOrderRecord } from "./payments.seed";
+import { defineResource } from "../resource";
 
 // The gym's store orders for its staff: the list (newest first, 25 a page, with the counters)
 // and the status change, both limited to the chosen branches.
@@ -55,7 +56,7 @@ function statsOf(orders: readonly StoreOrderRecord[]): OrderStats {
   };
 }
 
-export const storeOrderHandlers = [
+const storeOrderHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/orders",
     gymRoute(({ request, query, gym }) => {
@@ -86,3 +87,8 @@ export const storeOrderHandlers = [
     }),
   ),
 ];
+
+export const storeOrdersResource = defineResource({
+  name: "storeOrders",
+  handlers: storeOrderHandlers,
+});

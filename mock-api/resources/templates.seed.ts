@@ -4,7 +4,7 @@ import type {
   TemplatePurpose,
   WabaTemplateStatus,
 } from "../../src/api/messageTemplates";
-import type { Id } from "../store";
+import type { Id } from "../resource";
 import { IRON_TEMPLE } from "./gyms.seed";
 
 /** A stored message template, as the template answers carry it. */

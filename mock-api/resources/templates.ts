@@ -1,9 +1,11 @@
-import { http } from "msw";
+import { http, type RequestHandler } from "msw";
 import type { TemplateChannel, TemplatePurpose } from "../../src/api/messageTemplates";
 import { gymRoute } from "../access";
 import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
 import { nextId, store } from "../store";
 import type { TemplateRecord } from "./templates.seed";
+import { defineResource } from "../resource";
+import { templateSeed } from "./templates.seed";
 
 // A gym's message templates: its own and the global defaults.
 
@@ -50,7 +52,7 @@ function applyBody(template: TemplateRecord, body: Json): void {
   template.updated_at = new Date().toISOString();
 }
 
-export const templateHandlers = [
+const templateHandlers: RequestHandler[] = [
   // The gym's own templates first, then the global defaults; "purpose" and "type" narrow it.
   http.get(
     "*/api/gyms/:gymId/templates",
@@ -149,3 +151,9 @@ export const templateHandlers = [
     }),
   ),
 ];
+
+export const templatesResource = defineResource({
+  name: "templates",
+  seed: templateSeed,
+  handlers: templateHandlers,
+});

@@ -1,5 +1,5 @@
 import type { Trainer } from "../../src/api/trainers";
-import type { Id } from "../store";
+import type { Id } from "../resource";
 import { IRON_TEMPLE, PULSE_ARENA } from "./gyms.seed";
 
 /** A stored trainer of one gym; the trainer accounts name it by `trainer_id`. */

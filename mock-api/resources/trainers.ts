@@ -1,13 +1,15 @@
-import { http } from "msw";
+import { http, type RequestHandler } from "msw";
 import type { Trainer } from "../../src/api/trainers";
 import { gymRoute } from "../access";
 import { ok } from "../respond";
 import { store } from "../store";
 import { branchIdsOf } from "./members";
+import { defineResource } from "../resource";
+import { trainerSeed } from "./trainers.seed";
 
 // The gym's trainers: a bare array in `data`, narrowed to the chosen branches.
 
-export const trainerHandlers = [
+const trainerHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/trainers",
     gymRoute(({ gym, query }) => {
@@ -23,3 +25,9 @@ export const trainerHandlers = [
     }),
   ),
 ];
+
+export const trainersResource = defineResource({
+  name: "trainers",
+  seed: trainerSeed,
+  handlers: trainerHandlers,
+});

@@ -1,5 +1,5 @@
 import type { WhatsAppStatus } from "../../src/api/whatsapp";
-import type { Id } from "../store";
+import type { Id } from "../resource";
 import { IRON_TEMPLE, PULSE_ARENA } from "./gyms.seed";
 
 /** A gym's WhatsApp session as the gateway reports it. */

@@ -1,10 +1,12 @@
-import { http } from "msw";
+import { http, type RequestHandler } from "msw";
 import { isWhatsAppConnected, type WhatsAppStatus } from "../../src/api/whatsapp";
 import { gymRoute } from "../access";
 import { ok } from "../respond";
 import { store } from "../store";
 import { shapeFor } from "../switches";
 import { CONNECTED_SESSION, DISCONNECTED_SESSION } from "./whatsapp.seed";
+import { defineResource } from "../resource";
+import { whatsappSeed } from "./whatsapp.seed";
 
 // The gym's WhatsApp connection: `data` {state, message} and the top-level `connected`. The
 // switch shapes "connected" and "disconnected" answer the other case for any gym.
@@ -17,7 +19,7 @@ function statusOf(request: Request, gymId: number): WhatsAppStatus {
   return session ? { state: session.state, message: session.message } : { ...DISCONNECTED_SESSION };
 }
 
-export const whatsappHandlers = [
+const whatsappHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/whatsapp/status",
     gymRoute(({ request, gym }) => {
@@ -26,3 +28,9 @@ export const whatsappHandlers = [
     }),
   ),
 ];
+
+export const whatsappResource = defineResource({
+  name: "whatsapp",
+  seed: whatsappSeed,
+  handlers: whatsappHandlers,
+});

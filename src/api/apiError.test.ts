@@ -31,27 +31,27 @@ describe("apiFailure", () => {
     [
       "a 2xx refusal with its error text",
       answer(200, { success: false, error: "Limit reached", message: "M" }),
-      { kind: "refusal", status: 500, message: "Limit reached" },
+      { kind: "declined", status: 500, message: "Limit reached" },
     ],
     [
       "a 2xx refusal without texts",
       answer(200, { success: false }),
-      { kind: "refusal", status: 500, message: "API request failed" },
+      { kind: "declined", status: 500, message: "API request failed" },
     ],
     [
       "no answer",
       { cause: new TypeError("Failed to fetch") },
-      { kind: "unreachable", status: 500, message: "Network Error", unreachable: true },
+      { kind: "no-answer", status: 500, message: "Network Error", noAnswer: true },
     ],
     [
       "a time-out",
       { cause: Object.assign(new Error("t"), { name: "TimeoutError" }), timeoutMs: 30 },
-      { kind: "unreachable", status: 500, message: "timeout of 30ms exceeded" },
+      { kind: "no-answer", status: 500, message: "timeout of 30ms exceeded" },
     ],
     [
       "a request the client would not send",
       { invalid: "Refused API path" },
-      { kind: "invalid", status: 500, message: "Refused API path", unreachable: false },
+      { kind: "unreadable", status: 500, message: "Refused API path", noAnswer: false },
     ],
   ] as const)("reads %s", (_name, source, expected) => {
     const failure = apiFailure(request, source);
@@ -69,7 +69,7 @@ describe("apiFailure", () => {
     const failure = apiFailure(request, answer(500, {}));
     expect(toApiError(failure, request)).toBe(failure);
     expect(toApiError(new Error("reader broke"), request)).toMatchObject({
-      kind: "invalid",
+      kind: "unreadable",
       message: "reader broke",
       status: 500,
     });

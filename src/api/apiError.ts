@@ -11,26 +11,26 @@ export interface ApiErrorResponse {
 }
 
 /**
- * How a request failed:
- * - "unreachable": no answer (no network, service down, time-out, aborted);
- * - "status": an answer outside 2xx;
- * - "refusal": a 2xx answer whose envelope says `success: false`;
- * - "invalid": the client refused to send it, or could not read a 2xx answer.
+ * How a request failed, in the words the screens use:
+ * - "no-answer": no answer at all (no network, service down, time-out, aborted);
+ * - "status": an answer with an HTTP status outside 2xx (401/403 are the refusals);
+ * - "declined": a 2xx answer whose envelope says `success: false`: the service declined;
+ * - "unreadable": the client would not send the request, or could not read a 2xx answer.
  */
-export type FailureKind = "unreachable" | "status" | "refusal" | "invalid";
+export type FailureKind = "no-answer" | "status" | "declined" | "unreadable";
 
-/** The status a failure reports when the service sent none of its own (no answer, a refusal). */
+/** The status a failure reports when the service sent none of its own (no answer, declined). */
 export const FALLBACK_STATUS = 500;
 
 /**
  * The one failure of every API call, cached read and write. Its `message` is the service's
  * text where there is one (`message` of a failed answer; `error`, else "API request failed", of
- * a refusal), else the client's; `status` is the HTTP status of a failed answer, else 500.
+ * a declined one), else the client's; `status` is the HTTP status of a failed answer, else 500.
  */
 export class ApiError extends Error {
   readonly kind: FailureKind;
   readonly status: number;
-  /** Present whenever the service answered (a refusal included). */
+  /** Present whenever the service answered (a declined write included). */
   readonly response?: ApiErrorResponse;
   /** The first text of each refused field of a 422-style answer; empty without field errors. */
   readonly fieldErrors: Readonly<Record<string, string>>;
@@ -60,8 +60,8 @@ export class ApiError extends Error {
   }
 
   /** The service was not reached at all: show that it cannot be reached, with a retry. */
-  get unreachable(): boolean {
-    return this.kind === "unreachable";
+  get noAnswer(): boolean {
+    return this.kind === "no-answer";
   }
 }
 
@@ -94,7 +94,7 @@ export function firstFieldErrors(body: unknown): Record<string, string> {
   return result;
 }
 
-function unreachableText(cause: unknown, timeoutMs: number | undefined): string {
+function noAnswerText(cause: unknown, timeoutMs: number | undefined): string {
   if (cause instanceof Error) {
     if (cause.name === "TimeoutError") return `timeout of ${timeoutMs ?? 0}ms exceeded`;
     if (cause.name === "AbortError") return "Request aborted";
@@ -113,20 +113,20 @@ export function apiFailure(request: FailedRequest, source: FailureSource): ApiEr
     const body = isRecord(answer.data) ? answer.data : {};
     if (answer.status >= 200 && answer.status < 300) {
       const text = filledText(body.error) ?? "API request failed";
-      return new ApiError("refusal", text, request, answer);
+      return new ApiError("declined", text, request, answer);
     }
     const text = filledText(body.message) ?? `Request failed with status code ${answer.status}`;
     return new ApiError("status", text, request, answer);
   }
   if ("cause" in source) {
-    return new ApiError("unreachable", unreachableText(source.cause, source.timeoutMs), request);
+    return new ApiError("no-answer", noAnswerText(source.cause, source.timeoutMs), request);
   }
-  return new ApiError("invalid", source.invalid, request);
+  return new ApiError("unreadable", source.invalid, request);
 }
 
 /**
  * Any thrown value as an `ApiError`: an `ApiError` stays as it is; anything else (a fault in a
- * reader, say) becomes an "invalid" failure of `request` with its own text.
+ * reader, say) becomes an "unreadable" failure of `request` with its own text.
  */
 export function toApiError(err: unknown, request: FailedRequest): ApiError {
   if (isApiError(err)) return err;
@@ -139,13 +139,13 @@ export type TextOrder = "message" | "error" | "error-message";
 
 /**
  * The text a screen shows for a failure: the service's text in the screen's order (by default
- * `error` then `message` for a refusal, `message` for a failed answer), else `fallback`. A
+ * `error` then `message` for a declined request, `message` for a failed answer), else `fallback`. A
  * request that got no answer always shows `fallback`.
  */
 export function errorText(err: unknown, fallback: string, order?: TextOrder): string {
   if (!isApiError(err) || !isRecord(err.body)) return fallback;
   const body = err.body;
-  const chosen = order ?? (err.kind === "refusal" ? "error-message" : "message");
+  const chosen = order ?? (err.kind === "declined" ? "error-message" : "message");
   const error = filledText(body.error);
   const message = filledText(body.message);
   if (chosen === "error") return error ?? fallback;

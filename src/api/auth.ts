@@ -1,4 +1,5 @@
 import type { Identifier } from "./ids";
+import type { GymWrite } from "./operations";
 
 // The session's resource: the signed-in user's record, the sign-in answers and their paths.
 
@@ -90,3 +91,22 @@ export function normalizeUser(record: Record<string, unknown>): AuthUser {
   const roles = Array.isArray(record.roles) ? record.roles.map(normalizeRole) : [];
   return { ...record, role: normalizeRole(record.role), roles } as AuthUser;
 }
+
+/**
+ * The e-mail check's writes. The signed-in user's record says whether an e-mail address is
+ * still needed, so the check re-reads it.
+ */
+export const emailCheckWrites = {
+  updateEmail: (email: string): GymWrite => ({
+    method: "POST",
+    path: AUTH_PATHS.updateEmail,
+    body: { email },
+    invalidate: [AUTH_PATHS.user],
+  }),
+  verifyCode: (email: string, code: string): GymWrite => ({
+    method: "POST",
+    path: AUTH_PATHS.verifyEmailOtp,
+    body: { email, code },
+    invalidate: [AUTH_PATHS.user],
+  }),
+};

@@ -2,9 +2,11 @@ import { formatDateToInput, parseDateOnly } from "../utils/dates";
 import { roundMoney, toAmount } from "../utils/money";
 import { isRecord } from "../utils/values";
 import { type Pagination, readPagination } from "./answers";
+import { gymSummaryPath } from "./gymSummary";
 import { type Gym, gymPath } from "./gyms";
 import { type Identifier, pathSegment } from "./ids";
-import type { Member } from "./members";
+import { type Member, memberInvoicesPath, membersPath } from "./members";
+import { type GymWrite, type PathFilter, unfiltered } from "./operations";
 import { type MembershipPlan, planUnit } from "./plans";
 
 // Invoices: one member billed for one plan over a period, with an optional discount and GST.
@@ -99,6 +101,83 @@ export function invoiceSendEmailPath(gymId: Identifier, invoiceId: Identifier): 
 export function invoiceSendWhatsAppPath(gymId: Identifier, invoiceId: Identifier): string {
   return `${invoicePath(gymId, invoiceId)}/send-whatsapp`;
 }
+
+/**
+ * The cached reads an invoice write changes: the invoice lists, the gym's figures, the members
+ * list (pending amounts, alerts) and, when the member is known, the member's own invoices.
+ */
+export function invoiceChanges(gymId: Identifier, memberId?: Identifier | null): string[] {
+  const prefixes = [invoicesPath(gymId), gymSummaryPath(gymId), membersPath(gymId)];
+  if (memberId !== undefined && memberId !== null && String(memberId) !== "") {
+    prefixes.push(memberInvoicesPath(memberId));
+  }
+  return prefixes;
+}
+
+/** A body as the forms hand it over: one plain record. */
+type InvoiceWriteBody = Readonly<Record<string, unknown>>;
+
+/**
+ * The invoice writes. Paths pass through the page's branch filter where the screen has one;
+ * sending a document changes no cached read.
+ */
+export const invoiceWrites = {
+  create: (
+    gymId: Identifier,
+    body: InvoiceWriteBody,
+    memberId?: Identifier | null,
+    filter: PathFilter = unfiltered,
+  ): GymWrite => ({
+    method: "POST",
+    path: filter(invoicesPath(gymId)),
+    body: { ...body },
+    invalidate: invoiceChanges(gymId, memberId),
+  }),
+  update: (
+    gymId: Identifier,
+    invoiceId: Identifier,
+    body: InvoiceWriteBody,
+    memberId?: Identifier | null,
+    filter: PathFilter = unfiltered,
+  ): GymWrite => ({
+    method: "PUT",
+    path: filter(invoicePath(gymId, invoiceId)),
+    body: { ...body },
+    invalidate: invoiceChanges(gymId, memberId),
+  }),
+  remove: (
+    gymId: Identifier,
+    invoiceId: Identifier,
+    memberId?: Identifier | null,
+    filter: PathFilter = unfiltered,
+  ): GymWrite => ({
+    method: "DELETE",
+    path: filter(invoicePath(gymId, invoiceId)),
+    invalidate: invoiceChanges(gymId, memberId),
+  }),
+  sendEmail: (
+    gymId: Identifier,
+    invoiceId: Identifier,
+    body: InvoiceWriteBody,
+    filter: PathFilter = unfiltered,
+  ): GymWrite => ({
+    method: "POST",
+    path: filter(invoiceSendEmailPath(gymId, invoiceId)),
+    body: { ...body },
+    invalidate: [],
+  }),
+  sendWhatsApp: (
+    gymId: Identifier,
+    invoiceId: Identifier,
+    body: InvoiceWriteBody,
+    filter: PathFilter = unfiltered,
+  ): GymWrite => ({
+    method: "POST",
+    path: filter(invoiceSendWhatsAppPath(gymId, invoiceId)),
+    body: { ...body },
+    invalidate: [],
+  }),
+};
 
 /** Rupees as the service sends them: a number, or numeric text (read through `toAmount`). */
 export type Money = number | string;
@@ -206,6 +285,16 @@ export interface SignedLink {
   success: boolean;
   link?: string;
   error?: string;
+}
+
+/**
+ * The link of a signed-link answer: a non-empty `link` in an answer that does not say
+ * `success: false`; null otherwise. The link is the service's text as it came (the signature
+ * covers it).
+ */
+export function readSignedLink(answer: unknown): string | null {
+  if (!isRecord(answer) || answer.success === false) return null;
+  return typeof answer.link === "string" && answer.link.trim() !== "" ? answer.link : null;
 }
 
 /** The figures of an invoice, each rounded to two decimals. */

@@ -1,7 +1,8 @@
 import { gymPath } from "./gyms";
+import { sendGymWrite } from "./gymWrite";
 import type { Identifier } from "./ids";
+import type { GymWrite } from "./operations";
 import { useGymApi } from "./useGymApi";
-import { type GymWrite, sendGymWrite, type WriteMethod } from "./useGymMutation";
 
 // The one module every sender and the templates screen use to read and change message
 // templates. Writes re-read every cached template list of the gym before they return.
@@ -133,17 +134,37 @@ export function useActiveTemplate(
   return type === "mail" ? activeEmail : activeWhatsApp;
 }
 
-function writeTemplates(gymId: Identifier, method: WriteMethod, path: string, body?: TemplateBody) {
-  const write: GymWrite = { method, path, invalidate: [templatesPath(gymId)] };
-  if (body !== undefined) write.body = body;
-  return sendGymWrite<MessageTemplate>(write);
-}
+/** The template writes; each one changes the gym's template lists. */
+export const templateWrites = {
+  create: (gymId: Identifier, body: TemplateBody): GymWrite => ({
+    method: "POST",
+    path: templatesPath(gymId),
+    body: { ...body },
+    invalidate: [templatesPath(gymId)],
+  }),
+  update: (gymId: Identifier, templateId: Identifier, body: TemplateBody): GymWrite => ({
+    method: "PUT",
+    path: templatePath(gymId, templateId),
+    body: { ...body },
+    invalidate: [templatesPath(gymId)],
+  }),
+  remove: (gymId: Identifier, templateId: Identifier): GymWrite => ({
+    method: "DELETE",
+    path: templatePath(gymId, templateId),
+    invalidate: [templatesPath(gymId)],
+  }),
+  activate: (gymId: Identifier, templateId: Identifier): GymWrite => ({
+    method: "POST",
+    path: `${templatePath(gymId, templateId)}/activate`,
+    invalidate: [templatesPath(gymId)],
+  }),
+};
 
 export async function createTemplate(
   gymId: Identifier,
   body: TemplateBody,
 ): Promise<MessageTemplate | undefined> {
-  return (await writeTemplates(gymId, "POST", templatesPath(gymId), body)).data;
+  return (await sendGymWrite<MessageTemplate>(templateWrites.create(gymId, body))).data;
 }
 
 export async function updateTemplate(
@@ -151,13 +172,13 @@ export async function updateTemplate(
   templateId: Identifier,
   body: TemplateBody,
 ): Promise<MessageTemplate | undefined> {
-  return (await writeTemplates(gymId, "PUT", templatePath(gymId, templateId), body)).data;
+  return (await sendGymWrite<MessageTemplate>(templateWrites.update(gymId, templateId, body))).data;
 }
 
 export async function deleteTemplate(gymId: Identifier, templateId: Identifier): Promise<void> {
-  await writeTemplates(gymId, "DELETE", templatePath(gymId, templateId));
+  await sendGymWrite(templateWrites.remove(gymId, templateId));
 }
 
 export async function activateTemplate(gymId: Identifier, templateId: Identifier): Promise<void> {
-  await writeTemplates(gymId, "POST", `${templatePath(gymId, templateId)}/activate`);
+  await sendGymWrite(templateWrites.activate(gymId, templateId));
 }

@@ -1,6 +1,7 @@
 import { isRecord } from "../utils/values";
 import { gymPath } from "./gyms";
 import type { Identifier } from "./ids";
+import type { GymWrite } from "./operations";
 
 // The in-app notifications of a gym, a trainer or a member: the record, the paths of the three
 // lists, the real-time channel each list is announced on, and the icon an entry is shown with.
@@ -74,6 +75,26 @@ export function memberNotificationsPath(memberId: Identifier): string {
 export function notificationPath(listPath: string, notificationId: Identifier): string {
   return `${listPath}/${segment(notificationId)}`;
 }
+
+/**
+ * The notification writes. The panel changes its own list in the cache before it sends each one
+ * and reads the list again afterwards, so they drop no cached read themselves.
+ */
+export const notificationWrites = {
+  markAllRead: (listPath: string): GymWrite => ({ method: "PUT", path: listPath, invalidate: [] }),
+  markRead: (listPath: string, notificationId: Identifier): GymWrite => ({
+    method: "PATCH",
+    path: notificationPath(listPath, notificationId),
+    invalidate: [],
+  }),
+  clearAll: (listPath: string): GymWrite => ({ method: "DELETE", path: listPath, invalidate: [] }),
+  pushSubscribe: (body: PushSubscribeBody): GymWrite => ({
+    method: "POST",
+    path: PUSH_SUBSCRIBE_PATH,
+    body: { ...body },
+    invalidate: [],
+  }),
+};
 
 /** The list a bell shows and the private channel its new entries are announced on. */
 export interface NotificationSource {

@@ -1,6 +1,7 @@
 import type { TranslationKey } from "../i18n/keys";
 import { gymPath } from "./gyms";
 import { type Identifier, pathSegment } from "./ids";
+import type { GymWrite } from "./operations";
 
 // The gym's membership plans: a named term of days, weeks, months or years at a price.
 
@@ -131,3 +132,27 @@ export function planBody(values: PlanFormValues): PlanBody {
     description: values.description,
   };
 }
+
+/**
+ * The plan writes. A plan's name, price and duration show in the invoice forms, the members list
+ * and the gym home, which read the plan list itself, so each write re-reads that list only.
+ */
+export const planWrites = {
+  create: (gymId: Identifier, body: PlanBody): GymWrite => ({
+    method: "POST",
+    path: plansPath(gymId),
+    body,
+    invalidate: [plansPath(gymId)],
+  }),
+  update: (gymId: Identifier, planId: Identifier, body: PlanBody): GymWrite => ({
+    method: "PUT",
+    path: planPath(gymId, planId),
+    body,
+    invalidate: [plansPath(gymId)],
+  }),
+  remove: (gymId: Identifier, planId: Identifier): GymWrite => ({
+    method: "DELETE",
+    path: planPath(gymId, planId),
+    invalidate: [plansPath(gymId)],
+  }),
+};

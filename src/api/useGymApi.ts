@@ -71,6 +71,27 @@ function readWholeAnswerOf<T>(key: string): Promise<T> {
 }
 
 /**
+ * Reads `path` now, for a read a user's action asks for (a signed link, one record on opening),
+ * through the page's data cache: the answer's `data` is stored under the path's key, so every
+ * reader of it sees it, and returned. A failure rejects with its `ApiError` and leaves the entry
+ * as it was.
+ */
+export async function fetchGymApi<T = unknown>(path: string): Promise<T> {
+  return storedInCache(path, await readGymApi<T>(path));
+}
+
+/** `fetchGymApi` keeping the whole answer, as `useGymApiAnswer` reads it. */
+export async function fetchGymApiAnswer<T = unknown>(path: string): Promise<T> {
+  return storedInCache(`${path}${WHOLE_ANSWER}`, (await readGymApiAnswer(path)) as T);
+}
+
+async function storedInCache<T>(key: string, data: T): Promise<T> {
+  const mutate = activeDataCache()?.mutate;
+  if (mutate) await mutate(key, data, { revalidate: false });
+  return data;
+}
+
+/**
  * A cached read of an API path through the page's data cache: one request per path shared by
  * all readers, refreshed on focus (at most once per throttle span per entry) and on reconnect,
  * never retried. A null or empty path reads nothing.

@@ -109,7 +109,7 @@ function GymFrame({
   useSavedLanguage(user?.language);
 
   if (!recordPath) return <AccessDenied description={t("common.unableToLoadDashboard")} />;
-  if (gymRead.error?.unreachable) {
+  if (gymRead.error?.noAnswer) {
     return (
       <ServiceUnreachable retrying={gymRead.isValidating} onRetry={() => void gymRead.mutate()} />
     );

@@ -31,7 +31,7 @@ export function ProtectedRoute({
   children,
 }: ProtectedRouteProps) {
   const { user, isLoading, error, reload } = useAuth();
-  const unreachable = error?.unreachable === true;
+  const unreachable = error?.noAnswer === true;
   const decision = guardDecision({
     isLoading,
     user,

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { KeyedMutator } from "swr";
 import type { UserRole } from "../api/auth";
+import { sendGymWrite } from "../api/gymWrite";
 import type { Identifier } from "../api/ids";
 import {
   type AppNotification,
   NOTIFICATION_CREATED_EVENT,
-  notificationPath,
   notificationSource,
+  notificationWrites,
   readNotifications,
   sameId,
   unreadCount,
 } from "../api/notifications";
 import { useGymApi } from "../api/useGymApi";
-import { sendGymWrite } from "../api/useGymMutation";
 import { getEcho, onConnectionStateChange, type RealtimeChannel } from "../realtime/echo";
 import { describeError } from "../utils/describeError";
 import { logger } from "../utils/logger";
@@ -117,7 +117,7 @@ export function useNotifications(
   const markAllRead = useCallback(async () => {
     if (!listPath) return;
     await mutate(everyEntryRead, { revalidate: false });
-    await sendGymWrite({ method: "PUT", path: listPath });
+    await sendGymWrite(notificationWrites.markAllRead(listPath));
     void mutate();
   }, [listPath, mutate]);
 
@@ -125,7 +125,7 @@ export function useNotifications(
     async (id: Identifier) => {
       if (!listPath) return;
       await mutate((list: unknown) => entryRead(list, id), { revalidate: false });
-      await sendGymWrite({ method: "PATCH", path: notificationPath(listPath, id) });
+      await sendGymWrite(notificationWrites.markRead(listPath, id));
       void mutate();
     },
     [listPath, mutate],
@@ -134,7 +134,7 @@ export function useNotifications(
   const clearAll = useCallback(async () => {
     if (!listPath) return;
     await mutate([], { revalidate: false });
-    await sendGymWrite({ method: "DELETE", path: listPath });
+    await sendGymWrite(notificationWrites.clearAll(listPath));
     void mutate();
   }, [listPath, mutate]);
 

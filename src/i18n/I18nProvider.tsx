@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from "react";
-import { apiClient } from "../api/apiClient";
-import { AUTH_PATHS } from "../api/auth";
+import { saveUserLanguage } from "../api/authCalls";
 import { describeError } from "../utils/describeError";
 import { logger } from "../utils/logger";
 import { prefetchDictionaries } from "./dictionaryLoaders";
@@ -56,7 +55,7 @@ export async function changeLanguage(code: string): Promise<void> {
   if (storeRefusedChoice) return;
   const stored = storeLanguage(code);
   try {
-    await apiClient.put(AUTH_PATHS.userLanguage, { language: code });
+    await saveUserLanguage(code);
   } catch {
     // A visitor without a session, or the service did not answer: the local choice still holds.
   }

@@ -2,8 +2,9 @@ import { ArrowRight, Check, CircleCheck, KeyRound, Mail } from "lucide-react";
 import { type FormEvent, useState } from "react";
 import { Box, Flex, Stack, styled } from "styled-system/jsx";
 import { errorText } from "../api/apiError";
-import { AUTH_PATHS, type AuthUser } from "../api/auth";
-import { sendGymWrite } from "../api/useGymMutation";
+import { type AuthUser, emailCheckWrites } from "../api/auth";
+import { sendGymWrite } from "../api/gymWrite";
+import type { GymWrite } from "../api/operations";
 import { Button } from "../components/ui/button";
 import { Input } from "../components/ui/input";
 import { Heading, Text } from "../components/ui/text";
@@ -28,9 +29,9 @@ export function verifyEmailExit(user: AuthUser | undefined): string {
 }
 
 /** Posts a step of the check; the failure text when it was refused, else null. */
-async function post(path: string, body: Record<string, unknown>, fallback: string) {
+async function post(write: GymWrite, fallback: string) {
   try {
-    const { answer } = await sendGymWrite({ method: "POST", path, body });
+    const { answer } = await sendGymWrite(write);
     return answer.success === true ? null : (filledText(answer.message) ?? fallback);
   } catch (err) {
     return errorText(err, fallback, "message");
@@ -51,7 +52,7 @@ export function VerifyEmailPage() {
     if (email.trim() === "") return;
     setError("");
     setBusy(true);
-    const failure = await post(AUTH_PATHS.updateEmail, { email }, SEND_FAILED);
+    const failure = await post(emailCheckWrites.updateEmail(email), SEND_FAILED);
     if (failure) setError(failure);
     else setStep("verify-otp");
     setBusy(false);
@@ -62,7 +63,7 @@ export function VerifyEmailPage() {
     if (code.length < 6) return;
     setError("");
     setBusy(true);
-    const failure = await post(AUTH_PATHS.verifyEmailOtp, { email, code }, VERIFY_FAILED);
+    const failure = await post(emailCheckWrites.verifyCode(email, code), VERIFY_FAILED);
     if (failure) setError(failure);
     else setStep("done");
     setBusy(false);

@@ -5,22 +5,19 @@ import { useCallback, useMemo, useRef, useState } from "react";
 import useSWR from "swr";
 import { type ApiError, errorText, isApiError } from "../api/apiError";
 import { AUTH_PATHS, type AuthUser, type GymOption, normalizeUser } from "../api/auth";
+import {
+  fetchCurrentUser,
+  postGymSelection,
+  postOtpRequest,
+  postSignIn,
+  revokeSession,
+} from "../api/authCalls";
 import { USER_READ_SETTINGS } from "../api/dataCache";
 import type { Identifier } from "../api/ids";
 import { navigateTo } from "../utils/navigation";
 import { appPaths } from "../utils/paths";
 import { isRecord } from "../utils/values";
-import {
-  fetchCurrentUser,
-  loadTokenStore,
-  postGymSelection,
-  postOtpRequest,
-  postSignIn,
-  readLocalToken,
-  removeLocalToken,
-  revokeSession,
-  storeLocalToken,
-} from "./signInCalls";
+import { loadTokenStore, readLocalToken, removeLocalToken, storeLocalToken } from "./signInCalls";
 import { type SessionPolicyOptions, useSessionPolicy } from "./useSessionPolicy";
 
 export interface SignInResult {
@@ -83,7 +80,7 @@ const SELECT_GYM_FAILED = "Gym selection failed. Please try again.";
 /** The error text of a failure, and whether the request got no answer at all. */
 function failureOf(err: unknown, fallback: string): { error: string; unreachable?: true } {
   const error = errorText(err, fallback);
-  return isApiError(err) && err.unreachable ? { error, unreachable: true } : { error };
+  return isApiError(err) && err.noAnswer ? { error, unreachable: true } : { error };
 }
 
 function delay(ms: number): Promise<void> {

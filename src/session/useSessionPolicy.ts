@@ -54,7 +54,7 @@ export function useSessionPolicy(
     }
     if (!error || handledError.current === error) return;
     // No answer is no refusal: the session stays and the page says the service cannot be reached.
-    if (error.unreachable) return;
+    if (error.noAnswer) return;
     handledError.current = error;
     if (error.status === 401) {
       window.alert("Auth Error 401! Token is missing or invalid. res.data was 401.");

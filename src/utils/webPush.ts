@@ -1,7 +1,8 @@
 // Web push for this browser: whether it is offered, the user's permission, and registering the
 // site's push subscription with the service. The service worker shows the messages themselves.
-import { PUSH_SUBSCRIBE_PATH, type PushSubscribeBody } from "../api/notifications";
-import { sendGymWrite } from "../api/useGymMutation";
+
+import { sendGymWrite } from "../api/gymWrite";
+import { notificationWrites, type PushSubscribeBody } from "../api/notifications";
 import { PUSH_PUBLIC_KEY } from "../config/settings";
 import { describeError } from "./describeError";
 import { logger } from "./logger";
@@ -68,7 +69,7 @@ export async function subscribeToPush(): Promise<boolean> {
       (await registration.pushManager.getSubscription()) ??
       (await registration.pushManager.subscribe({ userVisibleOnly: true, applicationServerKey }));
     const body = { subscription: subscription.toJSON() } satisfies PushSubscribeBody;
-    await sendGymWrite({ method: "POST", path: PUSH_SUBSCRIBE_PATH, body });
+    await sendGymWrite(notificationWrites.pushSubscribe(body));
     return true;
   } catch (err) {
     logger.warn("Push registration failed", { ...describeError(err) });

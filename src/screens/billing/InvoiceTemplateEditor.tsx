@@ -6,7 +6,7 @@ import { type Gym, gymPath } from "../../api/gyms";
 import type { Identifier } from "../../api/ids";
 import { type InvoiceTemplate, invoiceTemplatePath } from "../../api/invoiceTemplates";
 import { useGymApi } from "../../api/useGymApi";
-import { sendGymWrite } from "../../api/useGymMutation";
+import { sendGymWrite } from "../../api/gymWrite";
 import { BaseModal } from "../../components/BaseModal";
 import { RichTextEditor } from "../../components/RichTextEditor";
 import { toaster } from "../../components/toaster";
@@ -232,7 +232,7 @@ export function InvoiceTemplateEditor({ gymId }: InvoiceTemplateEditorProps) {
         type: "success",
       });
     } catch (err) {
-      const refused = isApiError(err) && err.kind === "refusal";
+      const refused = isApiError(err) && err.kind === "declined";
       toaster.create({
         title: "Error",
         description: refused

@@ -21,7 +21,7 @@ import {
   visibleOrders,
 } from "../../api/orders";
 import { useGymApi } from "../../api/useGymApi";
-import { sendGymWrite } from "../../api/useGymMutation";
+import { sendGymWrite } from "../../api/gymWrite";
 import { FigureCards } from "../../components/FigureCards";
 import type { FilterChip } from "../../components/FilterChips";
 import { FilterSearchLayout } from "../../components/FilterSearchLayout";

@@ -82,7 +82,7 @@ function usePlanList(gymId: string) {
       setUnreachable(false);
     } catch (err) {
       if (ticket !== latest.current) return;
-      setUnreachable(isApiError(err) && err.unreachable);
+      setUnreachable(isApiError(err) && err.noAnswer);
       failed("Failed to load plans", "Failed to load plans", err);
     } finally {
       if (ticket === latest.current) setLoading(false);

@@ -15,7 +15,7 @@ import {
   type StoreTab,
   tabCount,
 } from "../../api/merchandise";
-import { sendGymWrite } from "../../api/useGymMutation";
+import { sendGymWrite } from "../../api/gymWrite";
 import { BaseModal } from "../../components/BaseModal";
 import { ConfirmDialog } from "../../components/ConfirmDialog";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
@@ -85,7 +85,7 @@ function StoreScreen({ gymId }: { gymId: string }) {
       void list.reload();
     } catch (err) {
       // A request that failed is logged by the write; a refusal is also told.
-      if (isApiError(err) && err.kind === "refusal") {
+      if (isApiError(err) && err.kind === "declined") {
         const fallback = editing ? "Failed to update merchandise" : "Failed to add merchandise";
         toaster.create({
           type: "error",
@@ -111,7 +111,7 @@ function StoreScreen({ gymId }: { gymId: string }) {
       void list.reload();
     } catch (err) {
       const description =
-        isApiError(err) && err.kind === "refusal"
+        isApiError(err) && err.kind === "declined"
           ? errorText(err, "Failed to delete item", "error")
           : "Internal server error";
       toaster.create({ type: "error", title: "Error", description });

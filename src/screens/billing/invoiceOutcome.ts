@@ -12,6 +12,6 @@ export interface OutcomeText {
  * every other failure (an error status, no answer, a fault on this side) shows `failed`.
  */
 export function outcomeText(err: unknown, answered: OutcomeText, failed: OutcomeText): string {
-  const chosen = isApiError(err) && err.kind === "refusal" ? answered : failed;
+  const chosen = isApiError(err) && err.kind === "declined" ? answered : failed;
   return chosen.key ? errorText(err, chosen.fallback, chosen.key) : chosen.fallback;
 }

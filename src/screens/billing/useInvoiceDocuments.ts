@@ -14,7 +14,7 @@ import {
 import { membershipReminderSendPath } from "../../api/memberAlerts";
 import { memberReminderSendPath } from "../../api/members";
 import type { ActiveTemplates, MessageTemplate, TemplateChannel } from "../../api/messageTemplates";
-import { sendGymWrite } from "../../api/useGymMutation";
+import { sendGymWrite } from "../../api/gymWrite";
 import { toaster } from "../../components/toaster";
 import { describeError } from "../../utils/describeError";
 import { logger } from "../../utils/logger";

@@ -11,7 +11,7 @@ import {
 } from "../../api/invoices";
 import type { Member } from "../../api/members";
 import type { MembershipPlan } from "../../api/plans";
-import { sendGymWrite } from "../../api/useGymMutation";
+import { sendGymWrite } from "../../api/gymWrite";
 import { toaster } from "../../components/toaster";
 import { type InvoiceEditForm, invoiceEditForm, invoiceUpdateBody } from "./EditInvoiceDialog";
 import { outcomeText } from "./invoiceOutcome";

@@ -7,7 +7,7 @@ import { gymBranchesPath, readBranchList } from "../../api/gyms";
 import { membersPath, type NewMember, newMemberFrom } from "../../api/members";
 import { plansPath, readPlanList } from "../../api/plans";
 import { invalidateGymApi, useGymApi, useGymApiAnswer } from "../../api/useGymApi";
-import { sendGymWrite } from "../../api/useGymMutation";
+import { sendGymWrite } from "../../api/gymWrite";
 import { BaseModal } from "../../components/BaseModal";
 import { BranchMultiSelect } from "../../components/BranchMultiSelect";
 import { FormField } from "../../components/FormField";
@@ -253,7 +253,7 @@ export function AddMemberDialog({
       );
       onClose();
     } catch (err) {
-      if (isApiError(err) && err.kind === "refusal") {
+      if (isApiError(err) && err.kind === "declined") {
         toaster.create({
           type: "error",
           title: t("common.error"),

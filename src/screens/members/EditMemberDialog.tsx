@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { Box, Grid, Stack, styled } from "styled-system/jsx";
 import { errorText, isApiError } from "../../api/apiError";
 import { GENDERS, type Member, memberBranchAssignmentPath, memberPath } from "../../api/members";
-import { sendGymWrite } from "../../api/useGymMutation";
+import { sendGymWrite } from "../../api/gymWrite";
 import { BaseModal } from "../../components/BaseModal";
 import { BranchMultiSelect } from "../../components/BranchMultiSelect";
 import { FormField } from "../../components/FormField";
@@ -112,7 +112,7 @@ export function EditMemberDialog({
       onSaved();
       toaster.create({ type: "success", title: t("member.updatedSuccess") });
     } catch (err) {
-      if (isApiError(err) && err.kind !== "refusal") setErrors(err.fieldErrors);
+      if (isApiError(err) && err.kind !== "declined") setErrors(err.fieldErrors);
       toaster.create({ type: "error", title: "Error", description: errorText(err, FALLBACK) });
     } finally {
       onSavingChange(false);

@@ -13,7 +13,7 @@ import {
   bannersPath,
   nextBannerOrder,
 } from "../../api/banners";
-import { sendGymWrite } from "../../api/useGymMutation";
+import { sendGymWrite } from "../../api/gymWrite";
 import { ConfirmDialog } from "../../components/ConfirmDialog";
 import { CenteredLoader } from "../../components/loaders";
 import { toaster } from "../../components/toaster";

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { Box, Stack, styled } from "styled-system/jsx";
 import { isApiError } from "../../api/apiError";
 import { membersBulkPath } from "../../api/members";
-import { sendGymWrite } from "../../api/useGymMutation";
+import { sendGymWrite } from "../../api/gymWrite";
 import { BaseModal } from "../../components/BaseModal";
 import { FormField } from "../../components/FormField";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
@@ -79,7 +79,7 @@ export function ImportMembersDialog({
       }
       onImported();
     } catch (err) {
-      if (isApiError(err) && err.kind === "refusal") {
+      if (isApiError(err) && err.kind === "declined") {
         const body = err.body as Record<string, unknown>;
         toaster.create({
           type: "error",

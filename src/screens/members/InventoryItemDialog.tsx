@@ -20,7 +20,7 @@ import {
   inventoryPath,
 } from "../../api/inventory";
 import { invalidateGymApi } from "../../api/useGymApi";
-import { sendGymWrite } from "../../api/useGymMutation";
+import { sendGymWrite } from "../../api/gymWrite";
 import { BaseModal } from "../../components/BaseModal";
 import { FormField } from "../../components/FormField";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";

@@ -14,7 +14,7 @@ import {
   inventoryPath,
 } from "../../api/inventory";
 import { invalidateGymApi, useGymApi } from "../../api/useGymApi";
-import { sendGymWrite } from "../../api/useGymMutation";
+import { sendGymWrite } from "../../api/gymWrite";
 import { ConfirmDialog } from "../../components/ConfirmDialog";
 import { SearchInput } from "../../components/SearchInput";
 import { toaster } from "../../components/toaster";

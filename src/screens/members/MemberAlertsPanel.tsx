@@ -24,7 +24,7 @@ import {
 import { memberReminderSendPath } from "../../api/members";
 import type { MessageTemplate, TemplateChannel, TemplatePurpose } from "../../api/messageTemplates";
 import { useGymApi } from "../../api/useGymApi";
-import { sendGymWrite } from "../../api/useGymMutation";
+import { sendGymWrite } from "../../api/gymWrite";
 import { RangePager } from "../../components/RangePager";
 import {
   type ChannelValues,
@@ -138,7 +138,7 @@ export function MemberAlertsPanel({
       handleMessagingDelivery(channel, result.data, alert.name, `Reminder sent to ${alert.name}`);
       setDialog(null);
     } catch (err) {
-      const refused = isApiError(err) && err.kind === "refusal";
+      const refused = isApiError(err) && err.kind === "declined";
       errorToast(errorText(err, refused ? "Failed to send" : "Failed to send reminder", "message"));
     } finally {
       busy(channel, false);

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { type Invoice, invoicePath } from "../../api/invoices";
-import { sendGymWrite } from "../../api/useGymMutation";
+import { sendGymWrite } from "../../api/gymWrite";
 import { toaster } from "../../components/toaster";
 import { useBranchContext } from "../../hooks/useBranchContext";
 import {

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { type InvoiceCreate, invoicesPath } from "../../api/invoices";
 import type { Member } from "../../api/members";
 import type { MembershipPlan } from "../../api/plans";
-import { sendGymWrite } from "../../api/useGymMutation";
+import { sendGymWrite } from "../../api/gymWrite";
 import { toaster } from "../../components/toaster";
 import { useBranchContext } from "../../hooks/useBranchContext";
 import { CreateInvoiceDialog } from "../billing/CreateInvoiceDialog";

@@ -249,7 +249,7 @@ function MembersScreen({ gymId, link }: { gymId: string; link: RefObject<ScreenL
         search={search.text}
         onSearch={onSearch}
       />
-      {list.error?.unreachable ? (
+      {list.error?.noAnswer ? (
         <Box mb="4">
           <UnreachableNotice onRetry={list.reload} retrying={list.loading} />
         </Box>

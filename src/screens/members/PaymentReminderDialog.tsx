@@ -9,7 +9,7 @@ import {
   PURPOSE_LABELS,
   useActiveTemplates,
 } from "../../api/messageTemplates";
-import { sendGymWrite } from "../../api/useGymMutation";
+import { sendGymWrite } from "../../api/gymWrite";
 import { BaseModal } from "../../components/BaseModal";
 import { FormField } from "../../components/FormField";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
@@ -99,7 +99,7 @@ export function PaymentReminderDialog({
       handleMessagingDelivery(channel, data, member.name, message || "Reminder sent successfully");
       onClose();
     } catch (err) {
-      const refused = isApiError(err) && err.kind === "refusal";
+      const refused = isApiError(err) && err.kind === "declined";
       toaster.create({
         type: "error",
         title: "Error",

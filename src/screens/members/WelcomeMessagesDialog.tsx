@@ -11,7 +11,7 @@ import {
   type TemplateChannel,
   useActiveTemplates,
 } from "../../api/messageTemplates";
-import { sendGymWrite } from "../../api/useGymMutation";
+import { sendGymWrite } from "../../api/gymWrite";
 import { BaseModal } from "../../components/BaseModal";
 import { FormField } from "../../components/FormField";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";

@@ -12,7 +12,7 @@ import {
 import { invoiceTemplatePath } from "../../api/invoiceTemplates";
 import { memberInvoicesPath, memberWelcomeSendPath, type NewMember } from "../../api/members";
 import { type TemplateChannel, useActiveTemplates } from "../../api/messageTemplates";
-import { sendGymWrite } from "../../api/useGymMutation";
+import { sendGymWrite } from "../../api/gymWrite";
 import { whatsappStatusPath } from "../../api/whatsapp";
 import type { ChannelValues } from "../../components/TemplateReminderDialog";
 import { toaster } from "../../components/toaster";
@@ -49,7 +49,7 @@ function failure(
   answered: OutcomeText & { title?: string },
   thrown: OutcomeText & { title?: string },
 ) {
-  const refused = isApiError(err) && err.kind === "refusal";
+  const refused = isApiError(err) && err.kind === "declined";
   const title = (refused ? answered.title : thrown.title) ?? "Error";
   toast("error", title, outcomeText(err, answered, thrown));
 }

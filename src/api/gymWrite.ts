@@ -2,21 +2,10 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { describeError } from "../utils/describeError";
 import { logger } from "../utils/logger";
 import { isRecord } from "../utils/values";
-import { type ApiRequestConfig, apiClient, type RequestBody } from "./apiClient";
-import { type ApiError, apiFailure, type HttpMethod, toApiError } from "./apiError";
+import { apiClient } from "./apiClient";
+import { type ApiError, apiFailure, toApiError } from "./apiError";
+import type { GymWrite } from "./operations";
 import { invalidateGymApi } from "./useGymApi";
-
-export type WriteMethod = Exclude<HttpMethod, "GET">;
-
-/** One write to the service. */
-export interface GymWrite {
-  method: WriteMethod;
-  path: string;
-  body?: RequestBody;
-  config?: ApiRequestConfig;
-  /** Cache prefixes dropped and re-read once the write has succeeded. */
-  invalidate?: readonly string[];
-}
 
 /** A write's result: the envelope's `data`, and the whole answer for the fields beside it. */
 export interface GymWriteResult<T> {
@@ -41,10 +30,11 @@ function send(write: GymWrite) {
 }
 
 /**
- * Sends one write: a 2xx answer whose envelope says `success: false` fails like a refused
- * request (an answer without `success` counts as done). On success the given cache prefixes are
- * re-read before it resolves. Every failure rejects with its `ApiError` (422 field errors in
- * `fieldErrors`) and is logged; what the user is told is the caller's choice.
+ * The one executor of writes: a 2xx answer whose envelope says `success: false` fails as
+ * "declined" (an answer without `success` counts as done). On success the write's cache prefixes
+ * are dropped and re-read before it resolves. Every failure rejects with its `ApiError` (422
+ * field errors in `fieldErrors`) and is logged through `describeError`; what the user is told is
+ * the caller's choice.
  */
 export async function sendGymWrite<T = unknown>(write: GymWrite): Promise<GymWriteResult<T>> {
   const request = { method: write.method, path: write.path };
@@ -56,7 +46,7 @@ export async function sendGymWrite<T = unknown>(write: GymWrite): Promise<GymWri
         answer: { status: response.status, data: response.data, headers: response.headers },
       });
     }
-    await Promise.all((write.invalidate ?? []).map((prefix) => invalidateGymApi(prefix)));
+    await Promise.all(write.invalidate.map((prefix) => invalidateGymApi(prefix)));
     return { data: answer.data as T | undefined, answer, status: response.status };
   } catch (err) {
     const failure = toApiError(err, request);
@@ -65,7 +55,7 @@ export async function sendGymWrite<T = unknown>(write: GymWrite): Promise<GymWri
   }
 }
 
-export interface GymMutation {
+export interface GymWriteState {
   /** Sends the write; resolves with its result, or null when it failed (see `error`). */
   send<T = unknown>(write: GymWrite): Promise<GymWriteResult<T> | null>;
   /** A write is under way. */
@@ -83,7 +73,7 @@ const NO_FIELD_ERRORS: Readonly<Record<string, string>> = Object.freeze({});
  * `sendGymWrite` for a form: tracks the write under way, the last failure and its field errors.
  * A result that arrives after the component is gone changes nothing.
  */
-export function useGymMutation(): GymMutation {
+export function useGymWrite(): GymWriteState {
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<ApiError | null>(null);
   const mounted = useRef(true);

@@ -4,8 +4,8 @@ import { describe, expect, it } from "vitest";
 import { server } from "../test/server";
 import { logger } from "../utils/logger";
 import { DataCacheProvider } from "./dataCache";
+import { sendGymWrite, useGymWrite } from "./gymWrite";
 import { useGymApi } from "./useGymApi";
-import { sendGymWrite, useGymMutation } from "./useGymMutation";
 
 /** Counts the GETs of one API path. */
 function countReads(path: string): { count: number } {
@@ -57,7 +57,7 @@ describe("sendGymWrite", () => {
     [
       "a 2xx refusal",
       () => HttpResponse.json({ success: false, error: "Limit reached" }),
-      { kind: "refusal", status: 500, message: "Limit reached" },
+      { kind: "declined", status: 500, message: "Limit reached" },
     ],
     [
       "a 422 with field errors",
@@ -65,11 +65,25 @@ describe("sendGymWrite", () => {
         HttpResponse.json({ message: "Invalid", errors: { email: ["Taken"] } }, { status: 422 }),
       { kind: "status", status: 422, fieldErrors: { email: "Taken" } },
     ],
-    ["no answer", () => HttpResponse.error(), { kind: "unreachable", status: 500 }],
+    ["no answer", () => HttpResponse.error(), { kind: "no-answer", status: 500 }],
+    [
+      "a 500",
+      () => HttpResponse.json({ message: "Server Error" }, { status: 500 }),
+      { kind: "status", status: 500, message: "Server Error" },
+    ],
   ])(
-    "rejects %s with one failure, logs it and re-reads nothing",
+    "rejects %s with one failure, logs it and leaves the cache alone",
     async (_name, answer, failure) => {
-      server.use(http.put("*/api/things/1", answer));
+      server.use(
+        http.get("*/api/things/1", () => HttpResponse.json({ success: true, data: { n: 1 } })),
+        http.put("*/api/things/1", answer),
+      );
+      render(
+        <DataCacheProvider>
+          <Reader path="/things/1" />
+        </DataCacheProvider>,
+      );
+      await waitFor(() => expect(screen.getByTestId("read")).toHaveTextContent("1"));
       const reads = countReads("/things/1");
       const logged = logger.recent().length;
       const err = await sendGymWrite({
@@ -81,20 +95,24 @@ describe("sendGymWrite", () => {
       const entry = logger.recent().at(-1);
       expect(logger.recent().length).toBe(logged + 1);
       expect(JSON.stringify(entry)).not.toContain("s3cret");
+      // An invalidation drops the entry's data at once: the reader would show "none".
+      expect(screen.getByTestId("read")).toHaveTextContent("1");
       expect(reads.count).toBe(0);
     },
   );
 
   it("counts an answer without success as done", async () => {
     server.use(http.delete("*/api/things/1", () => new HttpResponse(null, { status: 204 })));
-    await expect(sendGymWrite({ method: "DELETE", path: "/things/1" })).resolves.toMatchObject({
+    await expect(
+      sendGymWrite({ method: "DELETE", path: "/things/1", invalidate: [] }),
+    ).resolves.toMatchObject({
       data: undefined,
       status: 204,
     });
   });
 });
 
-describe("useGymMutation", () => {
+describe("useGymWrite", () => {
   it("tracks the write under way, then the failure's field errors until the next write", async () => {
     let refuse = true;
     server.use(
@@ -107,10 +125,10 @@ describe("useGymMutation", () => {
           : HttpResponse.json({ success: true, data: { id: 1 } }),
       ),
     );
-    const { result } = renderHook(() => useGymMutation());
+    const { result } = renderHook(() => useGymWrite());
     let sent: Promise<unknown> = Promise.resolve();
     act(() => {
-      sent = result.current.send({ method: "POST", path: "/things", body: {} });
+      sent = result.current.send({ method: "POST", path: "/things", body: {}, invalidate: [] });
     });
     expect(result.current.sending).toBe(true);
     await act(async () => {
@@ -122,7 +140,7 @@ describe("useGymMutation", () => {
     refuse = false;
     await act(async () => {
       expect(
-        await result.current.send({ method: "POST", path: "/things", body: {} }),
+        await result.current.send({ method: "POST", path: "/things", body: {}, invalidate: [] }),
       ).toMatchObject({
         data: { id: 1 },
       });

@@ -4,7 +4,7 @@ import { issueToken } from "../../mock-api/access";
 import { setSwitch } from "../../mock-api/switches";
 import { server } from "../test/server";
 import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
-import { fetchCurrentUser } from "./signInCalls";
+import { fetchCurrentUser } from "./authCalls";
 
 describe("fetchCurrentUser", () => {
   const signIn = (userId: number) =>

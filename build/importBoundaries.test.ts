@@ -1,0 +1,45 @@
+import { spawnSync } from "node:child_process";
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+
+// The lint configuration keeps the layers apart; these cases lint a probe module placed in each
+// folder, so a rule that stops matching (a renamed folder, a changed pattern) fails here.
+
+const root = resolve(import.meta.dirname, "..");
+const biome = join(root, "node_modules", ".bin", "biome");
+const probeFolder = `lint-probe-${process.pid}`;
+const made: string[] = [];
+
+function lintProbe(folder: string, source: string): { ok: boolean; output: string } {
+  const dir = join(root, folder, probeFolder);
+  mkdirSync(dir, { recursive: true });
+  made.push(dir);
+  const file = join(dir, "Probe.ts");
+  writeFileSync(file, source);
+  const run = spawnSync(biome, ["lint", "--max-diagnostics=5", file], {
+    cwd: root,
+    encoding: "utf8",
+  });
+  return { ok: run.status === 0, output: `${run.stdout}${run.stderr}` };
+}
+
+afterAll(() => {
+  for (const dir of made) rmSync(dir, { recursive: true, force: true });
+});
+
+const HTTP_CLIENT = 'import { apiClient } from "../../api/apiClient";\n\nexport const probe = apiClient;\n';
+
+describe("import boundaries", () => {
+  it.each([
+    ["src/screens", false],
+    ["src/portals", false],
+    ["src/admin", false],
+    ["src/site", false],
+    ["src/hooks", true],
+  ])("a module in %s importing the HTTP client passes the lint: %s", (folder, allowed) => {
+    const { ok, output } = lintProbe(folder, HTTP_CLIENT);
+    expect(ok, output).toBe(allowed);
+    if (!allowed) expect(output).toContain("noRestrictedImports");
+  });
+});

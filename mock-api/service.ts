@@ -1,0 +1,55 @@
+import { appVersionResource } from "./resources/appVersion";
+import { bannersResource } from "./resources/banners";
+import { broadcastingResource } from "./resources/broadcasting";
+import { gymSummaryResource } from "./resources/gymSummary";
+import { gymsResource } from "./resources/gyms";
+import { inventoryResource } from "./resources/inventory";
+import { invoiceActionsResource } from "./resources/invoiceActions";
+import { invoicesResource } from "./resources/invoices";
+import { invoiceTemplatesResource } from "./resources/invoiceTemplates";
+import { memberActionsResource } from "./resources/memberActions";
+import { memberAlertsResource } from "./resources/memberAlerts";
+import { memberInvoicesResource } from "./resources/memberInvoices";
+import { membersResource } from "./resources/members";
+import { merchandiseResource } from "./resources/merchandise";
+import { notificationsResource } from "./resources/notifications";
+import { paymentsResource } from "./resources/payments";
+import { paymentTransactionsResource } from "./resources/paymentTransactions";
+import { plansResource } from "./resources/plans";
+import { sessionResource } from "./resources/session";
+import { storeOrdersResource } from "./resources/storeOrders";
+import { templatesResource } from "./resources/templates";
+import { trainersResource } from "./resources/trainers";
+import { whatsappResource } from "./resources/whatsapp";
+import { keepResources } from "./store";
+
+// Every resource of the stand-in service, listed once: the store keeps their collections and
+// the handler list serves their endpoints. A new resource is one import and one entry here.
+
+export const RESOURCES = [
+  sessionResource,
+  gymsResource,
+  membersResource,
+  memberAlertsResource,
+  memberActionsResource,
+  plansResource,
+  trainersResource,
+  templatesResource,
+  broadcastingResource,
+  notificationsResource,
+  appVersionResource,
+  gymSummaryResource,
+  bannersResource,
+  whatsappResource,
+  inventoryResource,
+  paymentsResource,
+  invoiceTemplatesResource,
+  paymentTransactionsResource,
+  storeOrdersResource,
+  merchandiseResource,
+  invoicesResource,
+  invoiceActionsResource,
+  memberInvoicesResource,
+] as const;
+
+keepResources(RESOURCES);
