@@ -9,6 +9,7 @@ import { inputRecipe } from "./input";
 import { menuRecipe } from "./menu";
 import { nativeSelectRecipe } from "./nativeSelect";
 import { tableRecipe } from "./table";
+import { tabsRecipe } from "./tabs";
 import {
   badgeRecipe,
   headingRecipe,
@@ -37,5 +38,6 @@ export const slotRecipes: Record<string, SlotRecipeConfig> = {
   menu: menuRecipe,
   nativeSelect: nativeSelectRecipe,
   table: tableRecipe,
+  tabs: tabsRecipe,
   toast: toastRecipe,
 };
