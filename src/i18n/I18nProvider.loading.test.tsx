@@ -13,11 +13,18 @@ const arrival = vi.hoisted(() => ({
   settled: Promise.resolve(),
 }));
 
+vi.mock("./libraryRegistry", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./libraryRegistry")>();
+  return {
+    ...actual,
+    loadedLibrary: () => (arrival.arrived ? actual.loadedLibrary() : null),
+  };
+});
+
 vi.mock("./library", async (importOriginal) => {
   const actual = await importOriginal<typeof import("./library")>();
   return {
     ...actual,
-    loadedLibrary: () => (arrival.arrived ? actual.loadedLibrary() : null),
     loadLibrary: async () => {
       await arrival.settled;
       arrival.arrived = true;

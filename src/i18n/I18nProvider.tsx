@@ -13,7 +13,8 @@ import {
   SUPPORTED_LANGUAGES,
   type SupportedLanguage,
 } from "./languages";
-import { loadedLibrary, loadLibrary, type TranslationLibrary } from "./library";
+import { loadLibrary } from "./library";
+import { loadedLibrary, type TranslationLibrary } from "./libraryRegistry";
 import { reloadPage } from "./reloadPage";
 
 export interface I18nContextValue {

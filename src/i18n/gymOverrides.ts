@@ -2,7 +2,8 @@ import { gymLanguageSettingsPath } from "../api/gyms";
 import { API_BASE_URL } from "../config/settings";
 import { isRecord } from "../utils/values";
 import type { LanguageCode } from "./languages";
-import { loadedLibrary, loadLibrary, type TranslationLibrary } from "./library";
+import { loadLibrary } from "./library";
+import { loadedLibrary, type TranslationLibrary } from "./libraryRegistry";
 
 type Nested = { [key: string]: string | Nested };
 

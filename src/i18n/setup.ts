@@ -8,7 +8,7 @@ import { describeError } from "../utils/describeError";
 import { logger } from "../utils/logger";
 import { DICTIONARY_LOADERS } from "./dictionaryLoaders";
 import { DEFAULT_LOCALE, type LanguageCode, readStoredLanguage } from "./languages";
-import { registerLibrary } from "./library";
+import { registerLibrary } from "./libraryRegistry";
 import type en from "./locales/en.json";
 
 /** Bundle of a gym's own wording; it is consulted before the dictionary of the same language. */
