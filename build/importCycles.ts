@@ -3,16 +3,44 @@ import { dirname, join, relative, resolve } from "node:path";
 
 // The import graph of the client's own modules, read from their source: static imports,
 // re-exports and `import()` calls alike (a lazy import still runs its module's imports when it
-// loads). Type-only imports are left out: they are gone once the code is compiled. Cycles are
+// loads) and `import.meta.glob` patterns. Type-only imports are left out: they are gone once the code is compiled. Cycles are
 // the graph's strongly connected components of more than one module, or a module importing
 // itself.
 
 const SOURCE = /\.(ts|tsx)$/;
 const TEST = /\.test\.(ts|tsx)$/;
 
-/** The source without its comments (a comment may quote an import). */
+/**
+ * The source without its comments (a comment may quote an import), strings kept whole: a glob
+ * such as "../screens/**\/*Page.tsx" holds what would otherwise open a comment.
+ */
 function withoutComments(source: string): string {
-  return source.replace(/\/\*[\s\S]*?\*\//g, "").replace(/(^|[^:"'`\\])\/\/.*$/gm, "$1");
+  let out = "";
+  let at = 0;
+  while (at < source.length) {
+    const char = source[at] ?? "";
+    const next = source[at + 1] ?? "";
+    if (char === "/" && next === "/") {
+      const end = source.indexOf("\n", at);
+      at = end === -1 ? source.length : end;
+    } else if (char === "/" && next === "*") {
+      const end = source.indexOf("*/", at + 2);
+      at = end === -1 ? source.length : end + 2;
+    } else if (char === '"' || char === "'" || char === "`") {
+      let end = at + 1;
+      // A quote text ends at its line's end at the latest, so a quote inside a regular
+      // expression costs no more than the rest of that line.
+      const lineEnd = char === "`" ? source.length : source.indexOf("\n", at);
+      const limit = lineEnd === -1 ? source.length : lineEnd;
+      while (end < limit && source[end] !== char) end += source[end] === "\\" ? 2 : 1;
+      out += source.slice(at, end + 1);
+      at = end + 1;
+    } else {
+      out += char;
+      at += 1;
+    }
+  }
+  return out;
 }
 
 /** Every import specifier of a module that stays at run time. */
@@ -34,6 +62,34 @@ export function runtimeImports(text: string): string[] {
     found.push(match[1] ?? "");
   }
   return found;
+}
+
+/** The patterns of the module's `import.meta.glob` calls. */
+export function globPatterns(text: string): string[] {
+  const found: string[] = [];
+  for (const call of withoutComments(text).matchAll(
+    /import\.meta\.glob\s*(?:<[^>]*>)?\(\s*(\[[^\]]*\]|["'][^"']+["'])/g,
+  )) {
+    for (const pattern of (call[1] ?? "").matchAll(/["']([^"']+)["']/g))
+      found.push(pattern[1] ?? "");
+  }
+  return found;
+}
+
+/** A glob pattern ("../screens/**\/*Page.tsx") as a test of absolute paths, from `folder`. */
+function globTest(folder: string, pattern: string): RegExp {
+  const absolute = resolve(folder, pattern);
+  const source = absolute
+    .split(/(\*\*\/|\*)/)
+    .map((part) =>
+      part === "**/"
+        ? "(?:.*/)?"
+        : part === "*"
+          ? "[^/]*"
+          : part.replace(/[.+?^${}()|[\]\\]/g, "\\$&"),
+    )
+    .join("");
+  return new RegExp(`^${source}$`);
 }
 
 /** `{ type A, type B }`: every name imported as a type. */
@@ -71,11 +127,17 @@ function resolveImport(from: string, specifier: string): string | null {
 /** The graph of the modules under `folder`, by path relative to `root`. */
 export function importGraph(root: string, folder: string): Map<string, string[]> {
   const graph = new Map<string, string[]>();
-  for (const file of sourceFiles(join(root, folder))) {
-    const targets = runtimeImports(readFileSync(file, "utf8"))
+  const files = sourceFiles(join(root, folder));
+  for (const file of files) {
+    const text = readFileSync(file, "utf8");
+    const imported = runtimeImports(text)
       .map((specifier) => resolveImport(file, specifier))
-      .filter((target): target is string => target !== null)
-      .map((target) => relative(root, target));
+      .filter((target): target is string => target !== null);
+    const globbed = globPatterns(text).flatMap((pattern) => {
+      const test = globTest(dirname(file), pattern);
+      return files.filter((candidate) => test.test(candidate));
+    });
+    const targets = [...imported, ...globbed].map((target) => relative(root, target));
     graph.set(relative(root, file), [...new Set(targets)]);
   }
   return graph;

@@ -6,15 +6,16 @@ import { renderWithProviders } from "../test/render";
 import { logger } from "../utils/logger";
 import { ClientRouter, startRouting } from "./ClientRouter";
 import { ErrorBoundary } from "./ErrorBoundary";
-import { SCREEN_LOADERS, type ScreenName } from "./screenManifest";
+import { SCREEN_LOADERS } from "./screenLoaders";
+import type { ScreenName } from "./screenManifest";
 
 /** What each screen saw in "auth_token" when it first rendered. */
 const tokenSeenBy = new Map<string, string | null>();
 
-vi.mock("./screenManifest", async (importOriginal) => {
-  const manifest = await importOriginal<typeof import("./screenManifest")>();
+vi.mock("./screenLoaders", async () => {
+  const { SCREEN_NAMES } = await import("./screenManifest");
   const loaders: Record<string, () => Promise<ComponentType>> = {};
-  for (const name of manifest.SCREEN_NAMES) {
+  for (const name of SCREEN_NAMES) {
     const Screen = () => {
       if (!tokenSeenBy.has(name)) tokenSeenBy.set(name, window.localStorage.getItem("auth_token"));
       return <h1>{name}</h1>;
@@ -23,7 +24,7 @@ vi.mock("./screenManifest", async (importOriginal) => {
   }
   loaders.OnboardPage = () =>
     Promise.reject(new Error("Failed to fetch dynamically imported module"));
-  return { ...manifest, SCREEN_LOADERS: loaders };
+  return { SCREEN_LOADERS: loaders };
 });
 
 function openAt(path: string) {

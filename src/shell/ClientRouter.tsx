@@ -8,7 +8,8 @@ import {
 } from "react";
 import { PageLoader } from "../components/loaders";
 import { resolveRoute } from "./routes";
-import { SCREEN_LOADERS, type ScreenName } from "./screenManifest";
+import { SCREEN_LOADERS } from "./screenLoaders";
+import type { ScreenName } from "./screenManifest";
 import { type StartUpResult, startUp, type TokenStore } from "./startUp";
 
 const lazyScreens = new Map<ScreenName, LazyExoticComponent<ComponentType>>();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { GYM_FOOTER_NAV_ITEMS, GYM_NAV_ITEMS } from "../frame/navigation";
 import { GYM_SECTIONS, PATH_ROUTES, resolveRoute } from "./routes";
-import { GYM_NAV_ENTRIES, SCREEN_LOADERS, SCREEN_NAMES, SCREENS } from "./screenManifest";
+import { SCREEN_LOADERS } from "./screenLoaders";
+import { GYM_NAV_ENTRIES, SCREEN_NAMES, SCREENS } from "./screenManifest";
 
 describe("the screen manifest", () => {
   it("names each screen once, and the router opens every one of them", () => {

@@ -1,9 +1,7 @@
-// Every screen of the app in one list: where it opens, how its chunk loads and, for the gym
-// screens, its entry in the frame's navigation. A new screen is one entry here plus its module.
-import type { ComponentType } from "react";
+// Every screen of the app in one list: its module, where it opens and, for the gym screens, its
+// entry in the frame's navigation. A new screen is one entry here plus its module. This list is
+// data only (the frame reads its navigation from it); `screenLoaders.ts` loads the modules.
 import type { TranslationKey } from "../i18n/keys";
-
-export type ScreenLoader = () => Promise<ComponentType>;
 
 /** A path the router matches by its segments, compared whole, case-sensitively, undecoded. */
 export interface PathRoute {
@@ -58,8 +56,10 @@ export type GymNavEntry = {
 );
 
 export interface ScreenEntry {
+  /** The component's name, exported under it by its module. */
   name: string;
-  load: ScreenLoader;
+  /** The module below src/, without its extension: "screens/billing/OrdersPage". */
+  module: string;
   route?: PathRoute | GymRoute;
   nav?: GymNavEntry;
 }
@@ -68,79 +68,79 @@ export interface ScreenEntry {
 export const SCREENS = [
   {
     name: "GymDashboardPage",
-    load: () => import("../screens/members/GymDashboardPage").then((m) => m.GymDashboardPage),
+    module: "screens/members/GymDashboardPage",
     route: { gymSections: ["dashboard"] },
     nav: { key: "dashboard", label: "nav.dashboard", icon: "dashboard" },
   },
   {
     name: "MembersPage",
-    load: () => import("../screens/members/MembersPage").then((m) => m.MembersPage),
+    module: "screens/members/MembersPage",
     route: { gymSections: ["members"] },
     nav: { key: "members", label: "nav.members", icon: "users" },
   },
   {
     name: "InvoicesPage",
-    load: () => import("../screens/billing/InvoicesPage").then((m) => m.InvoicesPage),
+    module: "screens/billing/InvoicesPage",
     route: { gymSections: ["invoices", "payments"] },
     nav: { key: "invoices", label: "nav.invoices", icon: "file" },
   },
   {
     name: "InsightsPage",
-    load: () => import("../screens/settings/InsightsPage").then((m) => m.InsightsPage),
+    module: "screens/settings/InsightsPage",
     route: { gymSections: ["insights"] },
     nav: { key: "insights", label: "nav.memberInsights", icon: "chart" },
   },
   {
     name: "LeadsPage",
-    load: () => import("../screens/messaging/LeadsPage").then((m) => m.LeadsPage),
+    module: "screens/messaging/LeadsPage",
     route: { gymSections: ["leads"] },
     nav: { key: "leads", label: "nav.leads", icon: "target" },
   },
   {
     name: "EmployeesPage",
-    load: () => import("../screens/staff/EmployeesPage").then((m) => m.EmployeesPage),
+    module: "screens/staff/EmployeesPage",
     route: { gymSections: ["employees"] },
     nav: { key: "employees", label: "nav.employees", icon: "briefcase" },
   },
   {
     name: "TrainersPage",
-    load: () => import("../screens/staff/TrainersPage").then((m) => m.TrainersPage),
+    module: "screens/staff/TrainersPage",
     route: { gymSections: ["trainers"] },
     nav: { key: "trainers", label: "nav.trainers", icon: "user-check" },
   },
   {
     name: "AttendancePage",
-    load: () => import("../screens/staff/AttendancePage").then((m) => m.AttendancePage),
+    module: "screens/staff/AttendancePage",
     route: { gymSections: ["attendance"] },
     nav: { key: "attendance", label: "nav.attendance", icon: "clock" },
   },
   {
     name: "SessionsPage",
-    load: () => import("../screens/staff/SessionsPage").then((m) => m.SessionsPage),
+    module: "screens/staff/SessionsPage",
     route: { gymSections: ["sessions"] },
     nav: { key: "sessions", label: "nav.sessions", icon: "calendar-days" },
   },
   {
     name: "TransactionsPage",
-    load: () => import("../screens/billing/TransactionsPage").then((m) => m.TransactionsPage),
+    module: "screens/billing/TransactionsPage",
     route: { gymSections: ["transactions"] },
     nav: { key: "transactions", label: "nav.transactions", icon: "card" },
   },
   {
     name: "OrdersPage",
-    load: () => import("../screens/billing/OrdersPage").then((m) => m.OrdersPage),
+    module: "screens/billing/OrdersPage",
     route: { gymSections: ["orders"] },
     nav: { key: "orders", label: "nav.orders", icon: "package" },
   },
   {
     name: "TemplatesPage",
-    load: () => import("../screens/messaging/TemplatesPage").then((m) => m.TemplatesPage),
+    module: "screens/messaging/TemplatesPage",
     route: { gymSections: ["templates"] },
     nav: { key: "templates", label: "nav.templates", icon: "file" },
   },
   {
     name: "AnnouncementsPage",
-    load: () => import("../screens/messaging/AnnouncementsPage").then((m) => m.AnnouncementsPage),
+    module: "screens/messaging/AnnouncementsPage",
     route: { gymSections: ["announcements"] },
     nav: {
       key: "announcements",
@@ -152,31 +152,31 @@ export const SCREENS = [
   },
   {
     name: "PlansPage",
-    load: () => import("../screens/billing/PlansPage").then((m) => m.PlansPage),
+    module: "screens/billing/PlansPage",
     route: { gymSections: ["plans"] },
     nav: { key: "plans", label: "nav.plans", icon: "card" },
   },
   {
     name: "BirthdayPage",
-    load: () => import("../screens/messaging/BirthdayPage").then((m) => m.BirthdayPage),
+    module: "screens/messaging/BirthdayPage",
     route: { gymSections: ["birthday"] },
     nav: { key: "birthday", label: "nav.birthday", icon: "cake" },
   },
   {
     name: "TrainerLeavesPage",
-    load: () => import("../screens/staff/TrainerLeavesPage").then((m) => m.TrainerLeavesPage),
+    module: "screens/staff/TrainerLeavesPage",
     route: { gymSections: ["trainer-leaves"] },
     nav: { key: "trainer-leaves", label: "nav.trainerLeaves", icon: "calendar" },
   },
   {
     name: "StorePage",
-    load: () => import("../screens/billing/StorePage").then((m) => m.StorePage),
+    module: "screens/billing/StorePage",
     route: { gymSections: ["store"] },
     nav: { key: "store", label: "nav.store", icon: "bag" },
   },
   {
     name: "BranchesPage",
-    load: () => import("../screens/settings/BranchesPage").then((m) => m.BranchesPage),
+    module: "screens/settings/BranchesPage",
     route: { gymSections: ["branches"] },
     nav: {
       key: "branches",
@@ -187,65 +187,65 @@ export const SCREENS = [
   },
   {
     name: "SettingsPage",
-    load: () => import("../screens/settings/SettingsPage").then((m) => m.SettingsPage),
+    module: "screens/settings/SettingsPage",
     route: { gymSections: ["settings"] },
     nav: { key: "settings", label: "gym.settings", icon: "settings", place: "footer" },
   },
   {
     name: "SupportPage",
-    load: () => import("../screens/settings/SupportPage").then((m) => m.SupportPage),
+    module: "screens/settings/SupportPage",
     route: { gymSections: ["support"] },
     nav: { key: "support", label: "common.support", icon: "support", place: "footer" },
   },
   {
     name: "AdminDashboardPage",
-    load: () => import("../admin/AdminDashboardPage").then((m) => m.AdminDashboardPage),
+    module: "admin/AdminDashboardPage",
     route: { first: "dashboard" },
   },
   {
     name: "MemberPortalPage",
-    load: () => import("../portals/member/MemberPortalPage").then((m) => m.MemberPortalPage),
+    module: "portals/member/MemberPortalPage",
     route: { first: "member", minSegments: 3, third: "dashboard" },
   },
   {
     name: "TrainerPortalPage",
-    load: () => import("../portals/trainer/TrainerPortalPage").then((m) => m.TrainerPortalPage),
+    module: "portals/trainer/TrainerPortalPage",
     route: { first: "trainer", minSegments: 3, third: "dashboard" },
   },
   {
     name: "PaymentSummaryPage",
-    load: () => import("../screens/billing/PaymentSummaryPage").then((m) => m.PaymentSummaryPage),
+    module: "screens/billing/PaymentSummaryPage",
     route: { first: "pay", minSegments: 3 },
   },
   {
     name: "DashboardSelectorPage",
-    load: () => import("../session/DashboardSelectorPage").then((m) => m.DashboardSelectorPage),
+    module: "session/DashboardSelectorPage",
     route: { first: "dashboard-selector" },
   },
   {
     name: "VerifyEmailPage",
-    load: () => import("../session/VerifyEmailPage").then((m) => m.VerifyEmailPage),
+    module: "session/VerifyEmailPage",
     route: { first: "verify-email" },
   },
   {
     name: "OnboardPage",
-    load: () => import("../site/OnboardPage").then((m) => m.OnboardPage),
+    module: "site/OnboardPage",
     route: { first: "onboard" },
   },
   {
     name: "GymCheckinPage",
-    load: () => import("../screens/staff/GymCheckinPage").then((m) => m.GymCheckinPage),
+    module: "screens/staff/GymCheckinPage",
     route: { first: "gym-checkin" },
   },
   {
     name: "LoginPage",
-    load: () => import("../session/LoginPage").then((m) => m.LoginPage),
+    module: "session/LoginPage",
     route: { first: "login" },
   },
   {
     // Opened for every path no route matches, in the browser.
     name: "LandingPage",
-    load: () => import("../site/LandingPage").then((m) => m.LandingPage),
+    module: "site/LandingPage",
   },
 ] as const satisfies readonly ScreenEntry[];
 
@@ -257,10 +257,6 @@ export type ScreenName = Entry["name"];
 export type NavKey = Extract<Entry, { nav: GymNavEntry }>["nav"]["key"];
 
 export const SCREEN_NAMES: readonly ScreenName[] = SCREENS.map((entry) => entry.name);
-
-export const SCREEN_LOADERS = Object.fromEntries(
-  SCREENS.map((entry) => [entry.name, entry.load]),
-) as Record<ScreenName, ScreenLoader>;
 
 /** The gym navigation entries in display order, each with the screen it opens. */
 export const GYM_NAV_ENTRIES: readonly (GymNavEntry & { key: NavKey; screen: ScreenName })[] =

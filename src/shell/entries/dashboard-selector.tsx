@@ -1,4 +1,4 @@
 import { mountScreen } from "../mountScreen";
-import { SCREEN_LOADERS } from "../screenManifest";
+import { SCREEN_LOADERS } from "../screenLoaders";
 
 mountScreen(SCREEN_LOADERS.DashboardSelectorPage);

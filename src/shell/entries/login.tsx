@@ -2,6 +2,6 @@
 // native shell before it shows, and a further fetch would hold the form back.
 import "../../session/tokenStore";
 import { mountScreen } from "../mountScreen";
-import { SCREEN_LOADERS } from "../screenManifest";
+import { SCREEN_LOADERS } from "../screenLoaders";
 
 mountScreen(SCREEN_LOADERS.LoginPage);
