@@ -2,6 +2,7 @@
 import { useState } from "react";
 import { Flex, Stack } from "styled-system/jsx";
 import { BaseModal } from "../../src/components/BaseModal";
+import { ColorModeButton } from "../../src/components/ColorModeButton";
 import { ConfirmDialog } from "../../src/components/ConfirmDialog";
 import { LoadingOverlay } from "../../src/components/LoadingOverlay";
 import { CenteredLoader, VimbroLoader } from "../../src/components/loaders";
@@ -15,7 +16,6 @@ import { Input } from "../../src/components/ui/input";
 import { Table } from "../../src/components/ui/table";
 import { Heading } from "../../src/components/ui/text";
 import { mount } from "../../src/shell/mount";
-import { ColorModeButton } from "../../src/theme/ColorModeButton";
 import { Provider } from "../../src/theme/Provider";
 import { BranchPickerDemo, ToolbarDemo } from "./galleryLists";
 

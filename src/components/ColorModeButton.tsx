@@ -2,10 +2,10 @@
 // itself do not carry the button, its icons and the kit's button styles.
 import { Moon, Sun } from "lucide-react";
 import type { Ref } from "react";
-import { IconButton, type IconButtonProps } from "../components/ui/button";
-import { Skeleton } from "../components/ui/text";
 import { useIsClient } from "../hooks/useIsClient";
-import { useColorMode } from "./colorMode";
+import { useColorMode } from "../theme/colorMode";
+import { IconButton, type IconButtonProps } from "./ui/button";
+import { Skeleton } from "./ui/text";
 
 export interface ColorModeButtonProps extends Omit<IconButtonProps, "aria-label"> {
   ref?: Ref<HTMLButtonElement>;

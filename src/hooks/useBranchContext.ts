@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
-import "./historyPatch";
+import "../utils/historyPatch";
 
 /** The query key that holds the branch choice; absent means all branches. */
 export const BRANCHES_QUERY_KEY = "branches";

@@ -14,9 +14,9 @@ import {
 } from "../api/notifications";
 import { useGymApi } from "../api/useGymApi";
 import { getEcho, onConnectionStateChange, type RealtimeChannel } from "../realtime/echo";
+import { enableMobilePush, isPushSupported, pushPermission } from "../realtime/webPush";
 import { describeError } from "../utils/describeError";
 import { logger } from "../utils/logger";
-import { enableMobilePush, isPushSupported, pushPermission } from "../utils/webPush";
 
 /** The polling period while the real-time link reports "connected", or without real-time. */
 export const POLL_CONNECTED_MS = 30_000;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { splitCommaList } from "./useBranchContext";
-import "./historyPatch";
+import "../utils/historyPatch";
 
 export const STATUS_QUERY_KEY = "status";
 export const FILTER_QUERY_KEY = "filter";

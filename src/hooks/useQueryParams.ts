@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
-import "./historyPatch";
+import "../utils/historyPatch";
 
 function currentSearch(): string {
   return window.location.search;

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { parseAppPath, type RouteParams } from "../utils/paths";
-import "./historyPatch";
+import "../utils/historyPatch";
 
 /** The route parameters of the current path, decoded, read at every call (a path change is a page load). */
 export function useRouteParams(): RouteParams {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vite
 import { issueToken } from "../../mock-api/access";
 import { store } from "../../mock-api/store";
 import { server } from "../test/server";
-import { AUTH_TOKEN_KEY } from "./storageKeys";
+import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import {
   decodeApplicationServerKey,
   enableMobilePush,

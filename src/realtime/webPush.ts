@@ -4,8 +4,8 @@
 import { sendGymWrite } from "../api/gymWrite";
 import { notificationWrites, type PushSubscribeBody } from "../api/notifications";
 import { PUSH_PUBLIC_KEY } from "../config/settings";
-import { describeError } from "./describeError";
-import { logger } from "./logger";
+import { describeError } from "../utils/describeError";
+import { logger } from "../utils/logger";
 
 /** True when the browser offers notifications, service workers and push messaging, all three. */
 export function isPushSupported(): boolean {

@@ -2,8 +2,8 @@ import { Bell, X } from "lucide-react";
 import { useId, useState } from "react";
 import { Box, Flex, styled } from "styled-system/jsx";
 import { Button, IconButton } from "../components/ui/button";
+import { isPushSupported, pushPermission, subscribeToPush } from "../realtime/webPush";
 import { PUSH_SNOOZE_KEY } from "../utils/storageKeys";
-import { isPushSupported, pushPermission, subscribeToPush } from "../utils/webPush";
 
 // The push card's logic and card, loaded by `PushPermissionPrompt` when its delay has run. Its
 // texts are fixed English, like every notice of the provider stack.

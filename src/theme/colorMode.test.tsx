@@ -2,8 +2,8 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ColorModeButton } from "../components/ColorModeButton";
 import { renderWithProviders } from "../test/render";
-import { ColorModeButton } from "./ColorModeButton";
 import { ColorModeProvider, useColorMode } from "./colorMode";
 
 const root = document.documentElement;

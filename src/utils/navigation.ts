@@ -1,7 +1,7 @@
 // Moving to another address. The router reads the path only when it mounts, so a change of
 // path is a full page load; a change of the query string (or hash) alone stays on the page and
 // goes through the history, which raises "popstate" for the readers of the query.
-import "../hooks/historyPatch";
+import "./historyPatch";
 
 export interface NavigateOptions {
   /** Replace the current history entry instead of adding one. */
