@@ -6,6 +6,7 @@ import { renderWithProviders } from "../test/render";
 import { BaseModal } from "./BaseModal";
 import { ConfirmDialog } from "./ConfirmDialog";
 import { LoadingOverlay } from "./LoadingOverlay";
+import { MenuContent, MenuItem, MenuRoot, MenuTrigger } from "./Menu";
 import { ModalFooterButtons } from "./ModalFooterButtons";
 
 function Host({ onClose }: { onClose: () => void }) {
@@ -161,4 +162,59 @@ describe("LoadingOverlay", () => {
     rerender(<LoadingOverlay isLoading />);
     expect(screen.getByTestId("loading-overlay")).toBeInTheDocument();
   });
+});
+
+function Opener({ kind, fromMenu }: { kind: "BaseModal" | "ConfirmDialog"; fromMenu: boolean }) {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  return (
+    <>
+      <button type="button">Elsewhere</button>
+      {fromMenu ? (
+        <MenuRoot>
+          <MenuTrigger asChild>
+            <button type="button">Open it</button>
+          </MenuTrigger>
+          <MenuContent>
+            <MenuItem value="open" onClick={() => setOpen(true)}>
+              Edit
+            </MenuItem>
+          </MenuContent>
+        </MenuRoot>
+      ) : (
+        <button type="button" onClick={() => setOpen(true)}>
+          Open it
+        </button>
+      )}
+      {kind === "BaseModal" ? (
+        <BaseModal isOpen={open} onClose={close} title="Opened">
+          body
+        </BaseModal>
+      ) : (
+        <ConfirmDialog isOpen={open} onClose={close} onConfirm={close} title="Opened" />
+      )}
+    </>
+  );
+}
+
+describe("closing a dialog", () => {
+  it.each([
+    { kind: "BaseModal" as const, role: "dialog", fromMenu: false },
+    { kind: "ConfirmDialog" as const, role: "alertdialog", fromMenu: false },
+    { kind: "BaseModal" as const, role: "dialog", fromMenu: true },
+    { kind: "ConfirmDialog" as const, role: "alertdialog", fromMenu: true },
+  ])(
+    "$kind gives focus back to the control that opened it (from a menu: $fromMenu)",
+    async ({ kind, role, fromMenu }) => {
+      const user = userEvent.setup();
+      renderWithProviders(<Opener kind={kind} fromMenu={fromMenu} />);
+      await user.click(screen.getByRole("button", { name: "Open it" }));
+      if (fromMenu) await user.click(await screen.findByRole("menuitem", { name: "Edit" }));
+      const dialog = await screen.findByRole(role, { name: "Opened" });
+      await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
+      await user.keyboard("{Escape}");
+      await waitFor(() => expect(screen.queryByRole(role)).not.toBeInTheDocument());
+      await waitFor(() => expect(screen.getByRole("button", { name: "Open it" })).toHaveFocus());
+    },
+  );
 });

@@ -2,16 +2,41 @@ import { Dialog } from "@ark-ui/react/dialog";
 import { ark } from "@ark-ui/react/factory";
 import { Portal } from "@ark-ui/react/portal";
 import { X } from "lucide-react";
-import type { ComponentProps } from "react";
+import { type ComponentProps, useRef } from "react";
 import { dialog } from "styled-system/recipes";
 import { IconButton, type IconButtonProps } from "./button";
 import { createStyleContext } from "./styleContext";
 
 const { withRootProvider, withContext } = createStyleContext(dialog);
 
+/**
+ * What had focus as the dialog opened: a control, or for an entry of a drop-down menu (gone once
+ * the menu closes) the button that opened the menu.
+ */
+function focusedOpener(): HTMLElement | null {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return null;
+  const menu = active.closest<HTMLElement>('[role="menu"]');
+  if (!menu?.id) return active;
+  return document.querySelector<HTMLElement>(`[aria-controls="${CSS.escape(menu.id)}"]`) ?? active;
+}
+
+/**
+ * The control to give focus back to on closing. The dialogs here open from state rather than
+ * from a trigger of their own, so the opener is noted as the dialog opens.
+ */
+function useOpener(open: boolean | undefined): () => HTMLElement | null {
+  const opener = useRef<HTMLElement | null>(null);
+  const wasOpen = useRef(false);
+  if (open && !wasOpen.current && typeof document !== "undefined") opener.current = focusedOpener();
+  wasOpen.current = open === true;
+  return () => (opener.current?.isConnected ? opener.current : null);
+}
+
 /** The dialog is mounted on first opening and removed again once it has closed. */
 function Root(props: Dialog.RootProps) {
-  return <Dialog.Root lazyMount unmountOnExit {...props} />;
+  const opener = useOpener(props.open);
+  return <Dialog.Root lazyMount unmountOnExit finalFocusEl={opener} {...props} />;
 }
 
 /**
