@@ -28,7 +28,8 @@ afterAll(() => {
   for (const dir of made) rmSync(dir, { recursive: true, force: true });
 });
 
-const HTTP_CLIENT = 'import { apiClient } from "../../api/apiClient";\n\nexport const probe = apiClient;\n';
+const HTTP_CLIENT =
+  'import { apiClient } from "../../api/apiClient";\n\nexport const probe = apiClient;\n';
 
 describe("import boundaries", () => {
   it.each([
@@ -39,6 +40,27 @@ describe("import boundaries", () => {
     ["src/hooks", true],
   ])("a module in %s importing the HTTP client passes the lint: %s", (folder, allowed) => {
     const { ok, output } = lintProbe(folder, HTTP_CLIENT);
+    expect(ok, output).toBe(allowed);
+    if (!allowed) expect(output).toContain("noRestrictedImports");
+  });
+
+  it.each([
+    ["src/utils", "../../components/Tabs", false],
+    ["src/utils", "../../components/toaster", true],
+    ["src/api", "../../hooks/useRouteParams", false],
+    ["src/api", "../../utils/values", true],
+    ["src/theme", "../../components/ui/button", false],
+    ["src/hooks", "../../frame/GymLayout", false],
+    ["src/hooks", "../../api/useGymApi", true],
+    ["src/components", "../../session/useAuth", false],
+    ["src/components", "../../screens/billing/PlansPage", false],
+    ["src/components", "../../hooks/useIsClient", true],
+    ["src/i18n", "../../shell/screenManifest", false],
+  ])("a module in %s importing %s passes the lint: %s", (folder, target, allowed) => {
+    const { ok, output } = lintProbe(
+      folder,
+      `import * as target from "${target}";\n\nexport const probe = target;\n`,
+    );
     expect(ok, output).toBe(allowed);
     if (!allowed) expect(output).toContain("noRestrictedImports");
   });

@@ -1,4 +1,5 @@
 import { HttpResponse, type HttpResponseResolver, type PathParams } from "msw";
+import type { UserRole } from "../src/api/auth";
 import type { GymRecord } from "./resources/gyms.seed";
 import type { UserRecord } from "./resources/session.seed";
 import { refuse } from "./respond";
@@ -76,20 +77,97 @@ export function userRoute<Param extends string = never>(
   };
 }
 
+/** A role as the service names it, in the client's spelling ("GYM_OWNER", …). */
+export type Role = UserRole;
+
+/** The gym's staff: its owner and managers (the super administrator passes every check). */
+export const STAFF: readonly Role[] = ["GYM_OWNER", "GYM_MANAGER"];
+/** Staff and the gym's members, for what the member portal reads of its own gym. */
+export const STAFF_AND_MEMBERS: readonly Role[] = [...STAFF, "MEMBER"];
+/** Every account of the gym: staff, trainers and members. */
+export const EVERY_ROLE: readonly Role[] = [...STAFF, "TRAINER", "MEMBER"];
+
+/**
+ * The permission of branch management, as the client's navigation names it: staff without it
+ * see no branch screen, and the service refuses them the branch writes.
+ */
+export const MANAGE_BRANCHES = "manage_branches";
+
+/** Who may call a gym endpoint: roles (staff when absent) and a permission to hold. */
+export interface GymAccess {
+  roles?: readonly Role[];
+  /** A permission the caller must hold; the gym owner and the super administrator hold all. */
+  permission?: string;
+}
+
+/** A stored role ("gym_owner", "GYM_ADMIN") in the client's spelling; unknown ones are members. */
+function roleOf(value: string): Role {
+  const role = value.trim().toUpperCase();
+  if (role === "GYM_ADMIN") return "GYM_MANAGER";
+  const known: readonly string[] = ["SUPER_ADMIN", ...EVERY_ROLE];
+  return known.includes(role) ? (role as Role) : "MEMBER";
+}
+
+/** Every role the account holds: its main one and the others it lists. */
+export function rolesOf(user: UserRecord): Set<Role> {
+  return new Set([user.role, ...user.roles].map(roleOf));
+}
+
+export function isSuperAdmin(user: UserRecord): boolean {
+  return rolesOf(user).has("SUPER_ADMIN");
+}
+
+/** Whether the account is staff of the gym (or the super administrator). */
+export function isGymStaff(user: UserRecord, gymId: Id): boolean {
+  if (isSuperAdmin(user)) return true;
+  const roles = rolesOf(user);
+  return String(user.gym_id) === String(gymId) && STAFF.some((role) => roles.has(role));
+}
+
+/** The refusal of a caller the access rule does not admit, or null. */
+function refusalOf(user: UserRecord, access: GymAccess): Response | null {
+  const roles = rolesOf(user);
+  if (roles.has("SUPER_ADMIN")) return null;
+  const allowed = access.roles ?? STAFF;
+  if (!allowed.some((role) => roles.has(role))) {
+    return refuse(403, "This action is unauthorized.");
+  }
+  const { permission } = access;
+  if (permission && !roles.has("GYM_OWNER") && !user.permissions.includes(permission)) {
+    return refuse(403, "You do not have the permission for this action.");
+  }
+  return null;
+}
+
 /**
  * A handler for one gym's data, on a path with ":gymId": 401 without a session, 404 for an
- * unknown gym, 403 unless the user is the super administrator or belongs to that gym.
+ * unknown gym, 403 unless the user is the super administrator or belongs to that gym, and 403
+ * for a role or a missing permission the access rule does not admit. Without a rule only the
+ * gym's staff are admitted; an endpoint that trainers or members may call names their roles.
  */
 export function gymRoute<Param extends string = never>(
   handler: (context: GymContext<Param>) => Answer,
+): HttpResponseResolver<PathParams<Param | "gymId">>;
+export function gymRoute<Param extends string = never>(
+  access: GymAccess,
+  handler: (context: GymContext<Param>) => Answer,
+): HttpResponseResolver<PathParams<Param | "gymId">>;
+export function gymRoute<Param extends string = never>(
+  first: GymAccess | ((context: GymContext<Param>) => Answer),
+  second?: (context: GymContext<Param>) => Answer,
 ): HttpResponseResolver<PathParams<Param | "gymId">> {
+  const access = typeof first === "function" ? {} : first;
+  const handler = typeof first === "function" ? first : second;
   return userRoute<Param | "gymId">((context) => {
     const gym = findGym(context.params.gymId);
     if (!gym) return refuse(404, "Gym not found");
     const { user } = context;
-    if (user.role !== "super_admin" && String(user.gym_id) !== String(gym.id)) {
+    if (!isSuperAdmin(user) && String(user.gym_id) !== String(gym.id)) {
       return refuse(403, "You do not have access to this gym");
     }
+    const refusal = refusalOf(user, access);
+    if (refusal) return refusal;
+    if (!handler) throw new Error("gymRoute needs a handler");
     return handler({ ...context, gym });
   });
 }

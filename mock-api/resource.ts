@@ -22,9 +22,8 @@ export function defineResource<Collections extends object = Record<never, never>
   return definition;
 }
 
-type CollectionsOfOne<Resource> = Resource extends ResourceDefinition<infer Collections>
-  ? Collections
-  : never;
+type CollectionsOfOne<Resource> =
+  Resource extends ResourceDefinition<infer Collections> ? Collections : never;
 
 type Intersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
   whole: infer Whole,

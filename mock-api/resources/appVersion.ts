@@ -1,11 +1,10 @@
 import { http, type RequestHandler } from "msw";
 import type { AppVersion } from "../../src/api/appVersion";
+import { defineResource } from "../resource";
 import { ok } from "../respond";
 import { store } from "../store";
 import { shapeFor } from "../switches";
-import { LIVE_UPDATE_HOST } from "./appVersion.seed";
-import { defineResource } from "../resource";
-import { appVersionSeed } from "./appVersion.seed";
+import { appVersionSeed, LIVE_UPDATE_HOST } from "./appVersion.seed";
 
 // The published screen bundle of the native shell, answered from the console's settings.
 

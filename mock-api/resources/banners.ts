@@ -1,13 +1,14 @@
 import { http, type RequestHandler } from "msw";
-import { gymRoute } from "../access";
-import { invalid, ok, readJson, refuse, text } from "../respond";
+import { gymRoute, STAFF_AND_MEMBERS } from "../access";
+import { fieldsOf } from "../fields";
+import { defineResource } from "../resource";
+import { ok, readJson, refuse, text } from "../respond";
 import { nextId, store } from "../store";
 import type { BannerRecord } from "./banners.seed";
-import { defineResource } from "../resource";
 import { bannerSeed } from "./banners.seed";
 
-// The gym's member-dashboard banners, in their order. The "branches" key is accepted and
-// changes nothing: banners belong to the whole gym.
+// The gym's member-dashboard banners, in their order: members read them, staff write them. The
+// "branches" key is accepted and changes nothing: banners belong to the whole gym.
 
 export function gymBanners(gymId: BannerRecord["gym_id"]): BannerRecord[] {
   return store.banners
@@ -18,22 +19,25 @@ export function gymBanners(gymId: BannerRecord["gym_id"]): BannerRecord[] {
 const bannerHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/banners",
-    gymRoute(({ gym }) => ok(gymBanners(gym.id))),
+    gymRoute({ roles: STAFF_AND_MEMBERS }, ({ gym }) => ok(gymBanners(gym.id))),
   ),
   http.post(
     "*/api/gyms/:gymId/banners",
     gymRoute(async ({ request, gym }) => {
       const body = await readJson(request);
+      const fields = fieldsOf(body);
       const imageUrl = text(body.image_url);
-      if (imageUrl === "") return invalid({ image_url: ["The image url field is required."] });
-      const order = Number(body.order);
+      if (imageUrl === "") fields.refuse("image_url", "The image url field is required.");
+      const order = fields.number("order", { integer: true });
+      const refusal = fields.refusal();
+      if (refusal) return refusal;
       const banner: BannerRecord = {
         id: nextId(),
         gym_id: gym.id,
         image_url: imageUrl,
         title: text(body.title),
         link: text(body.link),
-        order: Number.isInteger(order) ? order : 0,
+        order: order ?? 0,
       };
       store.banners.push(banner);
       return ok(banner, { message: "Banner added successfully" }, 201);

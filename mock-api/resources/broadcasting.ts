@@ -1,14 +1,15 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
-import { findGym, userRoute } from "../access";
+import { findGym, isGymStaff, userRoute } from "../access";
 import { channelAuth } from "../realtime/signature";
+import { defineResource } from "../resource";
 import { refuse } from "../respond";
 import type { UserRecord } from "./session.seed";
-import { defineResource } from "../resource";
 
 // Authorisation of private real-time channels: the client posts the socket id and the channel
 // (a form, as the broadcasting library sends it) and gets the signature the socket server asks
 // for. Who may listen where:
-// - "private-notifications.gym.{id}": the gym's own accounts and the super administrator;
+// - "private-notifications.gym.{id}": the gym's staff and the super administrator (who read the
+//   gym's list);
 // - "private-notifications.user.{id}": the account with that user id, or whose trainer or member
 //   record has that id (as for the person notification lists);
 // - "private-member.{id}": the account that signs in as that member.
@@ -18,8 +19,10 @@ type Rule = (user: UserRecord, id: string) => boolean;
 const CHANNEL_RULES: Array<[RegExp, Rule]> = [
   [
     /^private-notifications\.gym\.(\d+)$/,
-    (user, id) =>
-      findGym(id) !== undefined && (user.role === "super_admin" || String(user.gym_id) === id),
+    (user, id) => {
+      const gym = findGym(id);
+      return gym !== undefined && isGymStaff(user, gym.id);
+    },
   ],
   [
     /^private-notifications\.user\.(\d+)$/,

@@ -1,30 +1,25 @@
 import { http, type RequestHandler } from "msw";
 import type { GymSummary, SummaryStats } from "../../src/api/gymSummary";
-import type { OrderStats } from "../../src/api/orders";
+import { roundMoney } from "../../src/utils/money";
 import { gymRoute } from "../access";
+import { defineResource } from "../resource";
 import { ok } from "../respond";
 import { store } from "../store";
 import { gymBanners } from "./banners";
+import { invoicesOf, orderStatsOf, ordersIn } from "./figures";
+import { gymSummarySeed } from "./gymSummary.seed";
 import type { GymRecord } from "./gyms.seed";
 import { alertsOf, expiresSoon } from "./memberAlerts";
 import { branchIdsOf, memberView } from "./members";
 import type { MemberRecord } from "./members.seed";
-import { defineResource } from "../resource";
-import { gymSummarySeed } from "./gymSummary.seed";
 
-// The gym home's summary, counted from the register within the chosen branches ("branches"
-// key) on the store's seed day: the gym, the five latest members, the alerts, the reminder
-// templates and the figures (money in rupees, today's birthdays, the store's orders).
+// The gym home's summary, counted when read from the register within the chosen branches
+// ("branches" key) on the store's seed day: the gym, the five latest members, the alerts, the
+// reminder templates and the figures: money in rupees from the register's invoices (paid and
+// left to pay, as the invoice list sums them), today's birthdays, and the store's orders of
+// those branches as the orders list counts them.
 
 const RECENT_COUNT = 5;
-const NO_ORDERS: OrderStats = {
-  total: 0,
-  pending: 0,
-  processing: 0,
-  delivered: 0,
-  cancelled: 0,
-  revenue: 0,
-};
 
 function statsOf(
   register: readonly MemberRecord[],
@@ -32,15 +27,10 @@ function statsOf(
   gym: GymRecord,
 ): SummaryStats {
   const today = store.seedDay;
-  const ledger = store.gymLedgers.find((entry) => entry.gym_id === gym.id);
   const count = (test: (member: MemberRecord) => boolean) => register.filter(test).length;
-  const collected = Object.entries(ledger?.collectedByBranch ?? {})
-    .filter(([branchId]) => !branches || branches.has(branchId))
-    .reduce((sum, [, amount]) => sum + amount, 0);
-  const pending = register.reduce(
-    (sum, member) => sum + (member.pendingAmount ?? 0) + (member.balance ?? 0),
-    0,
-  );
+  const invoices = register.flatMap(invoicesOf);
+  const sum = (key: "amountPaid" | "balance") =>
+    roundMoney(invoices.reduce((total, record) => total + record[key], 0));
   return {
     totalMembers: register.length,
     activeMembers: count((member) => member.status === "active"),
@@ -48,12 +38,12 @@ function statsOf(
     newThisMonth: count((member) => member.joiningDate.slice(0, 7) === today.slice(0, 7)),
     expiringPlans: count(expiresSoon),
     expiredMembers: count((member) => member.status === "expired"),
-    totalCollected: Math.round(collected * 100) / 100,
-    totalPending: pending,
+    totalCollected: sum("amountPaid"),
+    totalPending: sum("balance"),
     todayBirthdays: count(
       (member) => member.dateOfBirth !== "" && member.dateOfBirth.slice(5) === today.slice(5),
     ),
-    orderStats: ledger?.orderStats ?? NO_ORDERS,
+    orderStats: orderStatsOf(ordersIn(gym.id, branches)),
   };
 }
 
@@ -64,7 +54,7 @@ function summaryOf(gym: GymRecord, branches: Set<string> | null): GymSummary {
       (!branches || member.branch_ids.some((id) => branches.has(String(id)))),
   );
   const owner = store.users.find((user) => user.id === gym.owner_id);
-  const ledger = store.gymLedgers.find((entry) => entry.gym_id === gym.id);
+  const postal = store.summaryAddresses.find((entry) => entry.gym_id === gym.id);
   const recent = [...register]
     .sort((a, b) => b.joiningDate.localeCompare(a.joiningDate) || b.id - a.id)
     .slice(0, RECENT_COUNT);
@@ -73,7 +63,7 @@ function summaryOf(gym: GymRecord, branches: Set<string> | null): GymSummary {
       id: gym.id,
       name: gym.name,
       logo: gym.branding.logo ?? "",
-      address: ledger?.address ?? gym.address,
+      address: postal?.address ?? gym.address,
       contactPhone: gym.phone,
       contact: gym.phone,
       email: gym.email,

@@ -1,5 +1,4 @@
-import type { Branch, Gym, GymAddress } from "../../src/api/gyms";
-import type { GymBranding } from "../../src/theme/gymBrand";
+import type { Branch, Gym, GymAddress, GymBranding } from "../../src/api/gyms";
 import type { Id } from "../resource";
 
 /** A stored gym; the record GET "/gyms/{id}" answers is built from it. */

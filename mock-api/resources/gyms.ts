@@ -1,14 +1,15 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
 import type { Branch, Gym, LanguageSettingsAnswer } from "../../src/api/gyms";
-import { findGym, gymRoute } from "../access";
+import { EVERY_ROLE, findGym, gymRoute } from "../access";
+import { defineResource } from "../resource";
 import { ok, refuse } from "../respond";
 import { store } from "../store";
 import { shapeFor } from "../switches";
 import type { BranchRecord, GymRecord } from "./gyms.seed";
-import { defineResource } from "../resource";
 import { gymSeed } from "./gyms.seed";
 
-// The gym record, its branches and its language settings.
+// The gym record, its branches and its language settings. Every account of the gym reads the
+// gym and its branches (the gym frame and the portals show them).
 
 function gymView(gym: GymRecord): Gym {
   const owner = store.users.find((user) => user.id === gym.owner_id);
@@ -27,13 +28,13 @@ function branchView(branch: BranchRecord): Branch {
 const gymHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId",
-    gymRoute(({ gym }) => ok(gymView(gym))),
+    gymRoute({ roles: EVERY_ROLE }, ({ gym }) => ok(gymView(gym))),
   ),
 
   // The list stands in `data` as a bare list; the switch shape "nested" wraps it once more.
   http.get(
     "*/api/gyms/:gymId/branches",
-    gymRoute(({ request, gym }) => {
+    gymRoute({ roles: EVERY_ROLE }, ({ request, gym }) => {
       const branches = store.branches.filter((branch) => branch.gym_id === gym.id).map(branchView);
       return shapeFor(request) === "nested" ? ok({ data: branches }) : ok(branches);
     }),

@@ -7,10 +7,11 @@ import {
   type InventoryItem,
 } from "../../src/api/inventory";
 import { gymRoute } from "../access";
-import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
+import { fieldsOf } from "../fields";
+import { defineResource } from "../resource";
+import { type Json, ok, readJson, refuse, text } from "../respond";
 import { nextId, store } from "../store";
 import type { InventoryImageRecord, InventoryRecord } from "./inventory.seed";
-import { defineResource } from "../resource";
 import { inventorySeed } from "./inventory.seed";
 
 // The gym's equipment register. Writes answer the stored item; new photos are kept as the data
@@ -33,17 +34,6 @@ function textOrNull(value: unknown): string | null {
   return content === "" ? null : content;
 }
 
-function count(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) && number >= 0 ? number : 0;
-}
-
-function priceOf(value: unknown): number | null {
-  if (value === null || value === undefined || value === "") return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-}
-
 function oneOf<T extends string>(values: readonly T[], value: unknown): T | null {
   return values.find((entry) => entry === value) ?? null;
 }
@@ -55,21 +45,31 @@ function photos(value: unknown): InventoryImageRecord[] {
     .map((url) => ({ id: nextId(), url }));
 }
 
-/** The stored fields of a write body, or the 422 answer of a body without a name. */
-function fieldsOf(body: Json) {
+/**
+ * The stored fields of a write body, or the 422 answer of a body without a name or with a
+ * quantity, price or date that cannot be read. Empty quantities are 0, an empty price none.
+ */
+function itemFieldsOf(body: Json) {
+  const fields = fieldsOf(body);
   const name = text(body.name).trim();
-  if (name === "") return invalid({ name: ["The name field is required."] });
+  if (name === "") fields.refuse("name", "The name field is required.");
+  const quantity = fields.number("quantity", { integer: true, min: 0 });
+  const minQuantity = fields.number("min_quantity", { integer: true, min: 0 });
+  const purchasePrice = fields.number("purchase_price", { min: 0 });
+  const purchaseDate = fields.date("purchase_date");
+  const refusal = fields.refusal();
+  if (refusal) return refusal;
   return {
     name,
     description: textOrNull(body.description),
     category: oneOf<InventoryCategory>(INVENTORY_CATEGORIES, body.category),
     sku: textOrNull(body.sku),
-    quantity: count(body.quantity),
-    min_quantity: count(body.min_quantity),
+    quantity: quantity ?? 0,
+    min_quantity: minQuantity ?? 0,
     condition: oneOf<InventoryCondition>(INVENTORY_CONDITIONS, body.condition) ?? "good",
     location: textOrNull(body.location),
-    purchase_price: priceOf(body.purchase_price),
-    purchase_date: textOrNull(body.purchase_date),
+    purchase_price: purchasePrice ?? null,
+    purchase_date: purchaseDate ?? null,
     notes: textOrNull(body.notes),
   };
 }
@@ -85,7 +85,7 @@ const inventoryHandlers: RequestHandler[] = [
     "*/api/gyms/:gymId/inventory",
     gymRoute(async ({ request, gym }) => {
       const body = await readJson(request);
-      const fields = fieldsOf(body);
+      const fields = itemFieldsOf(body);
       if (fields instanceof Response) return fields;
       const item: InventoryRecord = {
         id: nextId(),
@@ -103,7 +103,7 @@ const inventoryHandlers: RequestHandler[] = [
       const item = findItem(gym.id, params.itemId);
       if (!item) return refuse(404, ITEM_NOT_FOUND);
       const body = await readJson(request);
-      const fields = fieldsOf(body);
+      const fields = itemFieldsOf(body);
       if (fields instanceof Response) return fields;
       Object.assign(item, fields, { images: [...item.images, ...photos(body.new_images)] });
       return ok(view(item), { message: "Inventory item updated successfully" });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { invoicesPath } from "../../src/api/gyms";
 import {
   invoicePath,
   invoiceSendEmailPath,
   invoiceSendWhatsAppPath,
   invoiceSignedLinkPath,
-  invoicesPath,
 } from "../../src/api/invoices";
 import { memberReminderSendPath } from "../../src/api/members";
 import type { Json } from "../respond";

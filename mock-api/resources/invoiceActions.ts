@@ -1,23 +1,19 @@
 import { http, type RequestHandler } from "msw";
 import { gymRoute } from "../access";
+import { fieldsOf, type NumberRule } from "../fields";
+import { defineResource } from "../resource";
 import { type Json, ok, readJson, refuse, text } from "../respond";
 import { nextId, store } from "../store";
 import type { GymRecord } from "./gyms.seed";
 import type { InvoiceRecord, InvoiceStatus } from "./invoices.seed";
 import { invoiceAnswer } from "./payments";
-import { defineResource } from "../resource";
 
 // Writes on the gym's invoices: issue, payment or document edit, delete; the sends of an
 // invoice's document by e-mail and WhatsApp (its signed payment link is the payment resource's).
 // The figures are worked out here with a few lines of the stand-in's own, not the client's
-// totals rule, so that a fault in one shows against the other. A failed issue answers 200 with `success: false`, as the service
-// does; the other failures are refusals.
-
-/** A body value that may come as a number or numeric text; 0 when it is neither. */
-function numberOf(value: unknown): number {
-  const number = typeof value === "number" ? value : Number.parseFloat(text(value));
-  return Number.isFinite(number) ? number : 0;
-}
+// totals rule, so that a fault in one shows against the other. A failed issue answers 200 with
+// `success: false`, as the service does; unreadable numbers and dates answer 422; the other
+// failures are refusals.
 
 function cents(value: number): number {
   return Math.round(value * 100) / 100;
@@ -73,10 +69,24 @@ function notIssued(reason: string) {
   return ok(undefined, { success: false, error: reason, message: reason });
 }
 
-function issued(gym: GymRecord, body: Json): InvoiceRecord | string {
+/** Amounts, discounts and the GST rate are never below nothing. */
+const MONEY: NumberRule = { min: 0 };
+
+/** The new invoice, the reason it is not issued, or the 422 answer of unreadable fields. */
+function issued(gym: GymRecord, body: Json): InvoiceRecord | string | Response {
+  const fields = fieldsOf(body);
+  const amount = fields.number("amount", MONEY);
+  const discount = fields.number("discount", MONEY);
+  const gstPercentage = fields.number("gstPercentage", MONEY);
+  const amountPaid = fields.number("amountPaid", MONEY);
+  const startDate = fields.date("startDate");
+  const endDate = fields.date("endDate");
+  const overdueDate = fields.date("overdueDate");
+  const refusal = fields.refusal();
+  if (refusal) return refusal;
   const memberId = text(body.memberId) || String(body.memberId ?? "");
   const planId = text(body.planId) || String(body.planId ?? "");
-  if (!memberId || !planId || text(body.amount) === "") {
+  if (!memberId || !planId || amount === undefined) {
     return "Member, plan and amount are required";
   }
   const member = store.members.find(
@@ -93,13 +103,13 @@ function issued(gym: GymRecord, body: Json): InvoiceRecord | string {
     plan_id: plan.id,
     invoiceNumber: `INV-${gym.id}-${String(id).padStart(5, "0")}`,
     invoiceDate: new Date().toISOString(),
-    startDate: text(body.startDate),
-    endDate: text(body.endDate),
-    amount: numberOf(body.amount),
+    startDate: startDate ?? "",
+    endDate: endDate ?? "",
+    amount,
     discountType: discountTypeOf(body.discountType),
-    discountValue: numberOf(body.discount),
+    discountValue: discount ?? 0,
     discount: 0,
-    gstPercentage: text(body.gstPercentage) === "" ? 18 : numberOf(body.gstPercentage),
+    gstPercentage: gstPercentage ?? 18,
     gstAmount: 0,
     totalAmount: 0,
     amountPaid: 0,
@@ -108,28 +118,38 @@ function issued(gym: GymRecord, body: Json): InvoiceRecord | string {
     transactionId: text(body.transactionId),
     status: "pending",
   };
-  const overdue = text(body.overdueDate);
-  if (overdue) record.overdueDate = overdue;
+  if (overdueDate) record.overdueDate = overdueDate;
   settle(record);
   // An empty amount paid is a full payment.
-  record.amountPaid = text(body.amountPaid) === "" ? record.totalAmount : numberOf(body.amountPaid);
+  record.amountPaid = amountPaid ?? record.totalAmount;
   settle(record);
   return record;
 }
 
-/** A payment edit: the payment, discount and overdue date always, the period when given. */
-function applyPaymentEdit(record: InvoiceRecord, body: Json): void {
-  record.amountPaid = numberOf(body.amountPaid);
+/**
+ * A payment edit: the payment, discount and overdue date always (empty ones as none), the
+ * period when given; the 422 answer of unreadable fields leaves the record as it was.
+ */
+function applyPaymentEdit(record: InvoiceRecord, body: Json): Response | null {
+  const fields = fieldsOf(body);
+  const amountPaid = fields.number("amountPaid", MONEY);
+  const discount = fields.number("discount", MONEY);
+  const overdueDate = fields.date("overdueDate");
+  const startDate = fields.date("startDate");
+  const endDate = fields.date("endDate");
+  const refusal = fields.refusal();
+  if (refusal) return refusal;
+  record.amountPaid = amountPaid ?? 0;
   record.discountType = discountTypeOf(body.discountType);
-  record.discountValue = numberOf(body.discount);
+  record.discountValue = discount ?? 0;
   record.paymentMode = text(body.paymentMode) || record.paymentMode;
   record.transactionId = text(body.transactionId);
-  const overdue = text(body.overdueDate);
-  if (overdue) record.overdueDate = overdue;
+  if (overdueDate) record.overdueDate = overdueDate;
   else delete record.overdueDate;
-  if (text(body.startDate)) record.startDate = text(body.startDate);
-  if (text(body.endDate)) record.endDate = text(body.endDate);
+  if (startDate) record.startDate = startDate;
+  if (endDate) record.endDate = endDate;
   settle(record);
+  return null;
 }
 
 /** Whether base64 text decodes to a PDF file. */
@@ -155,6 +175,7 @@ const invoiceActionHandlers: RequestHandler[] = [
     "*/api/gyms/:gymId/invoices",
     gymRoute(async ({ request, gym }) => {
       const result = issued(gym, await readJson(request));
+      if (result instanceof Response) return result;
       if (typeof result === "string") return notIssued(result);
       store.invoices.push(result);
       return ok(invoiceAnswer(result), { message: "Invoice generated" });
@@ -170,7 +191,8 @@ const invoiceActionHandlers: RequestHandler[] = [
       if ("customTemplate" in body && !("amountPaid" in body)) {
         record.customTemplate = text(body.customTemplate);
       } else {
-        applyPaymentEdit(record, body);
+        const refusal = applyPaymentEdit(record, body);
+        if (refusal) return refusal;
       }
       return ok(invoiceAnswer(record), { message: "Invoice updated" });
     }),

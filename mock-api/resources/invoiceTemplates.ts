@@ -1,15 +1,16 @@
 import { http, type RequestHandler } from "msw";
 import type { InvoiceTemplate } from "../../src/api/invoiceTemplates";
-import { gymRoute } from "../access";
+import { gymRoute, STAFF_AND_MEMBERS } from "../access";
+import { defineResource } from "../resource";
 import { invalid, ok, readJson } from "../respond";
 import { store } from "../store";
 import { shapeFor } from "../switches";
 import type { InvoiceTemplateRecord } from "./invoiceTemplates.seed";
-import { defineResource } from "../resource";
 import { invoiceTemplateSeed } from "./invoiceTemplates.seed";
 
 // The gym's invoice template: one object for every reader (`content`), the editor
-// (`template.content`, `presets`). Switch shapes: "no-template" answers `content` alone,
+// (`template.content`, `presets`); members read it for their invoice documents, staff write it.
+// Switch shapes: "no-template" answers `content` alone,
 // "no-presets" leaves the presets out.
 
 function recordOf(gymId: number): InvoiceTemplateRecord {
@@ -24,7 +25,7 @@ function recordOf(gymId: number): InvoiceTemplateRecord {
 const invoiceTemplateHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/invoice-template",
-    gymRoute(({ request, gym }) => {
+    gymRoute({ roles: STAFF_AND_MEMBERS }, ({ request, gym }) => {
       const record = recordOf(gym.id);
       const shape = shapeFor(request);
       const answer: InvoiceTemplate = { content: record.content };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { invoicesPath } from "../../src/api/invoices";
+import { invoicesPath } from "../../src/api/gyms";
 import { memberPath, membersPath } from "../../src/api/members";
 import type { Json } from "../respond";
 import { store } from "../store";

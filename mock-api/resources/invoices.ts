@@ -3,14 +3,13 @@ import { INVOICES_PER_PAGE, type Invoice, type InvoiceStats } from "../../src/ap
 import { roundMoney } from "../../src/utils/money";
 import { gymRoute } from "../access";
 import { paginate } from "../paginate";
+import { defineResource } from "../resource";
 import { ok } from "../respond";
 import { store } from "../store";
 import { shapeFor } from "../switches";
-import { computedInvoiceStatus, type InvoiceRecord } from "./invoices.seed";
+import { computedInvoiceStatus, type InvoiceRecord, invoiceSeed } from "./invoices.seed";
 import { branchIdsOf } from "./members";
 import { invoiceAnswer } from "./payments";
-import { defineResource } from "../resource";
-import { invoiceSeed } from "./invoices.seed";
 
 // The gym's invoice list: `{invoices, pagination, totalCollected, totalPending, stats}`, the
 // sums and counts over every invoice the query matches. Switch shapes: "bare" (the matching

@@ -98,13 +98,13 @@ describe("stand-in member writes", () => {
   });
 
   it("refuses a reminder without an unpaid invoice and hands back the chat when asked", async () => {
-    const refused = await call("post", memberReminderSendPath(1, 4), { template_id: "5" });
+    const refused = await call("post", memberReminderSendPath(1, 7), { template_id: "5" });
     expect(refused.status).toBe(422);
     setSwitch("/gyms/1/members/2/reminders/send", { shape: "click-to-chat" });
     const sent = await call("post", memberReminderSendPath(1, 2), { template_id: "5" });
     expect((sent.body.data as Json).phone).toBe("919812345602");
     expect((sent.body.data as Json).text).toBe(
-      "Hi Arjun Rao, a gentle reminder: ₹2500 is pending.",
+      "Hi Arjun Rao, a gentle reminder: ₹1593 is pending.",
     );
   });
 });

@@ -1,12 +1,14 @@
 import { http, type RequestHandler } from "msw";
-import { gymRoute } from "../access";
+import { gymRoute, MANAGE_BRANCHES } from "../access";
+import { defineResource } from "../resource";
 import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
 import { type Id, nextId, store } from "../store";
 import { shapeFor } from "../switches";
+import { owedBy, owes } from "./figures";
 import type { GymRecord } from "./gyms.seed";
+import { readMemberFields } from "./members";
 import { dayFrom, type MemberRecord } from "./members.seed";
 import type { TemplateRecord } from "./templates.seed";
-import { defineResource } from "../resource";
 
 // Writes on the member register: the edit and trainer assignment, the member's branches, the
 // spreadsheet import, and the welcome and reminder sends. The switch shape "click-to-chat" makes
@@ -77,7 +79,7 @@ function gymTrainers(gym: GymRecord) {
 
 /** The field errors of an edit body, as the service words them. */
 function editErrors(gym: GymRecord, member: MemberRecord, body: Json): Record<string, string[]> {
-  const errors: Record<string, string[]> = {};
+  const errors = readMemberFields(body).errors;
   const email = text(body.email).trim();
   if (text(body.name).trim() === "") errors.name = ["The name field is required."];
   if (email !== "" && !isEmail(email)) errors.email = ["The email must be a valid email address."];
@@ -86,11 +88,6 @@ function editErrors(gym: GymRecord, member: MemberRecord, body: Json): Record<st
   if (!isPhone(text(body.contact))) errors.contact = ["The contact must be a valid phone number."];
   if ("status" in body && !STATUSES.includes(text(body.status)))
     errors.status = ["The selected status is invalid."];
-  for (const field of ["dateOfBirth", "joiningDate", "expiryDate"] as const) {
-    const value = text(body[field]);
-    if (value !== "" && !DATE_ONLY.test(value))
-      errors[field] = [`The ${field} is not a valid date.`];
-  }
   if (idIn(body.planId, gymPlans(gym)) === undefined)
     errors.planId = ["The selected plan is invalid."];
   if (idIn(body.trainerId, gymTrainers(gym)) === undefined)
@@ -173,7 +170,6 @@ function importedMember(gym: GymRecord, row: Json): MemberRecord | string {
     trainerId: null,
     joiningDate,
     expiryDate,
-    pendingAmount: 0,
   };
 }
 
@@ -194,7 +190,7 @@ function templateFor(
 
 /** The template's text with the member's names filled in, tags dropped. */
 function messageText(template: TemplateRecord, gym: GymRecord, member: MemberRecord): string {
-  const amount = String(Math.max(member.pendingAmount ?? 0, member.balance ?? 0));
+  const amount = String(owedBy(member));
   return template.html_template
     .replace(/<[^>]*>/g, " ")
     .replace(/\{\{\s*member_name\s*\}\}/g, member.name)
@@ -285,7 +281,7 @@ const memberActionHandlers: RequestHandler[] = [
       const body = await readJson(request);
       const template = templateFor(gym, body.template_id, ...PAYMENT_REMINDER_PURPOSES);
       if (!template) return refuse(404, "Reminder template not found");
-      if ((member.pendingAmount ?? 0) <= 0 && (member.balance ?? 0) <= 0) {
+      if (!owes(member)) {
         return refuse(422, "This member has no unpaid invoice");
       }
       if (template.type === "whatsapp" && shapeFor(request) === "click-to-chat") {
@@ -340,9 +336,10 @@ const memberActionHandlers: RequestHandler[] = [
     }),
   ),
 
+  // Staff holding the branch permission (the owner holds all) move a member between branches.
   http.put(
     "*/api/gyms/:gymId/branch-assignments/users/:memberId",
-    gymRoute<"memberId">(async ({ request, params, gym }) => {
+    gymRoute<"memberId">({ permission: MANAGE_BRANCHES }, async ({ request, params, gym }) => {
       const member = gymMember(gym, params.memberId);
       if (!member) return refuse(404, "Member not found");
       const body = await readJson(request);

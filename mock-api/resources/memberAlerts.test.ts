@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { gymSummaryPath } from "../../src/api/gymSummary";
+import { gymSummaryPath } from "../../src/api/gyms";
 import type { AlertCounts } from "../../src/api/memberAlerts";
 import {
   bulkRemindersPath,
@@ -66,8 +66,8 @@ describe("stand-in gym summary and WhatsApp status", () => {
   it("counts the figures within the chosen branches", async () => {
     const all = (await get(gymSummaryPath(1))).data as Json;
     const stats = all.stats as Json;
-    expect(stats).toMatchObject({ totalMembers: 85, totalCollected: 1234567.6 });
-    expect((stats.orderStats as Json).total).toBe(14);
+    expect(stats).toMatchObject({ totalMembers: 85, totalCollected: 115554.6 });
+    expect((stats.orderStats as Json).total).toBe(10);
     expect((all.gym as Json).address).toEqual({
       street: "12 MG Road",
       city: "Bengaluru",
@@ -75,7 +75,7 @@ describe("stand-in gym summary and WhatsApp status", () => {
     });
     expect((all.recentMembers as Json[]).length).toBe(5);
     const branchTwo = (await get(`${gymSummaryPath(1)}?branches=2`)).data as Json;
-    expect((branchTwo.stats as Json).totalCollected).toBe(389317.1);
+    expect((branchTwo.stats as Json).totalCollected).toBe(56611);
     expect(Number((branchTwo.stats as Json).totalMembers)).toBeLessThan(85);
   });
 

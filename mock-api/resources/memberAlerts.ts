@@ -9,12 +9,13 @@ import {
 import type { MessagingDelivery } from "../../src/utils/messaging";
 import { gymRoute } from "../access";
 import { paginate } from "../paginate";
+import { defineResource } from "../resource";
 import { invalid, ok, readJson, refuse } from "../respond";
 import { store } from "../store";
 import { shapeFor } from "../switches";
+import { owedBy, owes } from "./figures";
 import { dayFrom, type MemberRecord } from "./members.seed";
 import type { TemplateRecord } from "./templates.seed";
-import { defineResource } from "../resource";
 
 // Members who need the gym's attention, and the reminders sent to them. The reasons follow from
 // the register: money owed, an active plan ending within 30 days of the seed day, or no running
@@ -24,10 +25,6 @@ import { defineResource } from "../resource";
 // sender's own WhatsApp and the members that could not be reached.
 
 const REASON_ORDER: readonly AlertReason[] = ["pending_payment", "expiring_plan", "no_invoice"];
-
-function owes(member: MemberRecord): boolean {
-  return (member.pendingAmount ?? 0) > 0 || (member.balance ?? 0) > 0;
-}
 
 /** Active, and the plan ends after the seed day and at most 30 days from it. */
 export function expiresSoon(member: MemberRecord): boolean {
@@ -99,7 +96,7 @@ function messageFor(template: TemplateRecord, member: MemberRecord, gymName: str
     .replaceAll("{{member_name}}", member.name)
     .replaceAll("{{gym_name}}", gymName)
     .replaceAll("{{expiry_date}}", member.expiryDate)
-    .replaceAll("{{balance_amount}}", `₹${(member.pendingAmount ?? 0) + (member.balance ?? 0)}`)
+    .replaceAll("{{balance_amount}}", `₹${owedBy(member)}`)
     .replace(/\s+/g, " ")
     .trim();
 }

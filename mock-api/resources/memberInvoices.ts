@@ -1,13 +1,14 @@
 import { http, type RequestHandler } from "msw";
-import { userRoute } from "../access";
+import { isGymStaff, rolesOf, userRoute } from "../access";
+import { defineResource } from "../resource";
 import { ok, refuse } from "../respond";
 import { store } from "../store";
 import { shapeFor } from "../switches";
 import { invoiceAnswer } from "./payments";
-import { defineResource } from "../resource";
 
 // One member's invoices, newest first, read outside any gym path (no branch filter): for the
-// staff of the member's gym and the super administrator. The switch shape "empty" answers an
+// staff of the member's gym, the super administrator and the member's own account (the
+// portal's invoices tab); another member or a trainer is refused. The switch shape "empty" answers an
 // empty list (a member whose first invoice is not made yet).
 
 const memberInvoiceHandlers: RequestHandler[] = [
@@ -16,7 +17,8 @@ const memberInvoiceHandlers: RequestHandler[] = [
     userRoute<"memberId">(({ request, params, user }) => {
       const member = store.members.find((entry) => String(entry.id) === params.memberId);
       if (!member) return refuse(404, "Member not found");
-      if (user.role !== "super_admin" && String(user.gym_id) !== String(member.gym_id)) {
+      const own = rolesOf(user).has("MEMBER") && String(user.member_id) === String(member.id);
+      if (!own && !isGymStaff(user, member.gym_id)) {
         return refuse(403, "You do not have access to this member");
       }
       if (shapeFor(request) === "empty") return ok([]);

@@ -5,9 +5,15 @@ import { IRON_TEMPLE, PULSE_ARENA } from "./gyms.seed";
 // The member register. Every date is an offset in days from one seed day, so lists that test
 // "new" and "expiring" look the same on any day; tests that pin the clock pass the day to reset.
 
-/** A stored member; the list answer adds `plan`, `trainer` and `branches` from the ids. */
+/**
+ * A stored member; the list answer adds `plan`, `trainer` and `branches` from the ids, and what
+ * the member owes (`pendingAmount`, `balance`) from their invoices.
+ */
 export interface MemberRecord
-  extends Omit<Member, "plan" | "trainer" | "branches" | "planId" | "trainerId"> {
+  extends Omit<
+    Member,
+    "plan" | "trainer" | "branches" | "planId" | "trainerId" | "pendingAmount" | "balance"
+  > {
   id: Id;
   gym_id: Id;
   branch_ids: Id[];
@@ -81,7 +87,6 @@ function namedMembers(): Draft[] {
       joined: -200,
       expires: 20,
       age: 29,
-      pendingAmount: 0,
     },
     {
       ...base,
@@ -100,7 +105,6 @@ function namedMembers(): Draft[] {
       joined: -400,
       expires: 200,
       age: 34,
-      pendingAmount: 2500,
       medicalChallenges: "Knee surgery in 2022",
       notes: "Prefers morning sessions",
     },
@@ -119,7 +123,6 @@ function namedMembers(): Draft[] {
       joined: -150,
       expires: -60,
       age: 41,
-      balance: 1200,
     },
     {
       ...base,
@@ -152,7 +155,6 @@ function namedMembers(): Draft[] {
       joined: -35,
       expires: -5,
       age: 23,
-      pendingAmount: 1500,
     },
     {
       ...base,
@@ -228,8 +230,6 @@ function generatedMembers(): Draft[] {
       joined: n % 8 === 0 ? -(n % 25) - 1 : -(60 + n * 5),
       expires,
       age: n % 17 === 0 ? null : 18 + (n % 45),
-      pendingAmount: n % 6 === 0 ? 500 * (n % 5) + 250 : 0,
-      balance: n % 10 === 3 ? 800 : 0,
     });
   }
   return drafts;

@@ -6,18 +6,21 @@ import {
   type MemberLookupResult,
   type MemberStats,
 } from "../../src/api/members";
-import { gymRoute } from "../access";
+import { gymRoute, isGymStaff, rolesOf, STAFF_AND_MEMBERS } from "../access";
+import { type FieldReader, fieldsOf } from "../fields";
 import { paginate } from "../paginate";
+import { defineResource } from "../resource";
 import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
 import { type Id, nextId, store } from "../store";
 import { shapeFor } from "../switches";
+import { duesOf, owes } from "./figures";
 import type { GymRecord } from "./gyms.seed";
 import type { InvoiceRecord } from "./invoices.seed";
 import type { MemberRecord } from "./members.seed";
-import { defineResource } from "../resource";
 import { memberSeed } from "./members.seed";
 
-// The member register. The list answers `{members, pagination, stats}`; the switch shapes
+// The member register, for the gym's staff. Each member is answered with what they owe counted
+// from their invoices when read. The list answers `{members, pagination, stats}`; the switch shapes
 // "bare" (the matching members as a bare array), "no-stats" and "no-pagination" give the
 // answers older services send.
 
@@ -34,7 +37,7 @@ function inBranches(member: MemberRecord, branches: Set<string> | null): boolean
   return !branches || member.branch_ids.some((id) => branches.has(String(id)));
 }
 
-/** The member as the list answers it: plan, trainer and branches spelled out. */
+/** The member as the list answers it: plan, trainer and branches spelled out, dues counted. */
 export function memberView(member: MemberRecord): Member {
   const { gym_id: _gym, branch_ids, planId, trainerId, ...rest } = member;
   const plan = store.plans.find((entry) => entry.id === planId);
@@ -45,6 +48,7 @@ export function memberView(member: MemberRecord): Member {
     plan: plan ? { id: plan.id, name: plan.name, duration: plan.duration } : null,
     trainerId: trainerId === null ? "" : String(trainerId),
     trainer: trainer ? { id: trainer.id, name: trainer.name } : null,
+    ...duesOf(member),
     branches: branch_ids.map((id) => ({
       id,
       name: store.branches.find((branch) => branch.id === id)?.name ?? "",
@@ -111,9 +115,18 @@ function branchesFor(gym: GymRecord, chosen: unknown): Id[] {
   return fallback ? [fallback.id] : [];
 }
 
+/** The member's dates and measures, refused as the service refuses them when unreadable. */
+export function readMemberFields(body: Json): FieldReader {
+  const fields = fieldsOf(body);
+  for (const field of ["dateOfBirth", "joiningDate", "expiryDate"]) fields.date(field);
+  for (const field of ["weight", "height"]) fields.number(field, { min: 0 });
+  return fields;
+}
+
 /** The refusals of a new member's body, as 422 field errors. */
 function createErrors(gym: GymRecord, body: Json): Record<string, string[]> {
-  const errors: Record<string, string[]> = {};
+  const fields = readMemberFields(body);
+  const errors = fields.errors;
   const register = store.members.filter((member) => member.gym_id === gym.id);
   const email = text(body.email).trim();
   const contact = text(body.contact).trim();
@@ -181,13 +194,11 @@ function newMemberRecord(gym: GymRecord, body: Json): MemberRecord {
     expiryDate: text(body.expiryDate),
     planId: planId ?? null,
     trainerId: null,
-    pendingAmount: 0,
     branch_ids: branchesFor(gym, body.branch_ids),
   };
 }
 
 const memberHandlers: RequestHandler[] = [
-  // Before any "/members/{memberId}" route, which would take "lookup" for an id.
   http.get(
     "*/api/gyms/:gymId/members/lookup",
     gymRoute(({ query, gym }) => {
@@ -206,10 +217,7 @@ const memberHandlers: RequestHandler[] = [
       const member = newMemberRecord(gym, body);
       store.members.push(member);
       const invoice = firstInvoice(gym, member);
-      if (invoice) {
-        store.invoices.push(invoice);
-        member.pendingAmount = invoice.balance;
-      }
+      if (invoice) store.invoices.push(invoice);
       const { id, name, email, contact } = member;
       return ok({ id, name, email, contact }, { message: "Member created successfully" }, 201);
     }),
@@ -229,7 +237,7 @@ const memberHandlers: RequestHandler[] = [
         (member) =>
           (!status || member.status === status) &&
           (!trainerId || String(member.trainerId) === trainerId) &&
-          (!pendingOnly || (member.pendingAmount ?? 0) > 0 || (member.balance ?? 0) > 0) &&
+          (!pendingOnly || owes(member)) &&
           matchesSearch(member, search),
       );
       const shape = shapeFor(request);
@@ -245,10 +253,14 @@ const memberHandlers: RequestHandler[] = [
       });
     }),
   ),
-  // After every "/members/{name}" route of the register.
+  // Staff read any member of the gym; a member's own account reads its own record alone.
   http.get(
     "*/api/gyms/:gymId/members/:memberId",
-    gymRoute<"memberId">(({ params, query, gym }) => {
+    gymRoute<"memberId">({ roles: STAFF_AND_MEMBERS }, ({ params, query, gym, user }) => {
+      const own = rolesOf(user).has("MEMBER") && String(user.member_id) === params.memberId;
+      if (!own && !isGymStaff(user, gym.id)) {
+        return refuse(403, "You do not have access to this member");
+      }
       const branches = branchIdsOf(query);
       const member = store.members.find(
         (entry) =>

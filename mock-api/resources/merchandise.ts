@@ -1,16 +1,18 @@
 import { http, type RequestHandler } from "msw";
 import type { Merchandise } from "../../src/api/merchandise";
-import { gymRoute } from "../access";
-import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
+import { gymRoute, STAFF_AND_MEMBERS } from "../access";
+import { fieldsOf } from "../fields";
+import { defineResource } from "../resource";
+import { type Json, ok, readJson, refuse, text } from "../respond";
 import { type Id, nextId, store } from "../store";
 import type { GymRecord } from "./gyms.seed";
 import { branchIdsOf } from "./members";
 import type { MerchandiseRecord } from "./merchandise.seed";
-import { defineResource } from "../resource";
 import { merchandiseSeed } from "./merchandise.seed";
 
 // The gym store's catalogue. Bodies carry price and stock as typed text and the picture as a
-// data URL (or the address it had, or null); a product saved for one branch names it.
+// data URL (or the address it had, or null); a product saved for one branch names it. Members
+// read the catalogue (the portal store); staff write it.
 
 function view({ gym_id: _gym, branch_id: _branch, ...product }: MerchandiseRecord): Merchandise {
   return product;
@@ -20,11 +22,6 @@ function gymProducts(gym: GymRecord): MerchandiseRecord[] {
   return store.merchandise.filter((product) => product.gym_id === gym.id);
 }
 
-function numberOr(value: unknown, fallback: number): number {
-  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof number === "number" && Number.isFinite(number) ? number : fallback;
-}
-
 function branchOf(gym: GymRecord, value: unknown): Id | null {
   const branch = store.branches.find(
     (entry) => entry.gym_id === gym.id && String(entry.id) === String(value ?? ""),
@@ -32,18 +29,21 @@ function branchOf(gym: GymRecord, value: unknown): Id | null {
   return branch ? branch.id : null;
 }
 
-function fieldsOf(gym: GymRecord, body: Json) {
+function productFieldsOf(gym: GymRecord, body: Json) {
+  const fields = fieldsOf(body);
   const name = text(body.name).trim();
-  const errors: Record<string, string[]> = {};
-  if (name === "") errors.name = ["The name field is required."];
-  if (numberOr(body.price, -1) < 0) errors.price = ["The price must be a number."];
-  if (numberOr(body.stock, -1) < 0) errors.stock = ["The stock must be a number."];
-  if (Object.keys(errors).length > 0) return invalid(errors);
+  if (name === "") fields.refuse("name", "The name field is required.");
+  const price = fields.number("price", { min: 0 });
+  if (!fields.given("price")) fields.refuse("price", "The price field is required.");
+  const stock = fields.number("stock", { integer: true, min: 0 });
+  if (!fields.given("stock")) fields.refuse("stock", "The stock field is required.");
+  const refusal = fields.refusal();
+  if (refusal) return refusal;
   return {
     name,
     description: text(body.description) || null,
-    price: numberOr(body.price, 0),
-    stock: Math.trunc(numberOr(body.stock, 0)),
+    price: price ?? 0,
+    stock: stock ?? 0,
     category: text(body.category) || null,
     image: text(body.image) || null,
     branch_id: branchOf(gym, body.branch_id),
@@ -55,7 +55,7 @@ const NOT_FOUND = "Merchandise not found";
 const merchandiseHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/merchandise",
-    gymRoute(({ query, gym }) => {
+    gymRoute({ roles: STAFF_AND_MEMBERS }, ({ query, gym }) => {
       const branches = branchIdsOf(query);
       const listed = gymProducts(gym).filter(
         (product) =>
@@ -67,7 +67,7 @@ const merchandiseHandlers: RequestHandler[] = [
   http.post(
     "*/api/gyms/:gymId/merchandise",
     gymRoute(async ({ request, gym }) => {
-      const fields = fieldsOf(gym, await readJson(request));
+      const fields = productFieldsOf(gym, await readJson(request));
       if (fields instanceof Response) return fields;
       const product: MerchandiseRecord = { id: nextId(), gym_id: gym.id, ...fields };
       store.merchandise.push(product);
@@ -79,7 +79,7 @@ const merchandiseHandlers: RequestHandler[] = [
     gymRoute<"productId">(async ({ request, params, gym }) => {
       const product = gymProducts(gym).find((entry) => String(entry.id) === params.productId);
       if (!product) return refuse(404, NOT_FOUND);
-      const fields = fieldsOf(gym, await readJson(request));
+      const fields = productFieldsOf(gym, await readJson(request));
       if (fields instanceof Response) return fields;
       Object.assign(product, fields);
       return ok(view(product), { message: "Merchandise updated successfully" });

@@ -1,15 +1,16 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
-import { findGym, gymRoute, type UserContext, userRoute } from "../access";
+import { findGym, gymRoute, type Role, rolesOf, type UserContext, userRoute } from "../access";
 import { broadcast } from "../realtime/hub";
+import { defineResource } from "../resource";
 import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
 import { type Id, nextId, store } from "../store";
 import type { NotificationRecord } from "./notifications.seed";
-import type { UserRecord } from "./session.seed";
-import { defineResource } from "../resource";
 import { notificationSeed } from "./notifications.seed";
+import type { UserRecord } from "./session.seed";
 
-// The notification lists of a gym and of one trainer's or member's account, their writes, the
-// push subscriptions browsers post, and a control endpoint that raises a new notification.
+// The notification lists of a gym (its staff's) and of one trainer's or member's own account,
+// their writes, the push subscriptions browsers post, and a control endpoint that raises a new
+// notification.
 
 /** The event a new entry is announced with on its list's private channel. */
 const CREATED_EVENT = "NotificationCreated";
@@ -17,9 +18,9 @@ const CREATED_EVENT = "NotificationCreated";
 /** Which of an account's records a person list's id may name. */
 type PersonKind = "trainer_id" | "member_id";
 
-const KIND_ROLE: Readonly<Record<PersonKind, string>> = {
-  trainer_id: "trainer",
-  member_id: "member",
+const KIND_ROLE: Readonly<Record<PersonKind, Role>> = {
+  trainer_id: "TRAINER",
+  member_id: "MEMBER",
 };
 
 /**
@@ -28,7 +29,7 @@ const KIND_ROLE: Readonly<Record<PersonKind, string>> = {
  */
 function personIds(user: UserRecord, kind: PersonKind): string[] {
   const recordId = user[kind];
-  if (recordId === undefined && !user.roles.includes(KIND_ROLE[kind])) return [];
+  if (recordId === undefined && !rolesOf(user).has(KIND_ROLE[kind])) return [];
   return recordId === undefined ? [String(user.id)] : [String(user.id), String(recordId)];
 }
 

@@ -2,10 +2,10 @@ import { http, type RequestHandler } from "msw";
 import type { PaymentTransaction, TransactionStats } from "../../src/api/paymentTransactions";
 import { gymRoute } from "../access";
 import { paginate } from "../paginate";
+import { defineResource } from "../resource";
 import { ok } from "../respond";
 import { store } from "../store";
 import type { PaymentTransactionRecord } from "./payments.seed";
-import { defineResource } from "../resource";
 
 // The gym's ledger of payment attempts, newest first, 25 a page, filtered by status and by what
 // was paid; the figures cover all of the gym's attempts.

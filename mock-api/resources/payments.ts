@@ -3,16 +3,24 @@ import { HttpResponse, http, type RequestHandler } from "msw";
 import type { Invoice } from "../../src/api/invoices";
 import type { Order } from "../../src/api/orders";
 import type { GatewayOrder, PayableType } from "../../src/api/payments";
-import { bearerToken, findGym, gymRoute, userForToken } from "../access";
+import {
+  bearerToken,
+  findGym,
+  gymRoute,
+  isGymStaff,
+  rolesOf,
+  STAFF_AND_MEMBERS,
+  userForToken,
+} from "../access";
+import { defineResource } from "../resource";
 import { type Json, ok, readJson, refuse, text } from "../respond";
 import { type Id, nextId, store } from "../store";
 import { checkoutStubScript, stubPaymentSignature } from "./checkoutStub";
 import type { GymRecord } from "./gyms.seed";
 import { computedInvoiceStatus, DEMO_SIGNED_INVOICE_ID, type InvoiceRecord } from "./invoices.seed";
 import type { PaymentTransactionRecord, StoreOrderRecord } from "./payments.seed";
-import type { UserRecord } from "./session.seed";
-import { defineResource } from "../resource";
 import { paymentSeed } from "./payments.seed";
+import type { UserRecord } from "./session.seed";
 
 // Online payments: signed payment links of invoices, one invoice or store order read for the
 // payment page, and the gateway's create-order and verify-payment calls. A signed link's query
@@ -111,11 +119,14 @@ function findPayable(type: string, id: string, gymId: Id): Payable | undefined {
   return undefined;
 }
 
-/** The gym's staff and the super administrator reach every payable of the gym; a member only their own. */
+/**
+ * The gym's staff and the super administrator reach every payable of the gym; a member of the
+ * gym only their own; a trainer none.
+ */
 function mayReach(user: UserRecord, payable: Payable): boolean {
-  if (user.role === "super_admin") return true;
+  if (isGymStaff(user, payable.record.gym_id)) return true;
   if (String(user.gym_id) !== String(payable.record.gym_id)) return false;
-  if (user.role !== "member") return true;
+  if (!rolesOf(user).has("MEMBER")) return false;
   return payable.type === "invoice"
     ? payable.record.member_id === user.member_id
     : payable.record.user_id === user.id;
@@ -226,6 +237,9 @@ function verifyPayment(gym: GymRecord, body: Json, request: Request): Response {
   return ok({ payment_id: paymentId, status: "captured" }, { message: "Payment verified" });
 }
 
+/** A member reads their own invoices and orders for the payment page; staff read every one. */
+const STAFF_AND_MEMBERS_ACCESS = { roles: STAFF_AND_MEMBERS };
+
 /** The gym of a payment path, or its refusal. */
 function withGym(gymId: string, run: (gym: GymRecord) => Response): Response {
   const gym = findGym(gymId);
@@ -249,7 +263,7 @@ const paymentHandlers: RequestHandler[] = [
 
   http.get(
     "*/api/gyms/:gymId/invoices/:invoiceId/signed-link",
-    gymRoute<"invoiceId">(({ request, params, user, gym }) => {
+    gymRoute<"invoiceId">(STAFF_AND_MEMBERS_ACCESS, ({ request, params, user, gym }) => {
       const payable = findPayable("invoice", params.invoiceId, gym.id);
       if (!payable) return refuse(404, "Invoice not found");
       if (!mayReach(user, payable)) return refuse(403, "You do not have access to this invoice");
@@ -263,7 +277,7 @@ const paymentHandlers: RequestHandler[] = [
 
   http.get(
     "*/api/gyms/:gymId/invoices/:invoiceId",
-    gymRoute<"invoiceId">(({ params, user, gym }) => {
+    gymRoute<"invoiceId">(STAFF_AND_MEMBERS_ACCESS, ({ params, user, gym }) => {
       const payable = findPayable("invoice", params.invoiceId, gym.id);
       if (payable?.type !== "invoice") return refuse(404, "Invoice not found");
       if (!mayReach(user, payable)) return refuse(403, "You do not have access to this invoice");
@@ -273,7 +287,7 @@ const paymentHandlers: RequestHandler[] = [
 
   http.get(
     "*/api/gyms/:gymId/orders/:orderId",
-    gymRoute<"orderId">(({ params, user, gym }) => {
+    gymRoute<"orderId">(STAFF_AND_MEMBERS_ACCESS, ({ params, user, gym }) => {
       const payable = findPayable("order", params.orderId, gym.id);
       if (payable?.type !== "order") return refuse(404, "Order not found");
       if (!mayReach(user, payable)) return refuse(403, "You do not have access to this order");

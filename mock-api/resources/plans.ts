@@ -1,14 +1,15 @@
 import { http, type RequestHandler } from "msw";
 import { DURATION_UNITS, type DurationUnit, type MembershipPlan } from "../../src/api/plans";
-import { type GymContext, gymRoute } from "../access";
+import { type GymContext, gymRoute, STAFF_AND_MEMBERS } from "../access";
+import { fieldsOf } from "../fields";
+import { defineResource } from "../resource";
 import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
 import { nextId, store } from "../store";
 import type { PlanRecord } from "./plans.seed";
-import { defineResource } from "../resource";
 import { planSeed } from "./plans.seed";
 
-// The gym's plans: the whole list as a bare array in `data`, and their create, update and
-// delete. No branch filter on any of them.
+// The gym's plans: the whole list as a bare array in `data` (staff, and members choosing a plan
+// in the portal), and their create, update and delete (staff). No branch filter on any of them.
 
 function answerOf({ gym_id: _gym, ...plan }: PlanRecord): MembershipPlan {
   return plan;
@@ -22,23 +23,21 @@ type PlanFields = Pick<PlanRecord, "name" | "duration" | "duration_unit" | "pric
 
 /** The plan's fields from a body, or the refused fields as the service lists them. */
 function readPlan(body: Json): { plan: PlanFields } | { errors: Record<string, string[]> } {
-  const errors: Record<string, string[]> = {};
+  const fields = fieldsOf(body);
   const name = text(body.name).trim();
-  if (name === "") errors.name = ["The name field is required."];
-  const duration = Number(body.duration);
-  if (!Number.isInteger(duration) || duration < 1) {
-    errors.duration = ["The duration must be at least 1."];
-  }
-  const price = Number(body.price);
-  if (body.price === null || body.price === "" || !Number.isFinite(price) || price < 0) {
-    errors.price = ["The price must be at least 0."];
-  }
+  if (name === "") fields.refuse("name", "The name field is required.");
+  const duration = fields.number("duration", { integer: true, min: 1 });
+  if (!fields.given("duration")) fields.refuse("duration", "The duration field is required.");
+  const price = fields.number("price", { min: 0 });
+  if (!fields.given("price")) fields.refuse("price", "The price field is required.");
   const unit = body.duration_unit;
   const known = (DURATION_UNITS as readonly unknown[]).includes(unit);
   if (unit !== undefined && unit !== null && unit !== "" && !known) {
-    errors.duration_unit = ["The selected duration unit is invalid."];
+    fields.refuse("duration_unit", "The selected duration unit is invalid.");
   }
-  if (Object.keys(errors).length > 0) return { errors };
+  if (fields.refused() || duration === undefined || price === undefined) {
+    return { errors: fields.errors };
+  }
   const plan: PlanFields = { name, duration, price, description: text(body.description) };
   if (known) plan.duration_unit = unit as DurationUnit;
   return { plan };
@@ -47,7 +46,9 @@ function readPlan(body: Json): { plan: PlanFields } | { errors: Record<string, s
 const planHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/plans",
-    gymRoute(({ gym }) => ok(store.plans.filter((plan) => plan.gym_id === gym.id).map(answerOf))),
+    gymRoute({ roles: STAFF_AND_MEMBERS }, ({ gym }) =>
+      ok(store.plans.filter((plan) => plan.gym_id === gym.id).map(answerOf)),
+    ),
   ),
   http.post(
     "*/api/gyms/:gymId/plans",

@@ -6,12 +6,11 @@ import {
   type UserAnswer,
 } from "../../src/api/auth";
 import { bearerToken, issueToken, revokeToken, userRoute } from "../access";
+import { defineResource } from "../resource";
 import { invalid, ok, readJson, text } from "../respond";
 import { nextToken, store } from "../store";
 import { shapeFor } from "../switches";
-import { DEMO_OTP_CODE, type GymSelection, type UserRecord } from "./session.seed";
-import { defineResource } from "../resource";
-import { sessionSeed } from "./session.seed";
+import { DEMO_OTP_CODE, type GymSelection, sessionSeed, type UserRecord } from "./session.seed";
 
 // The session: the anti-forgery cookie, sign-in by password or one-time code, the gym choice,
 // the signed-in user's record, the e-mail check, the user's language and signing out.

@@ -1,14 +1,14 @@
 import { http, type RequestHandler } from "msw";
-import { ORDER_STATUSES, type Order, type OrderStats } from "../../src/api/orders";
+import { ORDER_STATUSES, type Order } from "../../src/api/orders";
 import { gymRoute } from "../access";
 import { paginate } from "../paginate";
+import { defineResource } from "../resource";
 import { invalid, ok, readJson, refuse, text } from "../respond";
-import { store } from "../store";
+import { orderStatsOf, ordersIn } from "./figures";
 import type { GymRecord } from "./gyms.seed";
 import { branchIdsOf } from "./members";
 import { orderAnswer } from "./payments";
 import type { StoreOrderRecord } from "./payments.seed";
-import { defineResource } from "../resource";
 
 // The gym's store orders for its staff: the list (newest first, 25 a page, with the counters)
 // and the status change, both limited to the chosen branches.
@@ -30,50 +30,25 @@ function listedOrder(record: StoreOrderRecord): Order {
   return answer;
 }
 
-function ordersIn(gym: GymRecord, query: URLSearchParams): StoreOrderRecord[] {
-  const branches = branchIdsOf(query);
-  return store.storeOrders.filter(
-    (order) =>
-      order.gym_id === gym.id &&
-      (!branches || (order.branch_id !== undefined && branches.has(String(order.branch_id)))),
-  );
-}
-
-/** Revenue counts the orders that were paid, in whatever state they are now. */
-const UNPAID = new Set(["pending", "cancelled"]);
-
-function statsOf(orders: readonly StoreOrderRecord[]): OrderStats {
-  const count = (status: string) => orders.filter((order) => order.status === status).length;
-  return {
-    total: orders.length,
-    pending: count("pending"),
-    processing: count("processing"),
-    delivered: count("delivered"),
-    cancelled: count("cancelled"),
-    revenue: orders
-      .filter((order) => !UNPAID.has(order.status))
-      .reduce((sum, order) => sum + order.totalPrice, 0),
-  };
+function listedIn(gym: GymRecord, query: URLSearchParams): StoreOrderRecord[] {
+  return ordersIn(gym.id, branchIdsOf(query));
 }
 
 const storeOrderHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/orders",
     gymRoute(({ request, query, gym }) => {
-      const listed = [...ordersIn(gym, query)].sort((a, b) =>
+      const listed = [...listedIn(gym, query)].sort((a, b) =>
         b.createdAt.localeCompare(a.createdAt),
       );
       const { items, pagination } = paginate(listed, request, { defaultPerPage: 25 });
-      return ok({ orders: items.map(listedOrder), pagination, stats: statsOf(listed) });
+      return ok({ orders: items.map(listedOrder), pagination, stats: orderStatsOf(listed) });
     }),
   ),
   http.put(
     "*/api/gyms/:gymId/orders/:orderId",
-    gymRoute<"orderId">(async ({ request, params, query, gym, user }) => {
-      if (user.role === "member" || user.role === "trainer") {
-        return refuse(403, "You do not have access to this order");
-      }
-      const order = ordersIn(gym, query).find((entry) => entry.id === params.orderId);
+    gymRoute<"orderId">(async ({ request, params, query, gym }) => {
+      const order = listedIn(gym, query).find((entry) => entry.id === params.orderId);
       if (!order) return refuse(404, "Order not found");
       const body = await readJson(request);
       const status = ORDER_STATUSES.find((entry) => entry.value === body.status)?.value;

@@ -1,10 +1,10 @@
 import { http, type RequestHandler } from "msw";
 import type { TemplateChannel, TemplatePurpose } from "../../src/api/messageTemplates";
 import { gymRoute } from "../access";
+import { defineResource } from "../resource";
 import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
 import { nextId, store } from "../store";
 import type { TemplateRecord } from "./templates.seed";
-import { defineResource } from "../resource";
 import { templateSeed } from "./templates.seed";
 
 // A gym's message templates: its own and the global defaults.

@@ -1,10 +1,10 @@
 import { http, type RequestHandler } from "msw";
 import type { Trainer } from "../../src/api/trainers";
 import { gymRoute } from "../access";
+import { defineResource } from "../resource";
 import { ok } from "../respond";
 import { store } from "../store";
 import { branchIdsOf } from "./members";
-import { defineResource } from "../resource";
 import { trainerSeed } from "./trainers.seed";
 
 // The gym's trainers: a bare array in `data`, narrowed to the chosen branches.

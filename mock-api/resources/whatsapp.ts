@@ -1,12 +1,11 @@
 import { http, type RequestHandler } from "msw";
 import { isWhatsAppConnected, type WhatsAppStatus } from "../../src/api/whatsapp";
 import { gymRoute } from "../access";
+import { defineResource } from "../resource";
 import { ok } from "../respond";
 import { store } from "../store";
 import { shapeFor } from "../switches";
-import { CONNECTED_SESSION, DISCONNECTED_SESSION } from "./whatsapp.seed";
-import { defineResource } from "../resource";
-import { whatsappSeed } from "./whatsapp.seed";
+import { CONNECTED_SESSION, DISCONNECTED_SESSION, whatsappSeed } from "./whatsapp.seed";
 
 // The gym's WhatsApp connection: `data` {state, message} and the top-level `connected`. The
 // switch shapes "connected" and "disconnected" answer the other case for any gym.

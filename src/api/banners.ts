@@ -1,6 +1,7 @@
 import { safeExternalUrl } from "../utils/safeUrl";
-import { gymPath } from "./gyms";
+import { gymPath, gymSummaryPath } from "./gyms";
 import type { Identifier } from "./ids";
+import type { GymWrite } from "./operations";
 
 // The member-dashboard banners of a gym, kept from the gym home.
 
@@ -31,6 +32,24 @@ export function bannersPath(gymId: Identifier): string {
 export function bannerPath(gymId: Identifier, bannerId: Identifier): string {
   return `${bannersPath(gymId)}/${encodeURIComponent(String(bannerId))}`;
 }
+
+/**
+ * The banner writes. The gym home puts the answer into its cached banner list itself (the list
+ * is not read again); the summary, which carries the banners too, is re-read.
+ */
+export const bannerWrites = {
+  create: (gymId: Identifier, body: BannerCreate): GymWrite => ({
+    method: "POST",
+    path: bannersPath(gymId),
+    body: { ...body },
+    invalidate: [gymSummaryPath(gymId)],
+  }),
+  remove: (gymId: Identifier, bannerId: Identifier): GymWrite => ({
+    method: "DELETE",
+    path: bannerPath(gymId, bannerId),
+    invalidate: [gymSummaryPath(gymId)],
+  }),
+};
 
 /** The banners to show: the banner read when it is a list, else the summary's, else none. */
 export function bannerList(read: unknown, fromSummary: unknown): Banner[] {

@@ -1,7 +1,6 @@
-import type { GymBranding } from "../theme/gymBrand";
 import { isRecord } from "../utils/values";
 import type { Banner } from "./banners";
-import { gymPath } from "./gyms";
+import type { GymBranding } from "./gyms";
 import type { Identifier } from "./ids";
 import type { MemberAlert } from "./memberAlerts";
 import type { Member } from "./members";
@@ -49,10 +48,6 @@ export interface GymSummary {
 }
 
 /** "/gyms/{gymId}/summary". */
-export function gymSummaryPath(gymId: Identifier): string {
-  return `${gymPath(gymId)}/summary`;
-}
-
 /** The home figures with every missing or unreadable count at 0. */
 export interface HomeFigures {
   totalMembers: number;

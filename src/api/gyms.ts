@@ -1,7 +1,37 @@
-import type { GymBranding } from "../theme/gymBrand";
 import { isRecord } from "../utils/values";
 import { readList } from "./answers";
 import type { Identifier } from "./ids";
+
+// A gym's branding as its settings screen saves it; src/theme/gymBrand.ts turns it into styles.
+export interface MemberAppPalette {
+  bg?: string | null;
+  surface?: string | null;
+  border?: string | null;
+  textPrimary?: string | null;
+  textSecondary?: string | null;
+  primary?: string | null;
+}
+
+export interface MemberAppTheme {
+  fontFamily?: string | null;
+  light?: MemberAppPalette | null;
+  dark?: MemberAppPalette | null;
+}
+
+export interface GymTheme {
+  primaryColor?: string | null;
+  secondaryColor?: string | null;
+  tertiaryColor?: string | null;
+  fontColor?: string | null;
+  memberAccentColor?: string | null;
+  birthdayWishEnabled?: boolean | null;
+  memberAppTheme?: MemberAppTheme | null;
+}
+
+export interface GymBranding {
+  logo?: string | null;
+  theme?: GymTheme | null;
+}
 
 // The gym record and its branches, as the frame and the settings screens read them.
 
@@ -74,4 +104,12 @@ export function readBranchList(answer: unknown): Branch[] {
   else if (isRecord(answer) && answer.success !== false) list = readList(answer.data, "data");
   else list = [];
   return list.filter(isRecord) as unknown as Branch[];
+}
+
+export function gymSummaryPath(gymId: Identifier): string {
+  return `${gymPath(gymId)}/summary`;
+}
+
+export function invoicesPath(gymId: Identifier): string {
+  return `${gymPath(gymId)}/invoices`;
 }

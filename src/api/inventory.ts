@@ -1,5 +1,6 @@
 import { gymPath } from "./gyms";
 import type { Identifier } from "./ids";
+import type { GymWrite } from "./operations";
 
 // The gym's equipment register: items with stock counts, a condition and photos.
 
@@ -130,6 +131,32 @@ export function inventoryImagePath(
 ): string {
   return `${inventoryItemPath(gymId, itemId)}/images/${encodeURIComponent(String(imageId))}`;
 }
+
+/** The inventory writes; each changes the item list, which holds the items' photos too. */
+export const inventoryWrites = {
+  create: (gymId: Identifier, body: InventoryItemCreate): GymWrite => ({
+    method: "POST",
+    path: inventoryPath(gymId),
+    body,
+    invalidate: [inventoryPath(gymId)],
+  }),
+  update: (gymId: Identifier, itemId: Identifier, body: InventoryItemUpdate): GymWrite => ({
+    method: "PUT",
+    path: inventoryItemPath(gymId, itemId),
+    body,
+    invalidate: [inventoryPath(gymId)],
+  }),
+  remove: (gymId: Identifier, itemId: Identifier): GymWrite => ({
+    method: "DELETE",
+    path: inventoryItemPath(gymId, itemId),
+    invalidate: [inventoryPath(gymId)],
+  }),
+  removeImage: (gymId: Identifier, itemId: Identifier, imageId: Identifier): GymWrite => ({
+    method: "DELETE",
+    path: inventoryImagePath(gymId, itemId, imageId),
+    invalidate: [inventoryPath(gymId)],
+  }),
+};
 
 export function isLowStock(item: Pick<InventoryItem, "quantity" | "min_quantity">): boolean {
   return item.quantity <= item.min_quantity;

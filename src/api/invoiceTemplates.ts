@@ -1,5 +1,6 @@
 import { gymPath } from "./gyms";
 import type { Identifier } from "./ids";
+import type { GymWrite } from "./operations";
 
 // The gym's invoice template: one HTML text with "{{ … }}" variables from which every invoice
 // document is made, and the ready-made templates the service offers.
@@ -26,3 +27,16 @@ export interface InvoiceTemplateSave {
 export function invoiceTemplatePath(gymId: Identifier): string {
   return `${gymPath(gymId)}/invoice-template`;
 }
+
+/**
+ * The template's one write. Every screen that makes an invoice document reads the template
+ * itself, so saving re-reads that read only.
+ */
+export const invoiceTemplateWrites = {
+  save: (gymId: Identifier, body: InvoiceTemplateSave): GymWrite => ({
+    method: "PUT",
+    path: invoiceTemplatePath(gymId),
+    body: { ...body },
+    invalidate: [invoiceTemplatePath(gymId)],
+  }),
+};

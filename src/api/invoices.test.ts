@@ -17,6 +17,7 @@ import {
   normalizeInvoiceDiscountType,
   ORDER_PAID_PAYMENT_MODES,
   readInvoiceList,
+  readSignedLink,
   searchInvoices,
 } from "./invoices";
 
@@ -94,6 +95,18 @@ describe("invoice readers", () => {
       "UPI / Direct Transfer",
       "Cheque",
     ]);
+  });
+
+  const LINK = "https://pay.example.test/pay/invoice/7?expires=9&signature=a%2Bb";
+  it.each([
+    ["a success with a link: the link as it came", { success: true, link: LINK }, LINK],
+    ["an answer without success that carries a link", { link: LINK }, LINK],
+    ["a declined answer, even with a link", { success: false, link: LINK }, null],
+    ["a blank link", { success: true, link: "  " }, null],
+    ["a link that is no text", { success: true, link: 7 }, null],
+    ["no record", "link", null],
+  ])("a signed link from %s", (_, answer, link) => {
+    expect(readSignedLink(answer)).toBe(link);
   });
 
   it("encodes ids in invoice paths", () => {

@@ -2,10 +2,10 @@ import { formatDateToInput, parseDateOnly } from "../utils/dates";
 import { roundMoney, toAmount } from "../utils/money";
 import { isRecord } from "../utils/values";
 import { type Pagination, readPagination } from "./answers";
-import { gymSummaryPath } from "./gymSummary";
-import { type Gym, gymPath } from "./gyms";
+import { type Gym, gymSummaryPath, invoicesPath } from "./gyms";
 import { type Identifier, pathSegment } from "./ids";
-import { type Member, memberInvoicesPath, membersPath } from "./members";
+import { membershipReminderSendPath } from "./memberAlerts";
+import { type Member, memberInvoicesPath, memberReminderSendPath, membersPath } from "./members";
 import { type GymWrite, type PathFilter, unfiltered } from "./operations";
 import { type MembershipPlan, planUnit } from "./plans";
 
@@ -79,10 +79,6 @@ export type GstRate = (typeof GST_RATES)[number];
 export const DEFAULT_GST_RATE: GstRate = 18;
 
 /** "/gyms/{gymId}/invoices": the list (with its query) and new invoices. */
-export function invoicesPath(gymId: Identifier): string {
-  return `${gymPath(gymId)}/invoices`;
-}
-
 export function invoicePath(gymId: Identifier, invoiceId: Identifier): string {
   return `${invoicesPath(gymId)}/${pathSegment(invoiceId)}`;
 }
@@ -108,10 +104,12 @@ export function invoiceSendWhatsAppPath(gymId: Identifier, invoiceId: Identifier
  */
 export function invoiceChanges(gymId: Identifier, memberId?: Identifier | null): string[] {
   const prefixes = [invoicesPath(gymId), gymSummaryPath(gymId), membersPath(gymId)];
-  if (memberId !== undefined && memberId !== null && String(memberId) !== "") {
-    prefixes.push(memberInvoicesPath(memberId));
-  }
+  if (hasId(memberId)) prefixes.push(memberInvoicesPath(memberId));
   return prefixes;
+}
+
+function hasId(id: Identifier | null | undefined): id is Identifier {
+  return id !== undefined && id !== null && String(id) !== "";
 }
 
 /** A body as the forms hand it over: one plain record. */
@@ -119,7 +117,7 @@ type InvoiceWriteBody = Readonly<Record<string, unknown>>;
 
 /**
  * The invoice writes. Paths pass through the page's branch filter where the screen has one;
- * sending a document changes no cached read.
+ * sending a document or a reminder changes no cached read.
  */
 export const invoiceWrites = {
   create: (
@@ -175,6 +173,41 @@ export const invoiceWrites = {
     method: "POST",
     path: filter(invoiceSendWhatsAppPath(gymId, invoiceId)),
     body: { ...body },
+    invalidate: [],
+  }),
+  /**
+   * The invoice's own document in place of the gym's template. It changes no figure, so only
+   * the member's invoices are read again; the screen that saved it replaces the document in its
+   * shown row (`patchInvoiceRow`) instead of reading the list page again.
+   */
+  saveDocument: (
+    gymId: Identifier,
+    invoiceId: Identifier,
+    customTemplate: string,
+    memberId?: Identifier | null,
+    filter: PathFilter = unfiltered,
+  ): GymWrite => ({
+    method: "PUT",
+    path: filter(invoicePath(gymId, invoiceId)),
+    body: { customTemplate } satisfies InvoiceDocumentUpdate,
+    invalidate: hasId(memberId) ? [memberInvoicesPath(memberId)] : [],
+  }),
+  /**
+   * A reminder about the invoice to its member with one template: a payment reminder while the
+   * stored state is still due (`due`), else a membership reminder.
+   */
+  sendReminder: (
+    gymId: Identifier,
+    memberId: Identifier,
+    due: boolean,
+    templateId: number,
+    filter: PathFilter = unfiltered,
+  ): GymWrite => ({
+    method: "POST",
+    path: filter(
+      due ? memberReminderSendPath(gymId, memberId) : membershipReminderSendPath(gymId, memberId),
+    ),
+    body: { template_id: templateId },
     invalidate: [],
   }),
 };
@@ -279,6 +312,11 @@ export type InvoiceList =
       totalPending?: Money;
       stats?: InvoiceStats;
     };
+
+/** One invoice of an answer's `data`: the record, else null. */
+export function readInvoice(data: unknown): Invoice | null {
+  return isRecord(data) ? (data as unknown as Invoice) : null;
+}
 
 /** The answer of a signed payment link, made by the service; copied verbatim, never built. */
 export interface SignedLink {

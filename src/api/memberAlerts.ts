@@ -3,6 +3,7 @@ import { type Pagination, readPagination } from "./answers";
 import type { Identifier } from "./ids";
 import { memberPath, membersPath } from "./members";
 import type { MessageTemplate, TemplateChannel, TemplatePurpose } from "./messageTemplates";
+import type { GymWrite } from "./operations";
 
 // The members who need the gym's attention, grouped by reason, and the reminders sent to them.
 
@@ -81,6 +82,33 @@ export function bulkRemindersPath(gymId: Identifier): string {
 export function membershipReminderSendPath(gymId: Identifier, memberId: Identifier): string {
   return `${memberPath(gymId, memberId)}/membership-reminders/send`;
 }
+
+/**
+ * The reminders of the alert list. A reminder changes no cached read; the single payment
+ * reminder is `memberWrites.sendReminder`.
+ */
+export const memberAlertWrites = {
+  bulkReminders: (gymId: Identifier, body: BulkReminderRequest): GymWrite => ({
+    method: "POST",
+    path: bulkRemindersPath(gymId),
+    body: {
+      template_id: body.template_id,
+      member_ids: [...body.member_ids],
+      reminder_type: body.reminder_type,
+    },
+    invalidate: [],
+  }),
+  membershipReminder: (
+    gymId: Identifier,
+    memberId: Identifier,
+    templateId: number | string,
+  ): GymWrite => ({
+    method: "POST",
+    path: membershipReminderSendPath(gymId, memberId),
+    body: { template_id: templateId },
+    invalidate: [],
+  }),
+};
 
 /** The reason that decides a single reminder: the member's own, else the group shown. */
 export function reminderReason(alert: Pick<MemberAlert, "alertReason">, group: AlertGroup): string {

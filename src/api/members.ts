@@ -1,8 +1,10 @@
 import { readDateValue } from "../utils/dates";
 import { isRecord } from "../utils/values";
 import { type Pagination, readPagination } from "./answers";
-import { gymPath } from "./gyms";
+import { gymPath, gymSummaryPath, invoicesPath } from "./gyms";
 import type { Identifier } from "./ids";
+import { type GymWrite, type PathFilter, unfiltered } from "./operations";
+import { trainersPath } from "./trainers";
 
 // The member record, the member paths and the rules the member list applies to a loaded page.
 // Dates are calendar dates: a date-only text is read as that local day, never as UTC midnight.
@@ -479,3 +481,81 @@ export function newMemberFrom(
   if (contact !== undefined) member.contact = contact;
   return member;
 }
+
+/**
+ * The cached reads a change to the register makes stale: the members list (which covers the
+ * member alerts), the gym summary (recent members, alerts, figures), the invoice lists (which show
+ * each invoice's member, and a new member's first invoice) and, for a known member, the member's
+ * own invoices.
+ */
+export function memberChanges(gymId: Identifier, memberId?: Identifier | null): string[] {
+  const prefixes = [membersPath(gymId), gymSummaryPath(gymId), invoicesPath(gymId)];
+  if (memberId !== undefined && memberId !== null && String(memberId) !== "") {
+    prefixes.push(memberInvoicesPath(memberId));
+  }
+  return prefixes;
+}
+
+/** A body as the forms hand it over: one plain record. */
+type MemberWriteBody = Readonly<Record<string, unknown>>;
+
+/**
+ * The member writes. A change to the register re-reads `memberChanges`; one that may change the
+ * member's trainer also the trainer list; a message sent to members changes no cached read.
+ */
+export const memberWrites = {
+  create: (gymId: Identifier, body: MemberCreate, filter: PathFilter = unfiltered): GymWrite => ({
+    method: "POST",
+    path: filter(membersPath(gymId)),
+    body: { ...body },
+    invalidate: memberChanges(gymId),
+  }),
+  /** The edit form's record, trainer included. */
+  update: (gymId: Identifier, memberId: Identifier, body: MemberWriteBody): GymWrite => ({
+    method: "PUT",
+    path: memberPath(gymId, memberId),
+    body: { ...body },
+    invalidate: [...memberChanges(gymId, memberId), trainersPath(gymId)],
+  }),
+  assignTrainer: (gymId: Identifier, memberId: Identifier, trainerId: string): GymWrite => ({
+    method: "PUT",
+    path: memberPath(gymId, memberId),
+    body: { trainerId },
+    invalidate: [membersPath(gymId), gymSummaryPath(gymId), trainersPath(gymId)],
+  }),
+  assignBranches: (gymId: Identifier, memberId: Identifier, branchIds: string[]): GymWrite => ({
+    method: "PUT",
+    path: memberBranchAssignmentPath(gymId, memberId),
+    body: { branch_ids: [...branchIds] },
+    invalidate: memberChanges(gymId, memberId),
+  }),
+  importRows: (gymId: Identifier, rows: MemberImportRow[]): GymWrite => ({
+    method: "POST",
+    path: membersBulkPath(gymId),
+    body: { members: [...rows] },
+    invalidate: memberChanges(gymId),
+  }),
+  sendWelcome: (gymId: Identifier, memberId: Identifier, templateId: string): GymWrite => ({
+    method: "POST",
+    path: memberWelcomeSendPath(gymId, memberId),
+    body: { template_id: templateId },
+    invalidate: [],
+  }),
+  sendBulkWelcome: (gymId: Identifier, templateId: string, memberIds: string[]): GymWrite => ({
+    method: "POST",
+    path: membersBulkWelcomePath(gymId),
+    body: { template_id: templateId, member_ids: [...memberIds] },
+    invalidate: [],
+  }),
+  sendReminder: (
+    gymId: Identifier,
+    memberId: Identifier,
+    templateId: number | string,
+    filter: PathFilter = unfiltered,
+  ): GymWrite => ({
+    method: "POST",
+    path: filter(memberReminderSendPath(gymId, memberId)),
+    body: { template_id: templateId },
+    invalidate: [],
+  }),
+};

@@ -1,5 +1,6 @@
 import { gymPath } from "./gyms";
 import { type Identifier, pathSegment } from "./ids";
+import type { GymWrite } from "./operations";
 
 // The gym store's catalogue: products members buy from their portal, with a category, a price,
 // stock and a picture that travels as a data URL inside the JSON body.
@@ -48,6 +49,30 @@ export function merchandisePath(gymId: Identifier): string {
 export function merchandiseItemPath(gymId: Identifier, id: Identifier): string {
   return `${merchandisePath(gymId)}/${pathSegment(id)}`;
 }
+
+/**
+ * The product writes. The catalogue is read as one list (with the branch filter after the
+ * path), so each write re-reads every read of it.
+ */
+export const merchandiseWrites = {
+  create: (gymId: Identifier, body: MerchandiseBody): GymWrite => ({
+    method: "POST",
+    path: merchandisePath(gymId),
+    body: { ...body },
+    invalidate: [merchandisePath(gymId)],
+  }),
+  update: (gymId: Identifier, id: Identifier, body: MerchandiseBody): GymWrite => ({
+    method: "PUT",
+    path: merchandiseItemPath(gymId, id),
+    body: { ...body },
+    invalidate: [merchandisePath(gymId)],
+  }),
+  remove: (gymId: Identifier, id: Identifier): GymWrite => ({
+    method: "DELETE",
+    path: merchandiseItemPath(gymId, id),
+    invalidate: [merchandisePath(gymId)],
+  }),
+};
 
 /** A new product's values, or an existing one's. */
 export function merchandiseForm(product?: Merchandise | null): MerchandiseForm {

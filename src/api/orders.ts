@@ -1,6 +1,8 @@
-import { type Gym, gymPath } from "./gyms";
+import { isRecord } from "../utils/values";
+import { type Gym, gymPath, gymSummaryPath } from "./gyms";
 import { type Identifier, pathSegment } from "./ids";
 import type { Money } from "./invoices";
+import { type GymWrite, type PathFilter, unfiltered } from "./operations";
 
 // Store orders of a gym: the counters the orders screen and the gym home show, the order record
 // and its paths.
@@ -64,6 +66,11 @@ export interface OrderBuyer {
   name?: string | null;
   email?: string | null;
   contact?: string | null;
+}
+
+/** One order of an answer's `data`: the record, else null. */
+export function readOrder(data: unknown): Order | null {
+  return isRecord(data) ? (data as unknown as Order) : null;
 }
 
 /** "/gyms/{gymId}/orders": the gym's store orders. */
@@ -196,3 +203,21 @@ export function orderStatusBody(
   if (payment && payment.reference !== "") body.transaction_id = payment.reference;
   return body;
 }
+
+/**
+ * The order writes. A status change moves the orders list's rows and figures and the order
+ * counters of the gym's summary.
+ */
+export const orderWrites = {
+  updateStatus: (
+    gymId: Identifier,
+    orderId: Identifier,
+    body: OrderStatusBody,
+    filter: PathFilter = unfiltered,
+  ): GymWrite => ({
+    method: "PUT",
+    path: filter(orderPath(gymId, orderId)),
+    body: { ...body },
+    invalidate: [ordersPath(gymId), gymSummaryPath(gymId)],
+  }),
+};

@@ -78,12 +78,17 @@ export interface TransactionQuery {
   type: TransactionTypeFilter;
 }
 
+/** "/gyms/{gymId}/payments": the ledger, before its query. */
+export function transactionsListPath(gymId: Identifier): string {
+  return `${gymPath(gymId)}/payments`;
+}
+
 /** "/gyms/{gymId}/payments?page=…&per_page=25[&status=…][&type=…]"; no branch filter. */
 export function transactionsPath(gymId: Identifier, { page, status, type }: TransactionQuery) {
   const parts = [`page=${page}`, `per_page=${TRANSACTIONS_PER_PAGE}`];
   if (status !== "all") parts.push(`status=${encodeURIComponent(status)}`);
   if (type !== "all") parts.push(`type=${encodeURIComponent(type)}`);
-  return `${gymPath(gymId)}/payments?${parts.join("&")}`;
+  return `${transactionsListPath(gymId)}?${parts.join("&")}`;
 }
 
 /** The rows of a loaded page whose member name, reference or description holds the text. */

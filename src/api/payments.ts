@@ -1,5 +1,10 @@
-import { gymPath } from "./gyms";
+import { isRecord } from "../utils/values";
+import { gymPath, gymSummaryPath } from "./gyms";
 import { type Identifier, pathSegment } from "./ids";
+import { invoiceChanges } from "./invoices";
+import type { GymWrite } from "./operations";
+import { ordersPath } from "./orders";
+import { transactionsListPath } from "./paymentTransactions";
 
 // Online payments: a member pays one invoice or one store order through the payment gateway.
 // The service creates the gateway order (it decides the amount) and verifies the gateway's
@@ -30,6 +35,18 @@ export interface GatewayOrder {
   description?: string;
   razorpay_order_id: string;
   prefill?: { name?: string; email?: string; contact?: string } | null;
+}
+
+/** The gateway order of a create-order answer's `data`: a record with its order id, else null. */
+export function readGatewayOrder(data: unknown): GatewayOrder | null {
+  return isRecord(data) && typeof data.razorpay_order_id === "string"
+    ? (data as unknown as GatewayOrder)
+    : null;
+}
+
+/** The payment's id in a verify-payment answer's `data` ("" without one). */
+export function readVerifiedPaymentId(data: unknown): string {
+  return isRecord(data) && data.payment_id != null ? String(data.payment_id) : "";
 }
 
 /** Body of a create-order call. */
@@ -67,3 +84,35 @@ export function createPaymentOrderPath(gymId: Identifier, query: string): string
 export function verifyPaymentPath(gymId: Identifier, query: string): string {
   return `${gymPath(gymId)}/payments/verify-payment${query}`;
 }
+
+/** The cached reads of what a verified payment paid: the record itself and every list of it. */
+function paidChanges(gymId: Identifier, payableType: string, payableId: Identifier): string[] {
+  const ledger = transactionsListPath(gymId);
+  if (payableType === "order") return [ordersPath(gymId), gymSummaryPath(gymId), ledger];
+  return [...invoiceChanges(gymId), signedInvoicePath(payableId, ""), ledger];
+}
+
+/**
+ * The online payment's writes; both paths carry the page's query string as it stands. A new
+ * gateway order is an attempt in the gym's ledger; a verified one pays its invoice or order.
+ */
+export const paymentWrites = {
+  createOrder: (gymId: Identifier, query: string, body: CreateOrderBody): GymWrite => ({
+    method: "POST",
+    path: createPaymentOrderPath(gymId, query),
+    body: { ...body },
+    invalidate: [transactionsListPath(gymId)],
+  }),
+  verify: (
+    gymId: Identifier,
+    query: string,
+    /** "order" for a store order; anything else pays an invoice. */
+    payableType: PayableType | (string & {}),
+    body: VerifyPaymentBody,
+  ): GymWrite => ({
+    method: "POST",
+    path: verifyPaymentPath(gymId, query),
+    body: { ...body },
+    invalidate: paidChanges(gymId, payableType, body.payable_id),
+  }),
+};

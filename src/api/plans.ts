@@ -1,4 +1,3 @@
-import type { TranslationKey } from "../i18n/keys";
 import { gymPath } from "./gyms";
 import { type Identifier, pathSegment } from "./ids";
 import type { GymWrite } from "./operations";
@@ -9,14 +8,6 @@ import type { GymWrite } from "./operations";
 export const DURATION_UNITS = ["days", "weeks", "months", "years"] as const;
 
 export type DurationUnit = (typeof DURATION_UNITS)[number];
-
-/** The label of each unit in the plan form. */
-export const DURATION_UNIT_LABEL_KEYS: Readonly<Record<DurationUnit, TranslationKey>> = {
-  days: "plan.days",
-  weeks: "plan.weeks",
-  months: "plan.months",
-  years: "plan.years",
-};
 
 /** One plan of one gym, with the answer's own field names. */
 export interface MembershipPlan {

@@ -20,3 +20,8 @@ export function isWhatsAppConnected(status: unknown): boolean {
   if (!isRecord(status)) return false;
   return status.state === "CONNECTED" || status.message === "session_connected";
 }
+
+/** The status answer's own verdict: its top-level `connected` is true; anything else is not. */
+export function readWhatsAppConnected(answer: unknown): boolean {
+  return isRecord(answer) && answer.connected === true;
+}

@@ -5,9 +5,6 @@ import type { NavKey } from "../shell/screenManifest";
 import { GymLayout } from "./GymLayout";
 import { ProtectedRoute } from "./ProtectedRoute";
 
-/** The roles of most gym staff screens. */
-export const GYM_STAFF_ROLES: readonly UserRole[] = ["GYM_OWNER", "SUPER_ADMIN", "GYM_MANAGER"];
-
 export interface GymSectionPlaceholderProps {
   name: string;
   title: string;

@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type GymTheme, safeColor, safeFontFamily, useGymBrand, webFontUrl } from "./gymBrand";
+import type { GymTheme } from "../api/gyms";
+import { safeColor, safeFontFamily, useGymBrand, webFontUrl } from "./gymBrand";
 
 const GYM_VARIABLES = [
   "--gym-primary",

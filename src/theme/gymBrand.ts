@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useMemo } from "react";
+import type { GymTheme, MemberAppPalette, MemberAppTheme } from "../api/gyms";
 import { WEB_FONT_BASE_URL } from "../config/settings";
 import { DARK_SURFACE, inkOn, LIGHT_SURFACE, textColorOn } from "./contrast";
 
@@ -7,36 +8,6 @@ import { DARK_SURFACE, inkOn, LIGHT_SURFACE, textColorOn } from "./contrast";
 // writes (or a named colour) and then only when the browser parses them, font families limited
 // to letters, digits, blanks and hyphens, and every variable set with `style.setProperty`
 // (never by writing style text).
-
-export interface MemberAppPalette {
-  bg?: string | null;
-  surface?: string | null;
-  border?: string | null;
-  textPrimary?: string | null;
-  textSecondary?: string | null;
-  primary?: string | null;
-}
-
-export interface MemberAppTheme {
-  fontFamily?: string | null;
-  light?: MemberAppPalette | null;
-  dark?: MemberAppPalette | null;
-}
-
-export interface GymTheme {
-  primaryColor?: string | null;
-  secondaryColor?: string | null;
-  tertiaryColor?: string | null;
-  fontColor?: string | null;
-  memberAccentColor?: string | null;
-  birthdayWishEnabled?: boolean | null;
-  memberAppTheme?: MemberAppTheme | null;
-}
-
-export interface GymBranding {
-  logo?: string | null;
-  theme?: GymTheme | null;
-}
 
 export type StyleVariables = Record<`--${string}`, string>;
 

@@ -2,8 +2,7 @@ import { FileText, Plus, RefreshCw } from "lucide-react";
 import { lazy, Suspense, useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex } from "styled-system/jsx";
-import { isRefusal } from "../../api/answers";
-import { apiClient } from "../../api/apiClient";
+import { isApiError } from "../../api/apiError";
 import type { SummaryGym } from "../../api/gymSummary";
 import {
   DEFAULT_INVOICE_FILTERS,
@@ -14,6 +13,7 @@ import {
   searchInvoices,
 } from "../../api/invoices";
 import { type Member, memberPath } from "../../api/members";
+import { fetchGymApi } from "../../api/useGymApi";
 import { OnDemand, useOpenedOnce, usePrefetch } from "../../components/OnDemand";
 import { RangePager } from "../../components/RangePager";
 import { toaster } from "../../components/toaster";
@@ -22,6 +22,7 @@ import { Heading, Text } from "../../components/ui/text";
 import { useBranchContext } from "../../hooks/useBranchContext";
 import { describeError } from "../../utils/describeError";
 import { logger } from "../../utils/logger";
+import { isRecord } from "../../utils/values";
 import { CreateInvoiceDialog } from "./CreateInvoiceDialog";
 import { EditInvoiceDialog } from "./EditInvoiceDialog";
 import { InvoiceFigureCards } from "./InvoiceFigureCards";
@@ -121,7 +122,6 @@ export function InvoiceManager(props: InvoiceManagerProps) {
     members: data.members,
     plans: data.plans ?? [],
     withBranchFilter,
-    reload: data.reload,
     setSubmitting,
   });
   openCreate.current = forms.create.open;
@@ -176,14 +176,16 @@ export function InvoiceManager(props: InvoiceManagerProps) {
     memberRequest.current += 1;
     const ticket = memberRequest.current;
     try {
-      const answer = await apiClient.get(withBranchFilter(memberPath(gymId, memberId)));
+      const member = await fetchGymApi<Member | null>(
+        withBranchFilter(memberPath(gymId, memberId)),
+      );
       if (ticket !== memberRequest.current) return;
-      const body = answer.data as { success?: unknown; data?: unknown } | null;
-      if (isRefusal(body)) throw new Error("The member was refused");
-      if (body?.success === true && body.data) setViewed(body.data as Member);
+      if (isRecord(member)) setViewed(member);
     } catch (err) {
       if (ticket !== memberRequest.current) return;
       logger.error(MEMBER_FAILED, { ...describeError(err) });
+      // An answer that is no success opens nothing; a failed read says so.
+      if (isApiError(err) && err.kind === "declined") return;
       toaster.create({ type: "error", title: "Error", description: MEMBER_FAILED });
     }
   };
@@ -333,7 +335,6 @@ export function InvoiceManager(props: InvoiceManagerProps) {
           onClose={() => setViewed(null)}
           gymId={gymId}
           plans={data.plans ?? []}
-          onInvoicesChanged={data.reload}
         />
       </OnDemand>
     </Box>

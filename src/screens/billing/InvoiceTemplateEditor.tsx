@@ -3,10 +3,14 @@ import { useEffect, useId, useMemo, useState } from "react";
 import { Box, Flex, Stack, styled } from "styled-system/jsx";
 import { isApiError } from "../../api/apiError";
 import { type Gym, gymPath } from "../../api/gyms";
-import type { Identifier } from "../../api/ids";
-import { type InvoiceTemplate, invoiceTemplatePath } from "../../api/invoiceTemplates";
-import { useGymApi } from "../../api/useGymApi";
 import { sendGymWrite } from "../../api/gymWrite";
+import type { Identifier } from "../../api/ids";
+import {
+  type InvoiceTemplate,
+  invoiceTemplatePath,
+  invoiceTemplateWrites,
+} from "../../api/invoiceTemplates";
+import { useGymApi } from "../../api/useGymApi";
 import { BaseModal } from "../../components/BaseModal";
 import { RichTextEditor } from "../../components/RichTextEditor";
 import { toaster } from "../../components/toaster";
@@ -157,9 +161,9 @@ function VariablesPanel() {
  * a preview with sample values, and saving.
  */
 export function InvoiceTemplateEditor({ gymId }: InvoiceTemplateEditorProps) {
-  const hasGym = gymId !== null && gymId !== undefined && String(gymId) !== "";
-  const templatePath = hasGym ? invoiceTemplatePath(gymId) : null;
-  const { data: gym } = useGymApi<Gym>(hasGym ? gymPath(gymId) : null);
+  const shownGym = gymId !== null && gymId !== undefined && String(gymId) !== "" ? gymId : null;
+  const templatePath = shownGym === null ? null : invoiceTemplatePath(shownGym);
+  const { data: gym } = useGymApi<Gym>(shownGym === null ? null : gymPath(shownGym));
   const { data: template, error, isLoading } = useGymApi<InvoiceTemplate>(templatePath);
   const [text, setText] = useState("");
   const [saving, setSaving] = useState(false);
@@ -209,7 +213,7 @@ export function InvoiceTemplateEditor({ gymId }: InvoiceTemplateEditorProps) {
   };
 
   const save = async () => {
-    if (!templatePath) return;
+    if (shownGym === null) return;
     if (text.trim() === "") {
       toaster.create({
         title: "Error",
@@ -220,12 +224,7 @@ export function InvoiceTemplateEditor({ gymId }: InvoiceTemplateEditorProps) {
     }
     setSaving(true);
     try {
-      await sendGymWrite({
-        method: "PUT",
-        path: templatePath,
-        body: { content: text },
-        invalidate: [templatePath],
-      });
+      await sendGymWrite(invoiceTemplateWrites.save(shownGym, { content: text }));
       toaster.create({
         title: "Success",
         description: "Invoice template saved successfully!",

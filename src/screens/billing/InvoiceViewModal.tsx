@@ -2,18 +2,16 @@ import { Bell, Copy, Download, FileText, Mail, MessageCircle, Pencil } from "luc
 import { type ReactNode, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex, Stack, styled } from "styled-system/jsx";
-import { isRefusal } from "../../api/answers";
-import { apiClient } from "../../api/apiClient";
 import { errorText } from "../../api/apiError";
+import { sendGymWrite } from "../../api/gymWrite";
 import {
   DEFAULT_PAYMENT_MODE,
   displayedInvoiceStatus,
   type Invoice,
-  invoicePath,
   invoiceStatusColor,
+  invoiceWrites,
 } from "../../api/invoices";
-import { membershipReminderSendPath, templatesOfType } from "../../api/memberAlerts";
-import { memberReminderSendPath } from "../../api/members";
+import { templatesOfType } from "../../api/memberAlerts";
 import {
   type ActiveTemplates,
   type MessageTemplate,
@@ -28,9 +26,7 @@ import {
 import { toaster } from "../../components/toaster";
 import { Button } from "../../components/ui/button";
 import { Badge, Heading, Text } from "../../components/ui/text";
-import { describeError } from "../../utils/describeError";
-import { logger } from "../../utils/logger";
-import { clickToChatUrl } from "../../utils/messaging";
+import { clickToChatUrl, type MessagingDelivery } from "../../utils/messaging";
 import { formatRupees, toAmount } from "../../utils/money";
 import { openExternal } from "../../utils/safeUrl";
 import { filledText, isRecord } from "../../utils/values";
@@ -41,6 +37,7 @@ import {
   invoiceUpdateBody,
 } from "./EditInvoiceDialog";
 import { InvoicePdfViewer } from "./InvoicePdfViewer";
+import { outcomeText } from "./invoiceOutcome";
 import { type InvoiceRecipient, useInvoiceActions } from "./useInvoiceActions";
 
 export interface InvoiceViewModalProps {
@@ -51,7 +48,10 @@ export interface InvoiceViewModalProps {
   gymId: string;
   /** The person the invoice is for, when the host holds a fuller record. */
   member?: InvoiceRecipient | null;
-  /** Called after a successful edit. */
+  /**
+   * Told after a successful edit. The edit itself refreshes every cached read of the invoice
+   * (the lists, the figures, the member's invoices).
+   */
   onInvoiceUpdated?: () => void;
 }
 
@@ -176,13 +176,14 @@ function OpenInvoiceView({
     if (!editing) return;
     setSaving(true);
     try {
-      const { data } = await apiClient.put(invoicePath(gymId, editing.id), {
-        ...invoiceUpdateBody(form),
-      });
-      if (isRefusal(data)) {
-        fail((isRecord(data) ? filledText(data.message) : undefined) ?? "Failed to update invoice");
-        return;
-      }
+      await sendGymWrite(
+        invoiceWrites.update(
+          gymId,
+          editing.id,
+          { ...invoiceUpdateBody(form) },
+          recipient?.id ?? editing.member?.id,
+        ),
+      );
       toaster.create({
         type: "success",
         title: "Invoice Updated",
@@ -191,8 +192,7 @@ function OpenInvoiceView({
       setEditing(null);
       onInvoiceUpdated?.();
     } catch (err) {
-      logger.error("Invoice update failed", { ...describeError(err) });
-      fail(filledText(errorText(err, "", "message")) ?? "Failed to update invoice");
+      fail(errorText(err, "Failed to update invoice", "message"));
     } finally {
       setSaving(false);
     }
@@ -218,16 +218,15 @@ function OpenInvoiceView({
     setSending((busy) => ({ ...busy, [channel]: true }));
     try {
       // The stored state picks the endpoint; the shown one only picked the templates.
-      const path = isDueStatus(invoice.status)
-        ? memberReminderSendPath(gymId, memberId)
-        : membershipReminderSendPath(gymId, memberId);
-      const { data } = await apiClient.post(path, { template_id: Number(templateId) });
-      const answer: Record<string, unknown> = isRecord(data) ? data : {};
-      if (isRefusal(answer)) {
-        fail(filledText(answer.message) ?? "Failed to send");
-        return;
-      }
-      const delivery = isRecord(answer.data) ? answer.data : {};
+      const { data } = await sendGymWrite<MessagingDelivery | null>(
+        invoiceWrites.sendReminder(
+          gymId,
+          memberId,
+          isDueStatus(invoice.status),
+          Number(templateId),
+        ),
+      );
+      const delivery: MessagingDelivery = isRecord(data) ? data : {};
       const phone = delivery.phone;
       const hasPhone = (typeof phone === "string" && phone !== "") || typeof phone === "number";
       if (channel === "whatsapp" && hasPhone) {
@@ -242,8 +241,13 @@ function OpenInvoiceView({
       }
       setReminderOpen(false);
     } catch (err) {
-      logger.error("Invoice reminder failed", { ...describeError(err) });
-      fail(filledText(errorText(err, "", "message")) ?? "Failed to send reminder");
+      fail(
+        outcomeText(
+          err,
+          { key: "message", fallback: "Failed to send" },
+          { key: "message", fallback: "Failed to send reminder" },
+        ),
+      );
     } finally {
       setSending((busy) => ({ ...busy, [channel]: false }));
     }

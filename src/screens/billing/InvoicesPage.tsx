@@ -7,10 +7,10 @@ import { useGymApi } from "../../api/useGymApi";
 import { CenteredLoader } from "../../components/loaders";
 import { Text } from "../../components/ui/text";
 import { GymLayout } from "../../frame/GymLayout";
-import { GYM_STAFF_ROLES } from "../../frame/GymSectionPlaceholder";
 import { ProtectedRoute } from "../../frame/ProtectedRoute";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import type { TranslationKey } from "../../i18n/keys";
+import { GYM_STAFF_ROLES } from "../../session/roles";
 import { isRecord } from "../../utils/values";
 import { InvoiceManager, type InvoiceManagerProps } from "./InvoiceManager";
 

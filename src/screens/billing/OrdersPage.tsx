@@ -11,17 +11,17 @@ import { type ChangeEvent, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box } from "styled-system/jsx";
 import { readList, readPagination } from "../../api/answers";
+import { sendGymWrite } from "../../api/gymWrite";
 import {
   type Order,
   type OrderStatus,
   orderFigures,
   orderListPath,
-  orderPath,
   orderStatusBody,
+  orderWrites,
   visibleOrders,
 } from "../../api/orders";
 import { useGymApi } from "../../api/useGymApi";
-import { sendGymWrite } from "../../api/gymWrite";
 import { FigureCards } from "../../components/FigureCards";
 import type { FilterChip } from "../../components/FilterChips";
 import { FilterSearchLayout } from "../../components/FilterSearchLayout";
@@ -29,11 +29,11 @@ import { ListPager } from "../../components/ListPager";
 import { SearchInput } from "../../components/SearchInput";
 import { toaster } from "../../components/toaster";
 import { GymLayout } from "../../frame/GymLayout";
-import { GYM_STAFF_ROLES } from "../../frame/GymSectionPlaceholder";
 import { ProtectedRoute } from "../../frame/ProtectedRoute";
 import { useBranchContext } from "../../hooks/useBranchContext";
 import { usePersistedFilters } from "../../hooks/usePersistedFilters";
 import { useRouteParams } from "../../hooks/useRouteParams";
+import { GYM_STAFF_ROLES } from "../../session/roles";
 import { formatRupees } from "../../utils/money";
 import { ManualPaymentDialog } from "./ManualPaymentDialog";
 import { OrdersTable } from "./OrdersTable";
@@ -63,7 +63,9 @@ function OrdersScreen({ gymId }: { gymId: string }) {
   const [paying, setPaying] = useState<Order | null>(null);
   const [mode, setMode] = useState(CASH);
   const [reference, setReference] = useState("");
-  const list = useGymApi<unknown>(orderListPath(gymId, page, withBranchFilter));
+  const list = useGymApi<unknown>(orderListPath(gymId, page, withBranchFilter), {
+    keepPreviousData: true,
+  });
 
   const orders = readList<Order>(list.data, "orders");
   const pagination = readPagination(list.data);
@@ -80,13 +82,15 @@ function OrdersScreen({ gymId }: { gymId: string }) {
   ) => {
     setUpdating(order.id);
     try {
-      await sendGymWrite({
-        method: "PUT",
-        path: withBranchFilter(orderPath(gymId, order.id)),
-        body: { ...orderStatusBody(status, payment) },
-      });
+      await sendGymWrite(
+        orderWrites.updateStatus(
+          gymId,
+          order.id,
+          orderStatusBody(status, payment),
+          withBranchFilter,
+        ),
+      );
       toaster.create({ type: "success", title: t("order.updateStatus") });
-      void list.mutate();
     } catch {
       // Logged by the write; the row keeps showing the stored status.
       toaster.create({ type: "error", title: t("order.updateStatusFailed") });
@@ -192,7 +196,7 @@ function OrdersScreen({ gymId }: { gymId: string }) {
       />
       <Box bg="bgWhite" borderWidth="1px" borderColor="border" borderRadius="xl" overflow="hidden">
         <OrdersTable
-          loading={list.isLoading}
+          loading={list.data === null && list.isLoading}
           rows={rows}
           updating={updating}
           searching={search !== ""}

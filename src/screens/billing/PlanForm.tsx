@@ -2,7 +2,6 @@ import { type Ref, useId, useImperativeHandle, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Flex, styled } from "styled-system/jsx";
 import {
-  DURATION_UNIT_LABEL_KEYS,
   DURATION_UNITS,
   type DurationUnit,
   type PlanFieldErrors,
@@ -11,6 +10,15 @@ import {
 import { FormField } from "../../components/FormField";
 import { Input } from "../../components/ui/input";
 import { NativeSelect } from "../../components/ui/nativeSelect";
+import type { TranslationKey } from "../../i18n/keys";
+
+/** The label of each unit in the form's choice. */
+const DURATION_UNIT_LABEL_KEYS: Readonly<Record<DurationUnit, TranslationKey>> = {
+  days: "plan.days",
+  weeks: "plan.weeks",
+  months: "plan.months",
+  years: "plan.years",
+};
 
 /** What the dialog asks of the form. */
 export interface PlanFormHandle {

@@ -1,21 +1,21 @@
 import { Check, Plus } from "lucide-react";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex } from "styled-system/jsx";
-import { isRefusal } from "../../api/answers";
-import { apiClient } from "../../api/apiClient";
 import { errorText, isApiError } from "../../api/apiError";
+import { sendGymWrite } from "../../api/gymWrite";
 import {
   type MembershipPlan,
   type PlanFormValues,
   planBody,
   planFormValues,
-  planPath,
   plansPath,
+  planWrites,
   readPlanList,
   searchPlans,
   validatePlanForm,
 } from "../../api/plans";
+import { useGymApi } from "../../api/useGymApi";
 import { BaseModal } from "../../components/BaseModal";
 import { ConfirmDialog } from "../../components/ConfirmDialog";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
@@ -24,9 +24,9 @@ import { UnreachableNotice } from "../../components/ServiceUnreachable";
 import { toaster } from "../../components/toaster";
 import { Button } from "../../components/ui/button";
 import { GymLayout } from "../../frame/GymLayout";
-import { GYM_STAFF_ROLES } from "../../frame/GymSectionPlaceholder";
 import { ProtectedRoute } from "../../frame/ProtectedRoute";
 import { useRouteParams } from "../../hooks/useRouteParams";
+import { GYM_STAFF_ROLES } from "../../session/roles";
 import { describeError } from "../../utils/describeError";
 import { logger } from "../../utils/logger";
 import { PlanForm, type PlanFormHandle } from "./PlanForm";
@@ -60,44 +60,26 @@ function failed(what: string, description: string, err: unknown): void {
 }
 
 /**
- * The gym's whole plan list, read with the client directly (not through the cache). Each read is
- * numbered and only the latest answer is taken, so a slow earlier one never wins.
+ * The gym's whole plan list through the data cache, keyed by its path and shared with every
+ * other reader of the plans; the plan writes re-read it. A failed read says so once per failure
+ * and keeps what was shown; a read that got no answer also offers a retry.
  */
 function usePlanList(gymId: string) {
-  const [plans, setPlans] = useState<MembershipPlan[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [unreachable, setUnreachable] = useState(false);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    latest.current += 1;
-    const ticket = latest.current;
-    setLoading(true);
-    try {
-      const answer = await apiClient.get(plansPath(gymId));
-      if (ticket !== latest.current) return;
-      if (isRefusal(answer.data)) throw new Error("The plan list was refused");
-      const data = (answer.data as { data?: unknown } | null)?.data;
-      setPlans(readPlanList(data));
-      setUnreachable(false);
-    } catch (err) {
-      if (ticket !== latest.current) return;
-      setUnreachable(isApiError(err) && err.noAnswer);
-      failed("Failed to load plans", "Failed to load plans", err);
-    } finally {
-      if (ticket === latest.current) setLoading(false);
-    }
-  }, [gymId]);
+  const read = useGymApi<unknown>(plansPath(gymId), { keepPreviousData: true });
+  const { error } = read;
 
   useEffect(() => {
-    void load();
-    // Answers that arrive after the screen has gone are dropped.
-    return () => {
-      latest.current += 1;
-    };
-  }, [load]);
+    if (error) failed("Failed to load plans", "Failed to load plans", error);
+  }, [error]);
 
-  return { plans, loading, unreachable, reload: load };
+  const data = read.data;
+  return {
+    plans: readPlanList(data),
+    loading: data === null && (read.isLoading || read.isValidating),
+    retrying: read.isValidating,
+    unreachable: error?.noAnswer === true,
+    retry: () => void read.mutate(),
+  };
 }
 
 interface DeleteTarget {
@@ -142,17 +124,17 @@ function PlansScreen({ gymId }: { gymId: string }) {
     setSaving(true);
     try {
       const body = planBody(values);
-      const answer = editing
-        ? await apiClient.put(planPath(gymId, editing.id), body)
-        : await apiClient.post(plansPath(gymId), body);
-      if (isRefusal(answer.data)) return;
+      await sendGymWrite(
+        editing ? planWrites.update(gymId, editing.id, body) : planWrites.create(gymId, body),
+      );
       toaster.create({
         type: "success",
         title: editing ? t("plan.updatedSuccess") : t("plan.addedSuccess"),
       });
       setDialogOpen(false);
-      void list.reload();
     } catch (err) {
+      // A declined save keeps the dialog as it is, without a message.
+      if (isApiError(err) && err.kind === "declined") return;
       if (isApiError(err)) current.showErrors(err.fieldErrors);
       failed("Failed to save plan", errorText(err, "Failed to save plan", "message"), err);
     } finally {
@@ -164,12 +146,11 @@ function PlansScreen({ gymId }: { gymId: string }) {
     if (toDelete.id === null || deleting) return;
     setDeleting(true);
     try {
-      const answer = await apiClient.delete(planPath(gymId, toDelete.id));
-      if (isRefusal(answer.data)) return;
+      await sendGymWrite(planWrites.remove(gymId, toDelete.id));
       toaster.create({ type: "success", title: t("plan.deletedSuccess") });
       setToDelete(NO_DELETE);
-      void list.reload();
     } catch (err) {
+      if (isApiError(err) && err.kind === "declined") return;
       failed("Failed to delete plan", "Failed to delete plan", err);
     } finally {
       setDeleting(false);
@@ -199,7 +180,7 @@ function PlansScreen({ gymId }: { gymId: string }) {
       </Flex>
       {list.unreachable ? (
         <Box mb="4">
-          <UnreachableNotice onRetry={() => void list.reload()} retrying={list.loading} />
+          <UnreachableNotice onRetry={list.retry} retrying={list.retrying} />
         </Box>
       ) : null}
       <Box bg="bgWhite" borderWidth="1px" borderColor="border" borderRadius="xl" overflow="hidden">

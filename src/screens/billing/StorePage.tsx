@@ -3,19 +3,18 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex, Grid, styled } from "styled-system/jsx";
 import { errorText, isApiError } from "../../api/apiError";
+import { sendGymWrite } from "../../api/gymWrite";
 import {
   type MerchandiseForm as FormValues,
   type Merchandise,
   merchandiseBody,
   merchandiseForm,
-  merchandiseItemPath,
-  merchandisePath,
+  merchandiseWrites,
   productsInTab,
   STORE_TABS,
   type StoreTab,
   tabCount,
 } from "../../api/merchandise";
-import { sendGymWrite } from "../../api/gymWrite";
 import { BaseModal } from "../../components/BaseModal";
 import { ConfirmDialog } from "../../components/ConfirmDialog";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
@@ -23,10 +22,10 @@ import { toaster } from "../../components/toaster";
 import { Button } from "../../components/ui/button";
 import { Text } from "../../components/ui/text";
 import { GymLayout } from "../../frame/GymLayout";
-import { GYM_STAFF_ROLES } from "../../frame/GymSectionPlaceholder";
 import { ProtectedRoute } from "../../frame/ProtectedRoute";
 import { useBranchContext } from "../../hooks/useBranchContext";
 import { useRouteParams } from "../../hooks/useRouteParams";
+import { GYM_STAFF_ROLES } from "../../session/roles";
 import { ListSpinner } from "./ListTable";
 import { MerchandiseForm } from "./MerchandiseForm";
 import { ProductCard } from "./ProductCard";
@@ -71,18 +70,17 @@ function StoreScreen({ gymId }: { gymId: string }) {
   const save = async (values: FormValues) => {
     if (saving) return;
     setSaving(true);
-    const body = { ...merchandiseBody(values, selectedBranchIds) };
+    const body = merchandiseBody(values, selectedBranchIds);
     try {
       await (editing
-        ? sendGymWrite({ method: "PUT", path: merchandiseItemPath(gymId, editing.id), body })
-        : sendGymWrite({ method: "POST", path: merchandisePath(gymId), body }));
+        ? sendGymWrite(merchandiseWrites.update(gymId, editing.id, body))
+        : sendGymWrite(merchandiseWrites.create(gymId, body)));
       toaster.create({
         type: "success",
         title: "Success",
         description: editing ? t("inventory.updatedSuccess") : t("inventory.addedSuccess"),
       });
       setEditor(null);
-      void list.reload();
     } catch (err) {
       // A request that failed is logged by the write; a refusal is also told.
       if (isApiError(err) && err.kind === "declined") {
@@ -102,13 +100,12 @@ function StoreScreen({ gymId }: { gymId: string }) {
     if (toDelete === null || deleting) return;
     setDeleting(true);
     try {
-      await sendGymWrite({ method: "DELETE", path: merchandiseItemPath(gymId, toDelete) });
+      await sendGymWrite(merchandiseWrites.remove(gymId, toDelete));
       toaster.create({
         type: "success",
         title: "Deleted",
         description: t("inventory.deletedSuccess"),
       });
-      void list.reload();
     } catch (err) {
       const description =
         isApiError(err) && err.kind === "declined"

@@ -30,10 +30,10 @@ import { SearchInput } from "../../components/SearchInput";
 import { Button } from "../../components/ui/button";
 import { NativeSelect } from "../../components/ui/nativeSelect";
 import { GymLayout } from "../../frame/GymLayout";
-import { GYM_STAFF_ROLES } from "../../frame/GymSectionPlaceholder";
 import { ProtectedRoute } from "../../frame/ProtectedRoute";
 import { useRouteParams } from "../../hooks/useRouteParams";
 import type { TranslationKey } from "../../i18n/keys";
+import { GYM_STAFF_ROLES } from "../../session/roles";
 import { monthDateTime } from "../../utils/dates";
 import { saveFile } from "../../utils/download";
 import { fileDate, textCsv } from "../../utils/exportValues";
@@ -74,7 +74,9 @@ function TransactionsScreen({ gymId }: { gymId: string }) {
   const [status, setStatus] = useState<TransactionStatusFilter>("all");
   const [type, setType] = useState<TransactionTypeFilter>("all");
   const [page, setPage] = useState(1);
-  const list = useGymApi<unknown>(transactionsPath(gymId, { page, status, type }));
+  const list = useGymApi<unknown>(transactionsPath(gymId, { page, status, type }), {
+    keepPreviousData: true,
+  });
 
   const stats = readTransactionStats((list.data as { stats?: unknown } | null)?.stats);
   const rows = searchTransactions(readList<PaymentTransaction>(list.data, "transactions"), search);
@@ -198,7 +200,11 @@ function TransactionsScreen({ gymId }: { gymId: string }) {
         </Button>
       </Flex>
       <Box bg="bgWhite" borderWidth="1px" borderColor="border" borderRadius="xl" overflow="hidden">
-        <TransactionsTable loading={list.isLoading} rows={rows} headers={headers} />
+        <TransactionsTable
+          loading={list.data === null && list.isLoading}
+          rows={rows}
+          headers={headers}
+        />
         <ListPager
           pagination={readPagination(list.data)}
           onPage={setPage}

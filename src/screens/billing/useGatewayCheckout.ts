@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { apiClient } from "../../api/apiClient";
+import { errorText, isApiError } from "../../api/apiError";
+import { sendGymWrite } from "../../api/gymWrite";
+import type { GymWrite } from "../../api/operations";
 import {
   type CreateOrderBody,
-  createPaymentOrderPath,
-  type GatewayOrder,
   pageQuery,
+  paymentWrites,
+  readGatewayOrder,
+  readVerifiedPaymentId,
   type VerifyPaymentBody,
-  verifyPaymentPath,
 } from "../../api/payments";
 import { filledText, isRecord } from "../../utils/values";
 import {
@@ -66,19 +68,19 @@ function failureText(err: unknown): string {
   );
 }
 
-/** The answer's `data` when it is not refused; else a failure with its message or `fallback`. */
-function acceptedData(answer: unknown, fallback: string): unknown {
-  if (isRecord(answer) && answer.success === false) {
-    throw new AttemptFailure(filledText(answer.message) ?? fallback);
+/**
+ * Sends one of the payment's writes and hands back the answer's `data`. A declined write fails
+ * with the service's `message`, else `fallback`; any other failure keeps its own text.
+ */
+async function paymentStep(write: GymWrite, fallback: string): Promise<unknown> {
+  try {
+    return (await sendGymWrite(write)).data;
+  } catch (err) {
+    if (isApiError(err) && err.kind === "declined") {
+      throw new AttemptFailure(errorText(err, fallback, "message"));
+    }
+    throw err;
   }
-  return isRecord(answer) ? answer.data : undefined;
-}
-
-function readGatewayOrder(data: unknown): GatewayOrder {
-  if (!isRecord(data) || typeof data.razorpay_order_id !== "string") {
-    throw new AttemptFailure(CHECKOUT_TEXTS.createFailed);
-  }
-  return data as unknown as GatewayOrder;
 }
 
 /**
@@ -137,12 +139,13 @@ export function useGatewayCheckout(options: GatewayCheckoutOptions): GatewayChec
         razorpay_payment_id: answer.razorpay_payment_id,
         razorpay_signature: answer.razorpay_signature,
       };
-      const response = await apiClient.post(verifyPaymentPath(gymId, query), { ...body });
-      const data = acceptedData(response.data, CHECKOUT_TEXTS.verifyFailed);
+      const data = await paymentStep(
+        paymentWrites.verify(gymId, query, payableType, body),
+        CHECKOUT_TEXTS.verifyFailed,
+      );
       if (own.state === "closed") return;
       own.state = "closed";
-      const paymentId = isRecord(data) ? String(data.payment_id ?? "") : "";
-      latest.current.onSuccess({ paymentId, payableType, payableId });
+      latest.current.onSuccess({ paymentId: readVerifiedPaymentId(data), payableType, payableId });
     };
 
     try {
@@ -150,8 +153,13 @@ export function useGatewayCheckout(options: GatewayCheckoutOptions): GatewayChec
       const Checkout = checkoutConstructor();
       if (!loaded || !Checkout) throw new AttemptFailure(CHECKOUT_TEXTS.loadFailed);
       const body: CreateOrderBody = { payable_type: payableType, payable_id: payableId };
-      const created = await apiClient.post(createPaymentOrderPath(gymId, query), { ...body });
-      const order = readGatewayOrder(acceptedData(created.data, CHECKOUT_TEXTS.createFailed));
+      const order = readGatewayOrder(
+        await paymentStep(
+          paymentWrites.createOrder(gymId, query, body),
+          CHECKOUT_TEXTS.createFailed,
+        ),
+      );
+      if (!order) throw new AttemptFailure(CHECKOUT_TEXTS.createFailed);
 
       // A checkout still open after a reported failure gives way to the new one.
       const previous = attempt.current;

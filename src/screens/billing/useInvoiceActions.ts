@@ -1,23 +1,16 @@
 import { useCallback, useMemo, useState } from "react";
-import { isRefusal } from "../../api/answers";
-import { apiClient } from "../../api/apiClient";
-import { errorText } from "../../api/apiError";
-import { type GymSummary, gymSummaryPath, type SummaryGym } from "../../api/gymSummary";
-import {
-  type Invoice,
-  invoiceSendEmailPath,
-  invoiceSendWhatsAppPath,
-  invoiceSignedLinkPath,
-  type SignedLink,
-} from "../../api/invoices";
+import { errorText, isApiError } from "../../api/apiError";
+import type { GymSummary, SummaryGym } from "../../api/gymSummary";
+import { gymSummaryPath } from "../../api/gyms";
+import { sendGymWrite } from "../../api/gymWrite";
+import { type Invoice, invoiceSignedLinkPath, invoiceWrites } from "../../api/invoices";
 import { type InvoiceTemplate, invoiceTemplatePath } from "../../api/invoiceTemplates";
 import type { Member } from "../../api/members";
 import { useGymApi } from "../../api/useGymApi";
 import { toaster } from "../../components/toaster";
 import { describeError } from "../../utils/describeError";
 import { logger } from "../../utils/logger";
-import { toAmount } from "../../utils/money";
-import { filledText, isRecord } from "../../utils/values";
+import { filledText } from "../../utils/values";
 import {
   buildInvoiceTemplateContext,
   gymDocumentFacts,
@@ -26,6 +19,7 @@ import {
   processInvoiceTemplate,
 } from "./invoiceDocument";
 import { generateInvoicePDF, type InvoicePdfMode } from "./invoicePdf";
+import { copyInvoicePaymentLink } from "./paymentLinkCopy";
 
 // One invoice's actions from inside another screen: its document from the gym's template (or
 // its own), the PDF, the sends by e-mail and WhatsApp, and the signed payment link.
@@ -70,12 +64,12 @@ const SENDS: Readonly<
   Record<
     SendChannel,
     {
-      path: (gymId: string, invoiceId: Invoice["id"]) => string;
+      write: typeof invoiceWrites.sendEmail;
       body: (recipient: InvoiceRecipient | null | undefined) => Record<string, unknown>;
       loading: (recipient: InvoiceRecipient | null | undefined) => Toast;
       success: Toast;
       errorTitle: string;
-      /** The text of a refusal without its own, and of a failed send without a better one. */
+      /** The text of a declined send without its own `error`. */
       fallback: string;
       /** The body field a failed answer explains itself in. */
       thrownKey: "message" | "error";
@@ -84,7 +78,7 @@ const SENDS: Readonly<
   >
 > = {
   email: {
-    path: invoiceSendEmailPath,
+    write: invoiceWrites.sendEmail,
     body: (recipient) => ({ email: recipient?.email ?? "" }),
     loading: (recipient) => ({
       title: "Sending Email",
@@ -97,7 +91,7 @@ const SENDS: Readonly<
     thrownFallback: "Failed to send email",
   },
   whatsapp: {
-    path: invoiceSendWhatsAppPath,
+    write: invoiceWrites.sendWhatsApp,
     body: () => ({}),
     loading: (recipient) => ({
       title: "Sending via WhatsApp",
@@ -199,20 +193,19 @@ export function useInvoiceActions(gymId: string): InvoiceActions {
         try {
           const pdfBase64 = pdfBase64Of(await generatePDF(invoice, "base64", member));
           if (pdfBase64 === "") throw new SendFailure(PDF_NOT_RENDERED);
-          const { data } = await apiClient.post(how.path(gymId, invoice.id), {
-            html,
-            pdfBase64,
-            ...how.body(recipient),
-          });
-          if (isRefusal(data)) {
-            throw new SendFailure(
-              (isRecord(data) ? filledText(data.error) : undefined) ?? how.fallback,
-            );
-          }
+          await sendGymWrite(
+            how.write(gymId, invoice.id, { html, pdfBase64, ...how.body(recipient) }),
+          );
         } catch (err) {
           if (err instanceof SendFailure) throw err;
-          logger.error(`Invoice ${channel} send failed`, { ...describeError(err) });
-          throw new SendFailure(thrownText(err, how.thrownKey, how.thrownFallback));
+          // A failed write is logged by the executor; the PDF maker's failure is logged here.
+          if (!isApiError(err)) logger.error("Invoice PDF failed", { ...describeError(err) });
+          const declined = isApiError(err) && err.kind === "declined";
+          throw new SendFailure(
+            declined
+              ? errorText(err, how.fallback, "error")
+              : thrownText(err, how.thrownKey, how.thrownFallback),
+          );
         }
       })();
       toaster.promise(work, {
@@ -244,43 +237,7 @@ export function useInvoiceActions(gymId: string): InvoiceActions {
   );
 
   const handleCopyPaymentLink = useCallback(
-    async (invoice: Invoice) => {
-      if (toAmount(invoice.balance) <= 0) {
-        toaster.create({
-          type: "info",
-          title: "Already Paid",
-          description: "This invoice has no outstanding balance.",
-        });
-        return;
-      }
-      try {
-        const { data } = await apiClient.get<SignedLink>(invoiceSignedLinkPath(gymId, invoice.id));
-        const answer: Record<string, unknown> = isRecord(data) ? data : {};
-        const link = filledText(answer.link);
-        if (answer.success !== false && link) {
-          // Copied as the service made it: the signature covers it.
-          await navigator.clipboard.writeText(link);
-          toaster.create({
-            type: "success",
-            title: "Copied!",
-            description: "Payment link copied to clipboard.",
-          });
-          return;
-        }
-        toaster.create({
-          type: "error",
-          title: "Error",
-          description: filledText(answer.error) ?? "Failed to generate link.",
-        });
-      } catch (err) {
-        logger.error("Invoice payment link failed", { ...describeError(err) });
-        toaster.create({
-          type: "error",
-          title: "Error",
-          description: filledText(errorText(err, "", "error")) ?? "Failed to generate link",
-        });
-      }
-    },
+    (invoice: Invoice) => copyInvoicePaymentLink(invoice, invoiceSignedLinkPath(gymId, invoice.id)),
     [gymId],
   );
 

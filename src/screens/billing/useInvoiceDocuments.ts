@@ -1,29 +1,20 @@
 import { useState } from "react";
-import { apiClient } from "../../api/apiClient";
-import { errorText } from "../../api/apiError";
+import { sendGymWrite } from "../../api/gymWrite";
 import type { Identifier } from "../../api/ids";
 import {
   displayedInvoiceStatus,
   type Invoice,
-  invoicePath,
-  invoiceSendEmailPath,
-  invoiceSendWhatsAppPath,
   invoiceSignedLinkPath,
-  type SignedLink,
+  invoiceWrites,
 } from "../../api/invoices";
-import { membershipReminderSendPath } from "../../api/memberAlerts";
-import { memberReminderSendPath } from "../../api/members";
 import type { ActiveTemplates, MessageTemplate, TemplateChannel } from "../../api/messageTemplates";
-import { sendGymWrite } from "../../api/gymWrite";
 import { toaster } from "../../components/toaster";
-import { describeError } from "../../utils/describeError";
-import { logger } from "../../utils/logger";
 import { clickToChatUrl, type MessagingDelivery } from "../../utils/messaging";
-import { toAmount } from "../../utils/money";
 import { openExternal } from "../../utils/safeUrl";
 import { isRecord } from "../../utils/values";
 import type { InvoiceGymFacts } from "./invoiceDocument";
 import { outcomeText } from "./invoiceOutcome";
+import { copyInvoicePaymentLink } from "./paymentLinkCopy";
 
 // The document code (with its sanitiser) and the PDF maker load when an action first needs them.
 const loadDocument = () => import("./invoiceDocument");
@@ -67,7 +58,7 @@ function isDue(status: string | null | undefined): boolean {
 
 const DOCUMENT_SENDS = {
   mail: {
-    path: invoiceSendEmailPath,
+    write: invoiceWrites.sendEmail,
     title: "Error",
     loading: (invoice: Invoice) => ({
       title: "Sending Email",
@@ -78,7 +69,7 @@ const DOCUMENT_SENDS = {
     failed: { key: "message", fallback: "Internal server error while sending email" },
   },
   whatsapp: {
-    path: invoiceSendWhatsAppPath,
+    write: invoiceWrites.sendWhatsApp,
     title: "WhatsApp Error",
     loading: (invoice: Invoice) => ({
       title: "Sending via WhatsApp",
@@ -157,11 +148,9 @@ export function useInvoiceDocuments(host: InvoiceDocumentsHost) {
       const html = await documentOf(invoice);
       const pdfBase64 = await pdfPayload(html, invoice);
       const email = channel === "mail" ? { email: invoice.member?.email ?? "" } : {};
-      await sendGymWrite({
-        method: "POST",
-        path: withBranchFilter(texts.path(gymId, invoice.id)),
-        body: { html, pdfBase64, ...email },
-      });
+      await sendGymWrite(
+        texts.write(gymId, invoice.id, { html, pdfBase64, ...email }, withBranchFilter),
+      );
     })();
     toaster.promise(task, {
       loading: texts.loading(invoice),
@@ -180,44 +169,6 @@ export function useInvoiceDocuments(host: InvoiceDocumentsHost) {
       // Told by the toast; the write and the generator have logged it.
     } finally {
       setSubmitting(false);
-    }
-  };
-
-  const copyLink = async (invoice: Invoice) => {
-    if (toAmount(invoice.balance) <= 0) {
-      toaster.create({
-        type: "info",
-        title: "Already Paid",
-        description: "This invoice has no outstanding balance.",
-      });
-      return;
-    }
-    try {
-      const answer = await apiClient.get<SignedLink>(
-        withBranchFilter(invoiceSignedLinkPath(gymId, invoice.id)),
-      );
-      const body: Partial<SignedLink> = isRecord(answer.data) ? answer.data : {};
-      if (body.success === true && typeof body.link === "string" && body.link !== "") {
-        await navigator.clipboard.writeText(body.link);
-        toaster.create({
-          type: "success",
-          title: "Copied!",
-          description: "Payment link copied to clipboard.",
-        });
-        return;
-      }
-      toaster.create({
-        type: "error",
-        title: "Error",
-        description: body.error || "Failed to generate link.",
-      });
-    } catch (err) {
-      logger.error("Payment link failed", { ...describeError(err) });
-      toaster.create({
-        type: "error",
-        title: "Error",
-        description: errorText(err, "Failed to generate link", "error"),
-      });
     }
   };
 
@@ -245,16 +196,17 @@ export function useInvoiceDocuments(host: InvoiceDocumentsHost) {
     setBusy((own) => ({ ...own, [channel]: true }));
     const memberId = invoice.member?.id ?? "";
     const name = invoice.member?.name ?? "";
-    // The endpoint follows the stored state, not the one shown.
-    const path = isDue(invoice.status)
-      ? memberReminderSendPath(gymId, memberId)
-      : membershipReminderSendPath(gymId, memberId);
     try {
-      const { data } = await sendGymWrite<MessagingDelivery | null>({
-        method: "POST",
-        path: withBranchFilter(path),
-        body: { template_id: Number(templateId) },
-      });
+      // The endpoint follows the stored state, not the one shown.
+      const { data } = await sendGymWrite<MessagingDelivery | null>(
+        invoiceWrites.sendReminder(
+          gymId,
+          memberId,
+          isDue(invoice.status),
+          Number(templateId),
+          withBranchFilter,
+        ),
+      );
       const phone = isRecord(data) ? data.phone : undefined;
       if (channel === "whatsapp" && phone) {
         openExternal(clickToChatUrl(phone, isRecord(data) ? String(data.text ?? "") : ""));
@@ -294,11 +246,9 @@ export function useInvoiceDocuments(host: InvoiceDocumentsHost) {
     const { invoice, text } = ownDocument;
     setSubmitting(true);
     try {
-      await sendGymWrite({
-        method: "PUT",
-        path: withBranchFilter(invoicePath(gymId, invoice.id)),
-        body: { customTemplate: text },
-      });
+      await sendGymWrite(
+        invoiceWrites.saveDocument(gymId, invoice.id, text, invoice.member?.id, withBranchFilter),
+      );
       toaster.create({
         type: "success",
         title: "Success",
@@ -319,7 +269,11 @@ export function useInvoiceDocuments(host: InvoiceDocumentsHost) {
     download,
     sendEmail: (invoice: Invoice) => void send(invoice, "mail"),
     sendWhatsApp: (invoice: Invoice) => void send(invoice, "whatsapp"),
-    copyLink: (invoice: Invoice) => void copyLink(invoice),
+    copyLink: (invoice: Invoice) =>
+      void copyInvoicePaymentLink(
+        invoice,
+        withBranchFilter(invoiceSignedLinkPath(gymId, invoice.id)),
+      ),
     viewer: { invoice: viewed, open: setViewed, close: () => setViewed(null) },
     reminder: {
       state: reminder,

@@ -26,7 +26,6 @@ function run(steps: Step[]): InvoiceCreate {
       members: MEMBERS,
       plans: PLANS,
       withBranchFilter: (path) => path,
-      reload: vi.fn(),
       setSubmitting: vi.fn(),
     }),
   );

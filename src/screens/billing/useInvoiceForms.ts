@@ -1,17 +1,16 @@
 import { useState } from "react";
+import { sendGymWrite } from "../../api/gymWrite";
 import {
   blankInvoiceCreate,
   calculatePlanPeriod,
   type Invoice,
   type InvoiceCreate,
-  invoicePath,
-  invoicesPath,
+  invoiceWrites,
   mergeInvoiceCreate,
   type PlanPeriod,
 } from "../../api/invoices";
 import type { Member } from "../../api/members";
 import type { MembershipPlan } from "../../api/plans";
-import { sendGymWrite } from "../../api/gymWrite";
 import { toaster } from "../../components/toaster";
 import { type InvoiceEditForm, invoiceEditForm, invoiceUpdateBody } from "./EditInvoiceDialog";
 import { outcomeText } from "./invoiceOutcome";
@@ -22,8 +21,6 @@ export interface InvoiceFormsHost {
   members: readonly Member[];
   plans: readonly MembershipPlan[];
   withBranchFilter: (path: string) => string;
-  /** Asks for the current list again. */
-  reload: () => void;
   /** The flag shared by create, edit and the sends. */
   setSubmitting: (on: boolean) => void;
 }
@@ -42,7 +39,7 @@ function findPlan(plans: readonly MembershipPlan[], planId: string): MembershipP
 
 /** The list's create, edit and delete flows and their dialogs' state. */
 export function useInvoiceForms(host: InvoiceFormsHost) {
-  const { gymId, members, plans, withBranchFilter, reload, setSubmitting } = host;
+  const { gymId, members, plans, withBranchFilter, setSubmitting } = host;
   const [createOpen, setCreateOpen] = useState(false);
   const [createMode, setCreateMode] = useState<CreateInvoiceMode>("invoice");
   const [form, setForm] = useState<InvoiceCreate>(blankInvoiceCreate);
@@ -99,14 +96,9 @@ export function useInvoiceForms(host: InvoiceFormsHost) {
     }
     setSubmitting(true);
     try {
-      await sendGymWrite({
-        method: "POST",
-        path: withBranchFilter(invoicesPath(gymId)),
-        body: { ...form },
-      });
+      await sendGymWrite(invoiceWrites.create(gymId, { ...form }, form.memberId, withBranchFilter));
       success("Success", "Invoice generated successfully!");
       closeCreate();
-      reload();
       setForm(blankInvoiceCreate());
     } catch (err) {
       const fallback = "Failed to generate invoice";
@@ -126,14 +118,17 @@ export function useInvoiceForms(host: InvoiceFormsHost) {
     if (!editing || !editForm) return;
     setSubmitting(true);
     try {
-      await sendGymWrite({
-        method: "PUT",
-        path: withBranchFilter(invoicePath(gymId, editing.id)),
-        body: { ...invoiceUpdateBody(editForm) },
-      });
+      await sendGymWrite(
+        invoiceWrites.update(
+          gymId,
+          editing.id,
+          { ...invoiceUpdateBody(editForm) },
+          editing.member?.id,
+          withBranchFilter,
+        ),
+      );
       success("Success", "Invoice updated successfully!");
       closeEdit();
-      reload();
     } catch (err) {
       error(
         outcomeText(
@@ -151,13 +146,11 @@ export function useInvoiceForms(host: InvoiceFormsHost) {
     if (!doomed) return;
     setDeleting(true);
     try {
-      await sendGymWrite({
-        method: "DELETE",
-        path: withBranchFilter(invoicePath(gymId, doomed.id)),
-      });
+      await sendGymWrite(
+        invoiceWrites.remove(gymId, doomed.id, doomed.member?.id, withBranchFilter),
+      );
       success("Deleted", "Invoice deleted successfully.");
       setDoomed(null);
-      reload();
     } catch (err) {
       // A 2xx answer with `success: false` did not delete either: the confirmation stays.
       const text = { key: "message", fallback: "Failed to delete invoice." } as const;

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { apiClient } from "../../api/apiClient";
 import type { AuthUser } from "../../api/auth";
-import { type Invoice, invoicePath } from "../../api/invoices";
-import { type Order, orderPath } from "../../api/orders";
+import { invoicePath, readInvoice } from "../../api/invoices";
+import { orderPath, readOrder } from "../../api/orders";
 import { isPayableId, pageQuery, signedInvoicePath } from "../../api/payments";
+import { fetchGymApi } from "../../api/useGymApi";
 import { describeError } from "../../utils/describeError";
 import { logger } from "../../utils/logger";
-import { isRecord } from "../../utils/values";
 import { invoiceSummary, orderSummary, type PaymentSummary } from "./paymentSummary";
 
 // The payment page's read of its invoice or order. Every read is numbered; only the latest one's
@@ -35,12 +34,7 @@ function gymOf(user: AuthUser | undefined, noun: string) {
   return gymId;
 }
 
-/** The data of an answer with `success: true`, else null. */
-function successData(answer: unknown): Record<string, unknown> | null {
-  return isRecord(answer) && answer.success === true && isRecord(answer.data) ? answer.data : null;
-}
-
-/** Reads the summary; null when nothing is requested or the answer is not a success. */
+/** Reads the summary; null when nothing is requested or the answer holds no record. */
 async function readSummary({
   payableType,
   payableId,
@@ -52,13 +46,13 @@ async function readSummary({
     const path = signature
       ? signedInvoicePath(payableId, pageQuery())
       : invoicePath(gymOf(user, "invoice"), payableId);
-    const data = successData((await apiClient.get(path)).data);
-    return data ? invoiceSummary(data as unknown as Invoice) : null;
+    const invoice = readInvoice(await fetchGymApi(path));
+    return invoice ? invoiceSummary(invoice) : null;
   }
   if (payableType === "order") {
     const gymId = gymOf(user, "order");
-    const data = successData((await apiClient.get(orderPath(gymId, payableId))).data);
-    return data ? orderSummary(data as unknown as Order, gymId) : null;
+    const order = readOrder(await fetchGymApi(orderPath(gymId, payableId)));
+    return order ? orderSummary(order, gymId) : null;
   }
   return null;
 }

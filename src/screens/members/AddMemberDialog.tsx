@@ -4,10 +4,10 @@ import { useTranslation } from "react-i18next";
 import { Box, Flex, Grid, styled } from "styled-system/jsx";
 import { errorText, isApiError } from "../../api/apiError";
 import { gymBranchesPath, readBranchList } from "../../api/gyms";
-import { membersPath, type NewMember, newMemberFrom } from "../../api/members";
-import { plansPath, readPlanList } from "../../api/plans";
-import { invalidateGymApi, useGymApi, useGymApiAnswer } from "../../api/useGymApi";
 import { sendGymWrite } from "../../api/gymWrite";
+import { memberWrites, type NewMember, newMemberFrom } from "../../api/members";
+import { plansPath, readPlanList } from "../../api/plans";
+import { useGymApi, useGymApiAnswer } from "../../api/useGymApi";
 import { BaseModal } from "../../components/BaseModal";
 import { BranchMultiSelect } from "../../components/BranchMultiSelect";
 import { FormField } from "../../components/FormField";
@@ -233,15 +233,12 @@ export function AddMemberDialog({
     setSubmitting(true);
     setErrors({});
     try {
-      const result = await sendGymWrite({
-        method: "POST",
-        path: membersPath(gymId),
-        body: { ...form, branch_ids: branchIds },
-      });
+      const result = await sendGymWrite(
+        memberWrites.create(gymId, { ...form, branch_ids: branchIds }),
+      );
       const created = newMemberFrom(result.data, form);
       reset();
       setNewMember(created);
-      void invalidateGymApi(membersPath(gymId));
       toaster.create({
         type: "success",
         title: t("common.success"),

@@ -2,9 +2,9 @@ import { UserCog } from "lucide-react";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { errorText } from "../../api/apiError";
-import { type Member, memberPath } from "../../api/members";
-import type { Trainer } from "../../api/trainers";
 import { sendGymWrite } from "../../api/gymWrite";
+import { type Member, memberWrites } from "../../api/members";
+import type { Trainer } from "../../api/trainers";
 import { BaseModal } from "../../components/BaseModal";
 import { FormField } from "../../components/FormField";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
@@ -20,8 +20,6 @@ export interface AssignTrainerDialogProps {
   member: Member | null;
   gymId: string;
   trainers: readonly Trainer[];
-  /** Called after an assignment, once the dialog has closed. */
-  onSaved: () => void;
   /** The saving flag this dialog shares with the edit dialog. */
   saving: boolean;
   onSavingChange: (saving: boolean) => void;
@@ -36,7 +34,6 @@ export function AssignTrainerDialog({
   member,
   gymId,
   trainers,
-  onSaved,
   saving,
   onSavingChange,
 }: AssignTrainerDialogProps) {
@@ -50,13 +47,8 @@ export function AssignTrainerDialog({
     if (!member) return;
     onSavingChange(true);
     try {
-      await sendGymWrite({
-        method: "PUT",
-        path: memberPath(gymId, member.id),
-        body: { trainerId },
-      });
+      await sendGymWrite(memberWrites.assignTrainer(gymId, member.id, trainerId));
       onClose();
-      onSaved();
       toaster.create({ type: "success", title: t("member.trainerAssigned") });
     } catch (err) {
       toaster.create({ type: "error", title: "Error", description: errorText(err, FALLBACK) });

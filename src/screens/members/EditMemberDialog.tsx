@@ -3,8 +3,8 @@ import { type ChangeEvent, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Grid, Stack, styled } from "styled-system/jsx";
 import { errorText, isApiError } from "../../api/apiError";
-import { GENDERS, type Member, memberBranchAssignmentPath, memberPath } from "../../api/members";
 import { sendGymWrite } from "../../api/gymWrite";
+import { GENDERS, type Member, memberWrites } from "../../api/members";
 import { BaseModal } from "../../components/BaseModal";
 import { BranchMultiSelect } from "../../components/BranchMultiSelect";
 import { FormField } from "../../components/FormField";
@@ -34,8 +34,6 @@ export interface EditMemberDialogProps {
   member: Member | null;
   gymId: string;
   gym: Pick<MembersGym, "plans" | "trainers" | "branches">;
-  /** Called after a saved edit, once the dialog has closed. */
-  onSaved: () => void;
   /** The saving flag this dialog shares with the trainer dialog. */
   saving: boolean;
   onSavingChange: (saving: boolean) => void;
@@ -51,7 +49,6 @@ export function EditMemberDialog({
   member,
   gymId,
   gym,
-  onSaved,
   saving,
   onSavingChange,
 }: EditMemberDialogProps) {
@@ -99,17 +96,14 @@ export function EditMemberDialog({
     onSavingChange(true);
     setErrors({});
     try {
-      await sendGymWrite({ method: "PUT", path: memberPath(gymId, member.id), body: form });
+      await sendGymWrite(memberWrites.update(gymId, member.id, { ...form }));
       if (branchChoice.length > 0 || (member.branches?.length ?? 0) > 0) {
         // The record is saved; a refused branch assignment does not undo that.
-        await sendGymWrite({
-          method: "PUT",
-          path: memberBranchAssignmentPath(gymId, member.id),
-          body: { branch_ids: branchChoice },
-        }).catch(() => undefined);
+        await sendGymWrite(memberWrites.assignBranches(gymId, member.id, branchChoice)).catch(
+          () => undefined,
+        );
       }
       onClose();
-      onSaved();
       toaster.create({ type: "success", title: t("member.updatedSuccess") });
     } catch (err) {
       if (isApiError(err) && err.kind !== "declined") setErrors(err.fieldErrors);

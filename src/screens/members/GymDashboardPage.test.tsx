@@ -150,6 +150,7 @@ describe("the gym home's figures", () => {
   );
 
   it("shows money in whole rupees with Indian grouping, as the service counts it", async () => {
+    summaryWith({ totalCollected: 1234567.6, orderStats: ORDERS });
     open();
     expect(await screen.findByTitle("₹12,34,568")).toBeVisible();
     expect(screen.getByRole("heading", { name: "Orders Overview" })).toBeVisible();
@@ -172,6 +173,7 @@ describe("the gym home's figures", () => {
     ["a connected gym", { shape: "connected" }, false],
   ])("with %s the WhatsApp card shows: %s", async (_case, value, shown) => {
     setSwitch("/gyms/1/whatsapp/status", value);
+    summaryWith({ totalCollected: 1234567.6 });
     open();
     await screen.findByTitle("₹12,34,568");
     await waitFor(() => expect(screen.queryByText("WhatsApp Not Connected") !== null).toBe(shown));

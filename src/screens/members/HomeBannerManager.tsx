@@ -9,8 +9,7 @@ import {
   type BannerCreate,
   bannerImage,
   bannerLink,
-  bannerPath,
-  bannersPath,
+  bannerWrites,
   nextBannerOrder,
 } from "../../api/banners";
 import { sendGymWrite } from "../../api/gymWrite";
@@ -137,11 +136,7 @@ export function HomeBannerManager({
         link,
         order: nextBannerOrder(listed.current),
       } satisfies BannerCreate;
-      const { data } = await sendGymWrite<Banner>({
-        method: "POST",
-        path: bannersPath(gymId),
-        body,
-      });
+      const { data } = await sendGymWrite<Banner>(bannerWrites.create(gymId, body));
       toaster.create({
         title: t("common.success"),
         description: t("dashboard.bannerAdded"),
@@ -168,7 +163,7 @@ export function HomeBannerManager({
     }
     form.setDeleting(true);
     try {
-      await sendGymWrite({ method: "DELETE", path: bannerPath(gymId, bannerId) });
+      await sendGymWrite(bannerWrites.remove(gymId, bannerId));
       replaceBanners(listed.current.filter((banner) => String(banner.id) !== String(bannerId)));
       toaster.create({
         title: t("common.deleted"),

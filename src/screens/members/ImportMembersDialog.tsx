@@ -3,8 +3,8 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Stack, styled } from "styled-system/jsx";
 import { isApiError } from "../../api/apiError";
-import { membersBulkPath } from "../../api/members";
 import { sendGymWrite } from "../../api/gymWrite";
+import { memberWrites } from "../../api/members";
 import { BaseModal } from "../../components/BaseModal";
 import { FormField } from "../../components/FormField";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
@@ -23,8 +23,6 @@ export interface ImportMembersDialogProps {
   /** Hides the dialog; the chosen file and the last errors stay for the next opening. */
   onClose: () => void;
   gymId: string;
-  /** Called after an import that created members or listed rejected rows. */
-  onImported: () => void;
 }
 
 /** The rejected rows' texts of an import answer. */
@@ -35,12 +33,7 @@ function rowErrors(answer: Record<string, unknown>): string[] {
 }
 
 /** Uploads a sheet of new members in one request and lists the rows the service refused. */
-export function ImportMembersDialog({
-  isOpen,
-  onClose,
-  gymId,
-  onImported,
-}: ImportMembersDialogProps) {
+export function ImportMembersDialog({ isOpen, onClose, gymId }: ImportMembersDialogProps) {
   const { t } = useTranslation();
   const [file, setFile] = useState<File | null>(null);
   const [errors, setErrors] = useState<string[]>([]);
@@ -56,11 +49,7 @@ export function ImportMembersDialog({
     setImporting(true);
     try {
       const members = await readImportFile(file);
-      const { answer } = await sendGymWrite({
-        method: "POST",
-        path: membersBulkPath(gymId),
-        body: { members },
-      });
+      const { answer } = await sendGymWrite(memberWrites.importRows(gymId, members));
       const message = filledText(answer.message);
       const rejected = rowErrors(answer);
       if (rejected.length > 0) {
@@ -77,7 +66,6 @@ export function ImportMembersDialog({
         setErrors([]);
         onClose();
       }
-      onImported();
     } catch (err) {
       if (isApiError(err) && err.kind === "declined") {
         const body = err.body as Record<string, unknown>;

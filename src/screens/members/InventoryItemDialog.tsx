@@ -3,6 +3,7 @@ import { type ChangeEvent, useId, useRef, useState } from "react";
 import { css } from "styled-system/css";
 import { Box, Flex, Grid, Stack } from "styled-system/jsx";
 import { errorText } from "../../api/apiError";
+import { sendGymWrite } from "../../api/gymWrite";
 import type { Identifier } from "../../api/ids";
 import {
   CONDITION_LABELS,
@@ -15,12 +16,8 @@ import {
   type InventoryItemCreate,
   type InventoryItemUpdate,
   inventoryFields,
-  inventoryImagePath,
-  inventoryItemPath,
-  inventoryPath,
+  inventoryWrites,
 } from "../../api/inventory";
-import { invalidateGymApi } from "../../api/useGymApi";
-import { sendGymWrite } from "../../api/gymWrite";
 import { BaseModal } from "../../components/BaseModal";
 import { FormField } from "../../components/FormField";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
@@ -143,20 +140,16 @@ export function InventoryItemDialog({ gymId, item, onClose }: InventoryItemDialo
       const fields = inventoryFields(form);
       if (item) {
         const body: InventoryItemUpdate = { ...fields, new_images: newPhotos };
-        await sendGymWrite({ method: "PUT", path: inventoryItemPath(gymId, item.id), body });
+        await sendGymWrite(inventoryWrites.update(gymId, item.id, body));
         for (const imageId of removed) {
-          await sendGymWrite({
-            method: "DELETE",
-            path: inventoryImagePath(gymId, item.id, imageId),
-          });
+          await sendGymWrite(inventoryWrites.removeImage(gymId, item.id, imageId));
         }
         toaster.create({ title: "Item updated", type: "success" });
       } else {
         const body: InventoryItemCreate = { ...fields, images: newPhotos };
-        await sendGymWrite({ method: "POST", path: inventoryPath(gymId), body });
+        await sendGymWrite(inventoryWrites.create(gymId, body));
         toaster.create({ title: "Item added", type: "success" });
       }
-      await invalidateGymApi(inventoryPath(gymId));
       onClose();
     } catch (err) {
       toaster.create({

@@ -2,6 +2,7 @@ import { Package, Plus } from "lucide-react";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex, Grid, Stack } from "styled-system/jsx";
+import { sendGymWrite } from "../../api/gymWrite";
 import type { Identifier } from "../../api/ids";
 import {
   CONDITION_LABELS,
@@ -10,11 +11,10 @@ import {
   INVENTORY_CONDITIONS,
   type InventoryItem,
   inventoryCounts,
-  inventoryItemPath,
   inventoryPath,
+  inventoryWrites,
 } from "../../api/inventory";
-import { invalidateGymApi, useGymApi } from "../../api/useGymApi";
-import { sendGymWrite } from "../../api/gymWrite";
+import { useGymApi } from "../../api/useGymApi";
 import { ConfirmDialog } from "../../components/ConfirmDialog";
 import { SearchInput } from "../../components/SearchInput";
 import { toaster } from "../../components/toaster";
@@ -53,9 +53,8 @@ export function InventoryPanel({ gymId }: InventoryPanelProps) {
     if (deletingId === null) return;
     setDeleting(true);
     try {
-      await sendGymWrite({ method: "DELETE", path: inventoryItemPath(gymId, deletingId) });
+      await sendGymWrite(inventoryWrites.remove(gymId, deletingId));
       toaster.create({ title: "Item deleted", type: "success" });
-      await invalidateGymApi(path);
     } catch {
       toaster.create({ title: "Error deleting item", type: "error" });
     } finally {

@@ -215,6 +215,9 @@ describe("sending a payment reminder", SCREEN, () => {
   });
 
   it("says a member without an unpaid invoice was refused, and stays open", async () => {
+    for (const record of store.invoices.filter((entry) => entry.member_id === 1)) {
+      Object.assign(record, { amountPaid: record.totalAmount, balance: 0, status: "paid" });
+    }
     await open();
     const dialog = await rowAction("Meena Member", "Send Reminder");
     await waitFor(() =>

@@ -2,29 +2,28 @@ import { Bell, CalendarClock, FileX, IndianRupee, type LucideIcon, Send } from "
 import { type CSSProperties, useEffect, useState } from "react";
 import { Box, Flex, styled } from "styled-system/jsx";
 import { errorText, isApiError } from "../../api/apiError";
+import { sendGymWrite } from "../../api/gymWrite";
 import {
   ALERT_GROUPS,
   type AlertGroup,
   type AlertSelection,
   alertCounts,
   allShownSelected,
-  bulkRemindersPath,
   bulkReminderType,
   defaultTemplateId,
   fittingPurpose,
   type MemberAlert,
   memberAlertsPath,
-  membershipReminderSendPath,
+  memberAlertWrites,
   readAlertList,
   reminderReason,
   templateIdValue,
   toggleAllShown,
   toggleOne,
 } from "../../api/memberAlerts";
-import { memberReminderSendPath } from "../../api/members";
+import { memberWrites } from "../../api/members";
 import type { MessageTemplate, TemplateChannel, TemplatePurpose } from "../../api/messageTemplates";
 import { useGymApi } from "../../api/useGymApi";
-import { sendGymWrite } from "../../api/gymWrite";
 import { RangePager } from "../../components/RangePager";
 import {
   type ChannelValues,
@@ -124,17 +123,14 @@ export function MemberAlertsPanel({
     setSending((own) => ({ ...own, [channel]: on }));
 
   const sendSingle = async (alert: MemberAlert, channel: TemplateChannel) => {
-    const path =
+    const templateId = templateIdValue(chosen[channel]);
+    const write =
       reminderReason(alert, group) === "pending_payment"
-        ? memberReminderSendPath(gymId, alert.id)
-        : membershipReminderSendPath(gymId, alert.id);
+        ? memberWrites.sendReminder(gymId, alert.id, templateId)
+        : memberAlertWrites.membershipReminder(gymId, alert.id, templateId);
     busy(channel, true);
     try {
-      const result = await sendGymWrite<MessagingDelivery>({
-        method: "POST",
-        path,
-        body: { template_id: templateIdValue(chosen[channel]) },
-      });
+      const result = await sendGymWrite<MessagingDelivery>(write);
       handleMessagingDelivery(channel, result.data, alert.name, `Reminder sent to ${alert.name}`);
       setDialog(null);
     } catch (err) {
@@ -149,15 +145,13 @@ export function MemberAlertsPanel({
     if (selection.size === 0) return;
     busy(channel, true);
     try {
-      const result = await sendGymWrite({
-        method: "POST",
-        path: bulkRemindersPath(gymId),
-        body: {
+      const result = await sendGymWrite(
+        memberAlertWrites.bulkReminders(gymId, {
           template_id: templateIdValue(chosen[channel]),
           member_ids: [...selection.values()],
           reminder_type: bulkReminderType(group),
-        },
-      });
+        }),
+      );
       handleBulkWhatsappResponse(
         channel,
         result.answer as unknown as BulkMessagingResult,

@@ -1,6 +1,7 @@
 import { useState } from "react";
-import { type Invoice, invoicePath } from "../../api/invoices";
 import { sendGymWrite } from "../../api/gymWrite";
+import type { Identifier } from "../../api/ids";
+import { type Invoice, invoiceWrites } from "../../api/invoices";
 import { toaster } from "../../components/toaster";
 import { useBranchContext } from "../../hooks/useBranchContext";
 import {
@@ -15,9 +16,9 @@ export interface MemberInvoiceEditorProps {
   gymId: string;
   /** The invoice being edited; null when none is. */
   invoice: Invoice | null;
+  /** The member whose invoices the view shows; their list is read again after a save. */
+  memberId: Identifier;
   onClose: () => void;
-  /** After a saved edit. */
-  onSaved: () => void;
 }
 
 /**
@@ -27,8 +28,8 @@ export interface MemberInvoiceEditorProps {
 export function MemberInvoiceEditor({
   gymId,
   invoice,
+  memberId,
   onClose,
-  onSaved,
 }: MemberInvoiceEditorProps) {
   const { withBranchFilter } = useBranchContext();
   const [openedFor, setOpenedFor] = useState<Invoice | null>(null);
@@ -45,18 +46,21 @@ export function MemberInvoiceEditor({
     if (!gymId || !invoice || !edit) return;
     setSaving(true);
     try {
-      await sendGymWrite({
-        method: "PUT",
-        path: withBranchFilter(invoicePath(gymId, invoice.id)),
-        body: { ...invoiceUpdateBody(edit.form) },
-      });
+      await sendGymWrite(
+        invoiceWrites.update(
+          gymId,
+          invoice.id,
+          { ...invoiceUpdateBody(edit.form) },
+          memberId,
+          withBranchFilter,
+        ),
+      );
       toaster.create({
         type: "success",
         title: "Invoice Updated",
         description: "Invoice updated successfully.",
       });
       onClose();
-      onSaved();
     } catch (err) {
       const text = { key: "message", fallback: "Failed to update invoice" } as const;
       toaster.create({ type: "error", title: "Error", description: outcomeText(err, text, text) });

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { type InvoiceCreate, invoicesPath } from "../../api/invoices";
+import { sendGymWrite } from "../../api/gymWrite";
+import { type InvoiceCreate, invoiceWrites } from "../../api/invoices";
 import type { Member } from "../../api/members";
 import type { MembershipPlan } from "../../api/plans";
-import { sendGymWrite } from "../../api/gymWrite";
 import { toaster } from "../../components/toaster";
 import { useBranchContext } from "../../hooks/useBranchContext";
 import { CreateInvoiceDialog } from "../billing/CreateInvoiceDialog";
@@ -15,8 +15,6 @@ export interface MemberPlanInvoiceDialogProps {
   gymId: string;
   member: Member;
   plans: readonly MembershipPlan[];
-  /** After an invoice was created. */
-  onCreated: () => void;
 }
 
 /**
@@ -29,7 +27,6 @@ export function MemberPlanInvoiceDialog({
   gymId,
   member,
   plans,
-  onCreated,
 }: MemberPlanInvoiceDialogProps) {
   const { withBranchFilter } = useBranchContext();
   const [wasOpen, setWasOpen] = useState(false);
@@ -52,18 +49,13 @@ export function MemberPlanInvoiceDialog({
     }
     setCreating(true);
     try {
-      await sendGymWrite({
-        method: "POST",
-        path: withBranchFilter(invoicesPath(gymId)),
-        body: { ...form },
-      });
+      await sendGymWrite(invoiceWrites.create(gymId, { ...form }, member.id, withBranchFilter));
       toaster.create({
         type: "success",
         title: "Success",
         description: "Invoice created successfully.",
       });
       onClose();
-      onCreated();
     } catch (err) {
       const text = { key: "message", fallback: "Failed to create invoice" } as const;
       toaster.create({ type: "error", title: "Error", description: outcomeText(err, text, text) });

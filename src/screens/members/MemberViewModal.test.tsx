@@ -4,10 +4,12 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { signIn } from "../../../mock-api/testing";
 import type { Invoice } from "../../api/invoices";
-import type { Member } from "../../api/members";
+import { type Member, memberListPath } from "../../api/members";
 import type { MembershipPlan } from "../../api/plans";
+import { useGymApi } from "../../api/useGymApi";
 import { toaster } from "../../components/toaster";
 import { renderWithProviders } from "../../test/render";
+import { readsOf } from "../../test/screens";
 import { server } from "../../test/server";
 import { MemberViewModal, type MemberViewModalProps } from "./MemberViewModal";
 
@@ -76,20 +78,29 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  server.events.removeAllListeners();
 });
 
-function showView(props: Partial<MemberViewModalProps> = {}) {
+/** The members screen's list read, held beside the view as the screen holds it. */
+function MemberListReader() {
+  useGymApi(memberListPath({ gymId: "1", page: 1, filters: new Set(), search: "" }));
+  return null;
+}
+
+function showView(props: Partial<MemberViewModalProps> = {}, withList = false) {
   signIn(OWNER);
   return renderWithProviders(
-    <MemberViewModal
-      member={MEMBER}
-      isOpen
-      onClose={() => undefined}
-      gymId="1"
-      plans={PLANS}
-      onInvoicesChanged={() => undefined}
-      {...props}
-    />,
+    <>
+      {withList ? <MemberListReader /> : null}
+      <MemberViewModal
+        member={MEMBER}
+        isOpen
+        onClose={() => undefined}
+        gymId="1"
+        plans={PLANS}
+        {...props}
+      />
+    </>,
   );
 }
 
@@ -241,10 +252,10 @@ describe("MemberViewModal", () => {
     );
   });
 
-  it("a saved edit goes through the branch filter, is told and refreshes the list", async () => {
+  it("a saved edit goes through the branch filter, is told and refreshes the members list", async () => {
     const user = userEvent.setup();
     window.history.replaceState(null, "", "/gym/1/members?branches=2");
-    const onInvoicesChanged = vi.fn();
+    const listReads = readsOf("/gyms/1/members");
     const puts: string[] = [];
     server.use(
       http.put("*/api/gyms/1/invoices/:id", ({ request }) => {
@@ -252,8 +263,9 @@ describe("MemberViewModal", () => {
         return HttpResponse.json({ success: true, data: INVOICES[0] });
       }),
     );
-    showView({ onInvoicesChanged });
+    showView({}, true);
     const dialog = await view();
+    await waitFor(() => expect(listReads.count).toBe(1));
     const [first] = within(dialog).getAllByRole("button", { name: "Edit Invoice" });
     if (!first) throw new Error("an edit button expected");
     await user.click(first);
@@ -261,7 +273,7 @@ describe("MemberViewModal", () => {
     expect(within(edit).getByLabelText("Amount Paid (₹)")).toHaveValue(124500.5);
     const before = reads;
     await user.click(within(edit).getByRole("button", { name: "Edit Invoice" }));
-    await waitFor(() => expect(onInvoicesChanged).toHaveBeenCalled());
+    await waitFor(() => expect(listReads.count).toBe(2));
     expect(puts).toEqual(["?branches=2"]);
     await waitFor(() => expect(reads).toBeGreaterThan(before));
     await act(async () => undefined);

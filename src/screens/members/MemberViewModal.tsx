@@ -5,7 +5,7 @@ import { Box, Flex, Grid, Stack, styled } from "styled-system/jsx";
 import type { Invoice } from "../../api/invoices";
 import { type Member, memberInitials, memberInvoicesPath } from "../../api/members";
 import type { MembershipPlan } from "../../api/plans";
-import { invalidateGymApi, useGymApi } from "../../api/useGymApi";
+import { useGymApi } from "../../api/useGymApi";
 import { BaseModal } from "../../components/BaseModal";
 import { LoadingOverlay } from "../../components/LoadingOverlay";
 import { OnDemand, useOpenedOnce, usePrefetch } from "../../components/OnDemand";
@@ -13,6 +13,7 @@ import { ProfileImage } from "../../components/ProfileImage";
 import { Button } from "../../components/ui/button";
 import { Heading, Spinner, Text } from "../../components/ui/text";
 import { textColorOn } from "../../theme/contrast";
+import { DEFAULT_GYM_COLORS } from "../../utils/constants";
 import { useInvoiceActions } from "../billing/useInvoiceActions";
 import { loadSendMenu, MemberInvoiceCard, type MemberInvoiceHandlers } from "./MemberInvoiceCard";
 import { StatusBadge } from "./memberBadges";
@@ -42,8 +43,7 @@ export interface MemberViewModalProps {
   /** Empty for a plain profile without invoice actions. */
   gymId: string;
   plans?: readonly MembershipPlan[];
-  onInvoicesChanged?: () => void;
-  /** The avatar's and the invoices heading's colour; default "#FF6B35". */
+  /** The avatar's and the invoices heading's colour; the default gym primary without one. */
   primaryColor?: string;
   secondaryColor?: string;
 }
@@ -112,8 +112,7 @@ export function MemberViewModal({
   onOnboarding,
   gymId,
   plans = NO_PLANS,
-  onInvoicesChanged,
-  primaryColor = "#FF6B35",
+  primaryColor = DEFAULT_GYM_COLORS.primary,
 }: MemberViewModalProps) {
   const { t } = useTranslation();
   // Bound at once, also while no member is shown: what it reads for the gym is asked for now.
@@ -133,16 +132,6 @@ export function MemberViewModal({
   const invoices = !read.error && Array.isArray(read.data) ? read.data : [];
 
   if (!member) return null;
-
-  const refetch = () => {
-    void read.mutate();
-    onInvoicesChanged?.();
-  };
-  const refresh = () => {
-    void read.mutate();
-    if (invoicesPath) void invalidateGymApi(invoicesPath);
-    onInvoicesChanged?.();
-  };
 
   const handlers: MemberInvoiceHandlers | undefined = gymId
     ? {
@@ -306,8 +295,8 @@ export function MemberViewModal({
         <MemberInvoiceEditor
           gymId={gymId}
           invoice={editing}
+          memberId={member.id}
           onClose={() => setEditing(null)}
-          onSaved={refresh}
         />
       </OnDemand>
       <OnDemand used={planUsed && gymId !== ""}>
@@ -317,7 +306,6 @@ export function MemberViewModal({
           gymId={gymId}
           member={member}
           plans={plans}
-          onCreated={refresh}
         />
       </OnDemand>
       <OnDemand used={viewerUsed}>
@@ -326,7 +314,6 @@ export function MemberViewModal({
           onClose={() => actions.setViewingInvoice(null)}
           gymId={gymId}
           member={member}
-          onInvoiceUpdated={refetch}
         />
       </OnDemand>
     </>

@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../../../mock-api/access";
-import { clearSwitches, setSwitch } from "../../../mock-api/switches";
+import { setSwitch } from "../../../mock-api/switches";
 import { AuthProvider } from "../../session/AuthContext";
 import { renderWithProviders } from "../../test/render";
 import { server } from "../../test/server";
@@ -38,6 +38,9 @@ const showing = () => screen.findByText(/^Showing \d+ - \d+ of \d+$/);
 
 beforeEach(() => {
   window.history.replaceState(null, "", "/");
+});
+afterEach(() => {
+  server.events.removeAllListeners();
 });
 
 describe("the members list", () => {
@@ -81,15 +84,27 @@ describe("the members list", () => {
   });
 
   it("never shows a slow older answer after a newer one", async () => {
+    // The register's first page is held until the search has been answered and shown.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(http.get("*/api/gyms/1/members", () => held, { once: true }));
+    let olderAnswered = false;
+    server.events.on("response:mocked", ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname === "/api/gyms/1/members" && !url.searchParams.has("search")) {
+        olderAnswered = true;
+      }
+    });
     const requests = listRequests();
-    setSwitch("/gyms/1/members", { delayMs: 900 });
     open();
     await waitFor(() => expect(requests).toHaveLength(1));
-    clearSwitches();
     await userEvent.type(screen.getByRole("textbox", { name: "Search members..." }), "Kavya");
     await waitFor(() => expect(rows()).toHaveLength(1));
-    // Past the slow answer: the register's first page never replaces the search.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    release();
+    await waitFor(() => expect(olderAnswered).toBe(true));
+    await act(async () => undefined);
     expect(rows()).toHaveLength(1);
     expect(screen.getByText("Kavya Iyer")).toBeInTheDocument();
   });

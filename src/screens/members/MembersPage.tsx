@@ -16,7 +16,6 @@ import {
   type Member,
   type MemberListFilter,
   memberFigures,
-  memberListPath,
   selectionHeaderTicked,
   toggleAllSelection,
   visibleMembers,
@@ -25,12 +24,12 @@ import { OnDemand, useOpenedOnce, usePrefetch } from "../../components/OnDemand"
 import { RangePager } from "../../components/RangePager";
 import { UnreachableNotice } from "../../components/ServiceUnreachable";
 import { GymLayout } from "../../frame/GymLayout";
-import { GYM_STAFF_ROLES } from "../../frame/GymSectionPlaceholder";
 import { ProtectedRoute } from "../../frame/ProtectedRoute";
 import { useBranchContext } from "../../hooks/useBranchContext";
 import { useIsClient } from "../../hooks/useIsClient";
 import { usePersistedFilters } from "../../hooks/usePersistedFilters";
 import { useRouteParams } from "../../hooks/useRouteParams";
+import { GYM_STAFF_ROLES } from "../../session/roles";
 import { DARK_SURFACE, inkOn, LIGHT_SURFACE, textColorOn } from "../../theme/contrast";
 import { MemberFigureCards } from "./MemberFigureCards";
 import { MembersHeaderActions } from "./MembersHeaderActions";
@@ -83,10 +82,9 @@ interface ScreenLink {
   /** The rows the screen shows; all of the loaded page when its filters hide every row. */
   exportRows: () => readonly Member[];
   gymName: string;
-  reload: () => void;
 }
 
-const NO_SCREEN: ScreenLink = { exportRows: () => [], gymName: "Gym", reload: () => undefined };
+const NO_SCREEN: ScreenLink = { exportRows: () => [], gymName: "Gym" };
 
 /** The gym's members, 25 a page, with figures, chips, search, selection and row actions. */
 export function MembersPage() {
@@ -125,7 +123,6 @@ export function MembersPage() {
                 isOpen={importOpen}
                 onClose={() => setImportOpen(false)}
                 gymId={gymId}
-                onImported={() => screen.current.reload()}
               />
             </OnDemand>
           </Fragment>
@@ -164,15 +161,13 @@ function MembersScreen({ gymId, link }: { gymId: string; link: RefObject<ScreenL
   const filters = usePersistedFilters(`vimbro-members-filters-${gymId}`);
   const search = useDebouncedSearch();
   const [page, setPage] = useState(1);
-  const list = useMemberList(
-    memberListPath({
-      gymId,
-      page,
-      filters: filters.activeFilters,
-      search: search.applied,
-      withBranchFilter,
-    }),
-  );
+  const list = useMemberList({
+    gymId,
+    page,
+    filters: filters.activeFilters,
+    search: search.applied,
+    withBranchFilter,
+  });
 
   const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set());
   const [viewed, setViewed] = useState<Member | null>(null);
@@ -194,7 +189,6 @@ function MembersScreen({ gymId, link }: { gymId: string; link: RefObject<ScreenL
     link.current = {
       exportRows: () => (rows.length > 0 ? rows : list.members),
       gymName: gym.name,
-      reload: list.reload,
     };
   });
   useEffect(
@@ -251,7 +245,7 @@ function MembersScreen({ gymId, link }: { gymId: string; link: RefObject<ScreenL
       />
       {list.error?.noAnswer ? (
         <Box mb="4">
-          <UnreachableNotice onRetry={list.reload} retrying={list.loading} />
+          <UnreachableNotice onRetry={list.retry} retrying={list.loading} />
         </Box>
       ) : null}
       <SelectionBar count={selected.size} onSendWelcome={openWelcome} />
@@ -282,7 +276,6 @@ function MembersScreen({ gymId, link }: { gymId: string; link: RefObject<ScreenL
           onOnboarding={onOnboarding}
           gymId={gymId}
           plans={gym.plans}
-          onInvoicesChanged={list.reload}
           primaryColor={gym.primaryColor}
           secondaryColor={gym.secondaryColor}
         />
@@ -294,7 +287,6 @@ function MembersScreen({ gymId, link }: { gymId: string; link: RefObject<ScreenL
           member={dialogMember("edit")}
           gymId={gymId}
           gym={gym}
-          onSaved={list.reload}
           saving={saving}
           onSavingChange={setSaving}
         />
@@ -306,7 +298,6 @@ function MembersScreen({ gymId, link }: { gymId: string; link: RefObject<ScreenL
           member={dialogMember("trainer")}
           gymId={gymId}
           trainers={gym.trainers}
-          onSaved={list.reload}
           saving={saving}
           onSavingChange={setSaving}
         />

@@ -3,13 +3,14 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Stack } from "styled-system/jsx";
 import { errorText, isApiError } from "../../api/apiError";
-import { type Member, memberReminderSendPath } from "../../api/members";
+import { sendGymWrite } from "../../api/gymWrite";
+import { type Member, memberWrites } from "../../api/members";
 import {
   type MessageTemplate,
   PURPOSE_LABELS,
   useActiveTemplates,
 } from "../../api/messageTemplates";
-import { sendGymWrite } from "../../api/gymWrite";
+import { unfiltered } from "../../api/operations";
 import { BaseModal } from "../../components/BaseModal";
 import { FormField } from "../../components/FormField";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
@@ -82,14 +83,12 @@ export function PaymentReminderDialog({
       });
       return;
     }
-    const path = memberReminderSendPath(gymId, member.id);
+    const filter = branchFiltered ? withBranchFilter : unfiltered;
     setSending(true);
     try {
-      const { data, answer } = await sendGymWrite<MessagingDelivery>({
-        method: "POST",
-        path: branchFiltered ? withBranchFilter(path) : path,
-        body: { template_id: templateId },
-      });
+      const { data, answer } = await sendGymWrite<MessagingDelivery>(
+        memberWrites.sendReminder(gymId, member.id, templateId, filter),
+      );
       const channel =
         activeWhatsApp !== undefined && templateId === String(activeWhatsApp.id)
           ? "whatsapp"

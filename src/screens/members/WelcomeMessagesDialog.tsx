@@ -3,15 +3,15 @@ import { type CSSProperties, type ReactNode, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex, Grid, Stack } from "styled-system/jsx";
 import { errorText } from "../../api/apiError";
+import { sendGymWrite } from "../../api/gymWrite";
 import type { Identifier } from "../../api/ids";
-import { membersBulkWelcomePath } from "../../api/members";
+import { memberWrites } from "../../api/members";
 import {
   type MessageTemplate,
   PURPOSE_LABELS,
   type TemplateChannel,
   useActiveTemplates,
 } from "../../api/messageTemplates";
-import { sendGymWrite } from "../../api/gymWrite";
 import { BaseModal } from "../../components/BaseModal";
 import { FormField } from "../../components/FormField";
 import { ModalFooterButtons } from "../../components/ModalFooterButtons";
@@ -107,11 +107,9 @@ export function WelcomeMessagesDialog({
     }
     setSending((own) => ({ ...own, [channel]: true }));
     try {
-      const { answer } = await sendGymWrite({
-        method: "POST",
-        path: membersBulkWelcomePath(gymId),
-        body: { template_id: templateId, member_ids: [...memberIds] },
-      });
+      const { answer } = await sendGymWrite(
+        memberWrites.sendBulkWelcome(gymId, templateId, [...memberIds]),
+      );
       handleBulkWhatsappResponse(
         channel,
         answer as unknown as BulkMessagingResult,

@@ -2,12 +2,12 @@ import { type CSSProperties, useMemo } from "react";
 import { type Banner, bannerList, bannersPath } from "../../api/banners";
 import {
   type GymSummary,
-  gymSummaryPath,
   type HomeFigures,
   homeFigures,
   type SummaryGym,
   summaryList,
 } from "../../api/gymSummary";
+import { gymSummaryPath } from "../../api/gyms";
 import type { MemberAlert } from "../../api/memberAlerts";
 import type { Member } from "../../api/members";
 import type { MessageTemplate } from "../../api/messageTemplates";

@@ -1,66 +1,48 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { type ApiError, toApiError } from "../../api/apiError";
-import { type MemberPage, readMemberList } from "../../api/members";
-import { readGymApi } from "../../api/useGymApi";
+import { useEffect, useMemo } from "react";
+import type { ApiError } from "../../api/apiError";
+import {
+  type MemberListQuery,
+  type MemberPage,
+  memberListPath,
+  membersPath,
+  readMemberList,
+} from "../../api/members";
+import { invalidateGymApi, useGymApi } from "../../api/useGymApi";
 
 /** The window event the add-member dialog raises after a creation. */
 export const MEMBER_ADDED_EVENT = "memberAdded";
 
 export interface MemberList extends MemberPage {
+  /** The shown page's key has no answer yet. */
   loading: boolean;
-  /** The last request's failure; the page shown before it stays. */
+  /** The shown page's failure; the page shown before it stays. */
   error: ApiError | null;
-  /** Requests the current path again. */
-  reload: () => void;
+  /** Asks for the shown page again (the retry of an unreachable service). */
+  retry: () => void;
 }
 
-const EMPTY: MemberPage = { members: [], pagination: null, stats: null };
-
 /**
- * The member list for one list path: requested whenever the path changes, on `reload` and on
- * "memberAdded" (with the path in force when the event comes). Every request is numbered and
- * only the latest one's answer is taken, so a slow answer for an older page or search never
- * replaces a newer one; only the latest clears the loading flag.
+ * The member list page of the query, read through the data cache under its path: the last page
+ * stays on screen while another page, chip or search loads, and an answer for a path no longer
+ * asked for never replaces the page shown. "memberAdded" drops the gym's cached member reads, so
+ * the shown page (with the page and chips in force) is read again.
  */
-export function useMemberList(path: string): MemberList {
-  const [page, setPage] = useState<MemberPage>(EMPTY);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<ApiError | null>(null);
-  const latest = useRef(0);
-  const pathRef = useRef(path);
-  pathRef.current = path;
-
-  const load = useCallback(async (requested: string) => {
-    latest.current += 1;
-    const tag = latest.current;
-    setLoading(true);
-    try {
-      const data = await readGymApi<unknown>(requested);
-      if (tag !== latest.current) return;
-      setPage(readMemberList(data));
-      setError(null);
-    } catch (err) {
-      if (tag !== latest.current) return;
-      setError(toApiError(err, { method: "GET", path: requested }));
-    } finally {
-      if (tag === latest.current) setLoading(false);
-    }
-  }, []);
+export function useMemberList(query: MemberListQuery): MemberList {
+  const { gymId } = query;
+  const read = useGymApi<unknown>(memberListPath(query), { keepPreviousData: true });
 
   useEffect(() => {
-    void load(path);
-  }, [path, load]);
-
-  useEffect(() => {
-    const onAdded = () => void load(pathRef.current);
+    const onAdded = () => void invalidateGymApi(membersPath(gymId));
     window.addEventListener(MEMBER_ADDED_EVENT, onAdded);
-    return () => {
-      window.removeEventListener(MEMBER_ADDED_EVENT, onAdded);
-      // Answers that arrive after leaving are dropped.
-      latest.current += 1;
-    };
-  }, [load]);
+    return () => window.removeEventListener(MEMBER_ADDED_EVENT, onAdded);
+  }, [gymId]);
 
-  const reload = useCallback(() => void load(pathRef.current), [load]);
-  return { ...page, loading, error, reload };
+  const { data, mutate } = read;
+  const page = useMemo(() => readMemberList(data), [data]);
+  return {
+    ...page,
+    loading: read.isLoading,
+    error: read.error ?? null,
+    retry: () => void mutate(),
+  };
 }

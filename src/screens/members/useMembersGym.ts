@@ -6,9 +6,7 @@ import { readTrainerList, type Trainer, trainersPath } from "../../api/trainers"
 import { useGymApi, useGymApiAnswer } from "../../api/useGymApi";
 import { useBranchContext } from "../../hooks/useBranchContext";
 import { safeColor } from "../../theme/gymBrand";
-
-export const DEFAULT_PRIMARY = "#FF6B35";
-export const DEFAULT_SECONDARY = "#004E89";
+import { DEFAULT_GYM_COLORS } from "../../utils/constants";
 
 export interface MembersGym {
   name: string;
@@ -41,8 +39,8 @@ export function useMembersGym(gymId: string): MembersGym {
   return useMemo(
     () => ({
       name,
-      primaryColor: safeColor(theme?.primaryColor) || DEFAULT_PRIMARY,
-      secondaryColor: safeColor(theme?.secondaryColor) || DEFAULT_SECONDARY,
+      primaryColor: safeColor(theme?.primaryColor) || DEFAULT_GYM_COLORS.primary,
+      secondaryColor: safeColor(theme?.secondaryColor) || DEFAULT_GYM_COLORS.secondary,
       trainers: readTrainerList(trainers),
       plans: readPlanList(plans),
       branches: readBranchList(branches),

@@ -1,19 +1,13 @@
 import { useCallback, useEffect, useState } from "react";
-import { apiClient } from "../../api/apiClient";
-import { errorText, isApiError } from "../../api/apiError";
-import { gymPath } from "../../api/gyms";
-import {
-  type Invoice,
-  invoicePath,
-  invoiceSendEmailPath,
-  invoiceSendWhatsAppPath,
-  invoiceSignedLinkPath,
-} from "../../api/invoices";
-import { invoiceTemplatePath } from "../../api/invoiceTemplates";
-import { memberInvoicesPath, memberWelcomeSendPath, type NewMember } from "../../api/members";
-import { type TemplateChannel, useActiveTemplates } from "../../api/messageTemplates";
+import { isApiError } from "../../api/apiError";
+import { type Gym, gymPath } from "../../api/gyms";
 import { sendGymWrite } from "../../api/gymWrite";
-import { whatsappStatusPath } from "../../api/whatsapp";
+import { type Invoice, invoiceSignedLinkPath, invoiceWrites } from "../../api/invoices";
+import { type InvoiceTemplate, invoiceTemplatePath } from "../../api/invoiceTemplates";
+import { memberInvoicesPath, memberWrites, type NewMember } from "../../api/members";
+import { type TemplateChannel, useActiveTemplates } from "../../api/messageTemplates";
+import { fetchGymApi, fetchGymApiAnswer } from "../../api/useGymApi";
+import { readWhatsAppConnected, whatsappStatusPath } from "../../api/whatsapp";
 import type { ChannelValues } from "../../components/TemplateReminderDialog";
 import { toaster } from "../../components/toaster";
 import { useBranchContext } from "../../hooks/useBranchContext";
@@ -24,10 +18,10 @@ import { filledText, isRecord } from "../../utils/values";
 import { type InvoiceEditForm, invoiceUpdateBody } from "../billing/EditInvoiceDialog";
 import type { DocumentGym } from "../billing/invoiceDocument";
 import { type OutcomeText, outcomeText } from "../billing/invoiceOutcome";
+import { copyInvoicePaymentLink } from "../billing/paymentLinkCopy";
 import {
   autoWelcomeDue,
   firstInvoiceOf,
-  isOwing,
   newMemberInvoiceForm,
   newMemberInvoiceHtml,
 } from "./newMemberInvoice";
@@ -56,20 +50,12 @@ function failure(
 
 async function readOpeningDocument(gymId: string) {
   const [template, gym] = await Promise.all([
-    apiClient.get(invoiceTemplatePath(gymId)),
-    apiClient.get(gymPath(gymId)),
+    fetchGymApi<InvoiceTemplate | null>(invoiceTemplatePath(gymId)),
+    fetchGymApi<Gym | null>(gymPath(gymId)),
   ]);
-  const templateAnswer = isRecord(template.data) ? template.data : {};
-  const gymAnswer = isRecord(gym.data) ? gym.data : {};
-  const content = isRecord(templateAnswer.data)
-    ? filledText(templateAnswer.data.content)
-    : undefined;
   return {
-    template: templateAnswer.success === true ? content : undefined,
-    gym:
-      gymAnswer.success === true && isRecord(gymAnswer.data)
-        ? (gymAnswer.data as DocumentGym)
-        : undefined,
+    template: isRecord(template) ? filledText(template.content) : undefined,
+    gym: isRecord(gym) ? (gym as DocumentGym) : undefined,
   };
 }
 
@@ -102,8 +88,8 @@ export function useNewMemberInvoice(gymId: string, isOpen: boolean, member: NewM
       },
       (err: unknown) => failed("Invoice template or gym could not be loaded", err),
     );
-    apiClient.get(whatsappStatusPath(gymId)).then(
-      ({ data }) => setConnected(isRecord(data) && data.connected === true),
+    fetchGymApiAnswer(whatsappStatusPath(gymId)).then(
+      (answer) => setConnected(readWhatsAppConnected(answer)),
       (err: unknown) => {
         setConnected(false);
         failed("WhatsApp status could not be loaded", err);
@@ -119,9 +105,9 @@ export function useNewMemberInvoice(gymId: string, isOpen: boolean, member: NewM
   useEffect(() => {
     setRemembered(member);
     if (!member) return;
-    apiClient.get(memberInvoicesPath(member.id)).then(
-      ({ data }) => {
-        const first = firstInvoiceOf(data);
+    fetchGymApiAnswer(memberInvoicesPath(member.id)).then(
+      (answer) => {
+        const first = firstInvoiceOf(answer);
         if (first) openInvoice(first);
         else toast("info", "Invoice Not Found", "Member created, but no invoice found yet.");
       },
@@ -145,11 +131,10 @@ export function useNewMemberInvoice(gymId: string, isOpen: boolean, member: NewM
     if (!invoice) return;
     setBusy(true);
     try {
-      const { data } = await sendGymWrite<Invoice>({
-        method: "PUT",
-        path: withBranchFilter(invoicePath(gymId, invoice.id)),
-        body: { ...invoiceUpdateBody(form ?? newMemberInvoiceForm(invoice)) },
-      });
+      const body = { ...invoiceUpdateBody(form ?? newMemberInvoiceForm(invoice)) };
+      const { data } = await sendGymWrite<Invoice>(
+        invoiceWrites.update(gymId, invoice.id, body, remembered?.id, withBranchFilter),
+      );
       toast("success", "Success", "Invoice updated successfully!");
       if (isRecord(data)) openInvoice(data as Invoice);
     } catch (err) {
@@ -182,13 +167,16 @@ export function useNewMemberInvoice(gymId: string, isOpen: boolean, member: NewM
     const email = channel === "mail";
     setBusy(true);
     try {
-      await sendGymWrite({
-        method: "POST",
-        path: withBranchFilter(
-          (email ? invoiceSendEmailPath : invoiceSendWhatsAppPath)(gymId, invoice.id),
-        ),
-        body: email ? { html, email: invoice.member?.email ?? "" } : { html },
-      });
+      await sendGymWrite(
+        email
+          ? invoiceWrites.sendEmail(
+              gymId,
+              invoice.id,
+              { html, email: invoice.member?.email ?? "" },
+              withBranchFilter,
+            )
+          : invoiceWrites.sendWhatsApp(gymId, invoice.id, { html }, withBranchFilter),
+      );
       if (email) toast("success", "Success", "Invoice sent to email successfully!");
       else toast("success", "Sent", "Invoice PDF sent via WhatsApp successfully!");
     } catch (err) {
@@ -212,34 +200,14 @@ export function useNewMemberInvoice(gymId: string, isOpen: boolean, member: NewM
 
   const copyPaymentLink = async () => {
     if (!invoice) return;
-    if (!isOwing(invoice)) {
-      toast("info", "Already Paid", "This invoice has no outstanding balance.");
-      return;
-    }
-    try {
-      const { data } = await apiClient.get(
-        withBranchFilter(invoiceSignedLinkPath(gymId, invoice.id)),
-      );
-      const answer = isRecord(data) ? data : {};
-      const link = filledText(answer.link);
-      if (answer.success === true && link) {
-        await navigator.clipboard.writeText(link);
-        toast("success", "Copied", "Payment link copied to clipboard.");
-      } else {
-        toast("error", "Error", filledText(answer.error) ?? "Failed to generate link.");
-      }
-    } catch (err) {
-      failed("Payment link could not be copied", err);
-      toast("error", "Error", errorText(err, "Failed to generate link", "error"));
-    }
+    const linkPath = withBranchFilter(invoiceSignedLinkPath(gymId, invoice.id));
+    await copyInvoicePaymentLink(invoice, linkPath, "Copied");
   };
 
   const postWelcome = (templateId: string) =>
-    sendGymWrite<MessagingDelivery>({
-      method: "POST",
-      path: memberWelcomeSendPath(gymId, remembered?.id ?? ""),
-      body: { template_id: templateId },
-    });
+    sendGymWrite<MessagingDelivery>(
+      memberWrites.sendWelcome(gymId, remembered?.id ?? "", templateId),
+    );
 
   const sendWelcome = async (channel: TemplateChannel) => {
     const templateId = choices[channel];

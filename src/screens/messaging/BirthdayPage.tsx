@@ -1,4 +1,5 @@
-import { GYM_STAFF_ROLES, GymSectionPlaceholder } from "../../frame/GymSectionPlaceholder";
+import { GymSectionPlaceholder } from "../../frame/GymSectionPlaceholder";
+import { GYM_STAFF_ROLES } from "../../session/roles";
 
 export function BirthdayPage() {
   return (
