@@ -11,6 +11,9 @@ import { renderWithProviders } from "../../test/render";
 import { server } from "../../test/server";
 import { AUTH_TOKEN_KEY } from "../../utils/storageKeys";
 import { GymDashboardPage } from "./GymDashboardPage";
+import { useMemberList } from "./useMemberList";
+
+const LONG = { timeout: 15_000 };
 
 const SUPER_ADMIN = 1;
 const OWNER = 2;
@@ -192,5 +195,63 @@ describe("the gym home's recent members", () => {
     await user.click(within(view).getByRole("button", { name: "Send Reminder" }));
     expect(await screen.findByRole("dialog", { name: "Send Payment Reminder" })).toBeVisible();
     expect(screen.queryByRole("dialog", { name: "Member Profile" })).not.toBeInTheDocument();
+  });
+});
+
+/** The names on the first page of the members list filtered to pending payments. */
+function PendingMembers() {
+  const list = useMemberList({ gymId: "1", page: 1, filters: new Set(["pending"]), search: "" });
+  if (list.loading) return <p>Loading pending</p>;
+  return (
+    <ul aria-label="Pending members">
+      {list.members.map((member) => (
+        <li key={member.id}>{member.name}</li>
+      ))}
+    </ul>
+  );
+}
+
+function HomeBesidePendingList({ showList }: { showList: boolean }) {
+  return (
+    <AuthProvider>
+      <GymDashboardPage />
+      {showList ? <PendingMembers /> : null}
+    </AuthProvider>
+  );
+}
+
+describe("an invoice issued from the payments tab", () => {
+  it("moves the home's pending figure and the pending members list, with no page reload", async () => {
+    const user = userEvent.setup();
+    window.history.replaceState(null, "", "/gym/1/dashboard");
+    window.localStorage.setItem(AUTH_TOKEN_KEY, issueToken(OWNER));
+    const view = renderWithProviders(<HomeBesidePendingList showList />);
+    const pendingList = await screen.findByRole("list", { name: "Pending members" }, LONG);
+    expect(within(pendingList).queryByText("Farhan Gowda")).toBeNull();
+    const pendingCard = async () =>
+      (await screen.findByText("Pending Payments", undefined, LONG)).previousElementSibling
+        ?.textContent;
+    const before = await pendingCard();
+    // The list's answer stays in the cache once nobody reads it, as it does after leaving a screen.
+    view.rerender(<HomeBesidePendingList showList={false} />);
+
+    await user.click(await tab("Payments"));
+    await user.click(await screen.findByRole("button", { name: "New Invoice" }, LONG));
+    const dialog = await screen.findByRole("dialog", { name: "Invoices" });
+    await user.click(within(dialog).getByRole("button", { name: /Select Member/ }));
+    await user.click(await within(dialog).findByRole("button", { name: /Farhan Gowda/ }));
+    const plan = within(dialog).getByLabelText("Select Plan");
+    await user.selectOptions(plan, within(plan).getByRole("option", { name: /^Monthly/ }));
+    const paid = within(dialog).getByLabelText("Amount Paid (₹)");
+    await user.clear(paid);
+    await user.type(paid, "0");
+    await user.click(within(dialog).getByRole("button", { name: "Invoices" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument(), LONG);
+
+    await user.click(await tab("Dashboard"));
+    await waitFor(async () => expect(await pendingCard()).not.toBe(before), LONG);
+    view.rerender(<HomeBesidePendingList showList />);
+    const after = await screen.findByRole("list", { name: "Pending members" }, LONG);
+    expect(within(after).getByText("Farhan Gowda")).toBeInTheDocument();
   });
 });
