@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
 
 const OWNER = "owner@vimbro.test";
@@ -89,3 +90,22 @@ test.describe("add-member dialog", () => {
     expect(posts).toEqual([]);
   });
 });
+
+checkAccessibility([
+  {
+    name: "the add-member dialog with the lookup note, field errors and the birth-date picker",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/members");
+      await expect(page.getByTestId("members-screen")).toBeVisible();
+      await page.getByRole("banner").getByRole("button", { name: "Add Member" }).click();
+      const dialog = page.getByRole("dialog", { name: "Add New Member" });
+      await dialog.getByRole("textbox", { name: "Contact" }).fill("9000000006");
+      await expect(dialog.getByText(/already registered in this gym/)).toBeVisible();
+      await dialog.getByRole("button", { name: "Add Member" }).click();
+      await expect(dialog.getByText("Name is required")).toBeVisible();
+      await dialog.getByRole("button", { name: /^Date of Birth/ }).click();
+      await expect(page.getByRole("dialog", { name: "Choose date of birth" })).toBeVisible();
+    },
+  },
+]);

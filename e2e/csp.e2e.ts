@@ -32,6 +32,17 @@ function violations(page: Page): Promise<string[]> {
   return page.evaluate(() => window.cspViolations ?? []);
 }
 
+/**
+ * Resolves once the fonts and pictures the page shows have arrived or failed: the loads a refused
+ * address would be among, each reported as it is refused.
+ */
+async function loadsSettled(page: Page) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].every((picture) => picture.complete)))
+    .toBe(true);
+}
+
 /** Console lines of any kind about the policy (the browser logs each refusal). */
 function policyMessages(page: Page): string[] {
   const lines: string[] = [];
@@ -97,7 +108,7 @@ test.describe("Content-Security-Policy", () => {
     const visit = async (path: string, ready: () => Promise<void>) => {
       await page.goto(path);
       await ready();
-      await page.waitForLoadState("networkidle");
+      await loadsSettled(page);
       expect(await violations(page), path).toEqual([]);
     };
 
@@ -112,8 +123,9 @@ test.describe("Content-Security-Policy", () => {
     await page.getByPlaceholder("Password").fill("password");
     await page.getByRole("button", { name: "Sign In" }).click();
     await page.waitForURL("**/gym/1/dashboard");
+    await expect(page.getByTestId("gym-home")).toBeVisible();
     await expect(page.getByTestId("gym-name")).toHaveText("Iron Temple Fitness");
-    await page.waitForLoadState("networkidle");
+    await loadsSettled(page);
     expect(await violations(page), "/gym/1/dashboard").toEqual([]);
     await visit("/gym/1/members", () => expect(page.getByTestId("members-screen")).toBeVisible());
     await page.getByRole("button", { name: "Add Member" }).click();

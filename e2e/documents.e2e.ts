@@ -155,20 +155,22 @@ test.describe("rich-text editor", () => {
     const requests: string[] = [];
     page.on("request", (request) => requests.push(request.url()));
     await page.goto(HARNESS);
-    await page.waitForLoadState("networkidle");
+    // The page is up and waits for its user: whatever it loads by itself has been asked for.
+    await expect(page.getByRole("button", { name: "Show editor" })).toBeVisible();
     const editorFiles = () =>
       requests.map((url) => new URL(url).pathname).filter((path) => path.startsWith("/tinymce/"));
     expect(editorFiles()).toEqual([]);
 
     await showEditor(page);
-    await page.waitForLoadState("networkidle");
-    expect(editorFiles()).toEqual(
-      expect.arrayContaining([
-        "/tinymce/tinymce.min.js",
-        "/tinymce/skins/ui/oxide/skin.min.css",
-        "/tinymce/skins/content/default/content.min.css",
-      ]),
-    );
+    await expect
+      .poll(editorFiles)
+      .toEqual(
+        expect.arrayContaining([
+          "/tinymce/tinymce.min.js",
+          "/tinymce/skins/ui/oxide/skin.min.css",
+          "/tinymce/skins/content/default/content.min.css",
+        ]),
+      );
     const origins = new Set(
       requests.filter((url) => /^https?:/.test(url)).map((url) => new URL(url).origin),
     );

@@ -175,10 +175,12 @@ test("Back to Login on the access-denied panel ends the session and stays on sig
   await storeSessionOnce(page, await mock.tokenFor(20));
   await page.goto("/gym/1/members");
   await expect(page.getByRole("heading", { name: "Access Denied" })).toBeVisible();
+  // The sign-in screen sends a visitor on only when its read of the user finds one.
+  const userRead = page.waitForResponse(`${mock.origin}/api/user`);
   await page.getByRole("button", { name: "Back to Login" }).click();
   await expect(page.getByRole("heading", { name: "Welcome back" })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("auth_token"))).toBeNull();
-  await page.waitForTimeout(500);
+  expect((await userRead).status()).toBe(401);
   expect(new URL(page.url()).pathname).toBe("/login/");
   // The refused gym read leaves its failed load in the console, and only that.
   expect(consoleErrors.filter((line) => !line.includes("status of 403"))).toEqual([]);
@@ -187,11 +189,22 @@ test("Back to Login on the access-denied panel ends the session and stays on sig
 
 test("a gym page reads the gym's language settings once", async ({ page, mock }) => {
   await mock.signInAs(page, OWNER);
+  await mock.setSwitch("/gyms/1/language-settings", {
+    method: "GET",
+    status: 200,
+    body: {
+      success: true,
+      default_language: "en",
+      language_overrides: { en: { "nav.members": "Crew" } },
+    },
+  });
   const reads: string[] = [];
   page.on("request", (request) => {
     if (new URL(request.url()).pathname.endsWith("/language-settings")) reads.push(request.url());
   });
   await openFrame(page);
-  await page.waitForLoadState("networkidle");
+  // Drawn to the end: the gym's wording is in and the screen shows its list.
+  await expect(page.getByRole("link", { name: "Crew", exact: true })).toBeVisible();
+  await expect(page.getByText("Meena Member", { exact: true })).toBeVisible();
   expect(reads).toHaveLength(1);
 });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { GYM_SECTIONS } from "../src/shell/routes";
+import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
 
 const OWNER = "owner@vimbro.test";
@@ -110,13 +111,18 @@ test.describe("gym frame", () => {
     page.on("load", () => {
       loads += 1;
     });
+    // The frame's language sync follows the account as this read gives it.
+    const userRead = page.waitForResponse(
+      (answer) => answer.request().method() === "GET" && answer.url() === `${mock.origin}/api/user`,
+    );
     await Promise.all([page.waitForEvent("load"), select.selectOption("hi")]);
     await expect(page.getByTestId("gym-name")).toHaveText("Iron Temple Fitness");
     // Its name is in Hindi now: find the switcher by its choices.
     await expect(page.locator('select:has(option[value="hi"])')).toHaveValue("hi");
     expect(await page.evaluate(() => localStorage.getItem("vimbro_language"))).toBe("hi");
-    // The account now holds "hi" too, so the frame's language sync leaves the page alone.
-    await page.waitForLoadState("networkidle");
+    // The account already held "hi" when the reloaded page read it, so the sync left it alone.
+    const account = (await (await userRead).json()) as { data: { language?: string } };
+    expect(account.data.language).toBe("hi");
     expect(loads).toBe(1);
   });
 
@@ -246,3 +252,36 @@ test.describe("gym sections inside the frame", () => {
     await expect(page).toHaveURL(/\/login\/?$/);
   });
 });
+
+checkAccessibility([
+  {
+    name: "the gym frame",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/members");
+      await expect(page.getByTestId("members-screen")).toBeVisible();
+    },
+  },
+  {
+    name: "the gym frame's open drawer and branch list",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/members");
+      await expect(page.getByTestId("members-screen")).toBeVisible();
+      const menu = page.getByRole("button", { name: "Toggle Menu" });
+      if (await menu.isVisible()) {
+        await menu.click();
+        await page
+          .locator("#gym-sidebar")
+          .getByRole("combobox", { name: "Filter dashboard by branch" })
+          .click();
+      } else {
+        await page
+          .getByRole("banner")
+          .getByRole("combobox", { name: "Filter dashboard by branch" })
+          .click();
+      }
+      await expect(page.getByRole("listbox", { name: "Filter dashboard by branch" })).toBeVisible();
+    },
+  },
+]);

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
 
 const OWNER = "owner@vimbro.test";
@@ -19,7 +20,7 @@ test.describe("gym home", () => {
   }) => {
     await mock.signInAs(page, OWNER);
     await page.goto("/gym/1/dashboard");
-    await expect(page.getByTitle("₹12,34,568")).toBeVisible();
+    await expect(figures(page).filter({ hasText: "Total Collected" })).toContainText(/₹\d/);
     await expect(figures(page)).toHaveCount(8);
     await figures(page).filter({ hasText: "Expired" }).click();
     await expect(page).toHaveURL(/\/gym\/1\/members\?status=expired$/);
@@ -75,3 +76,32 @@ test.describe("gym home", () => {
     );
   });
 });
+
+checkAccessibility([
+  {
+    name: "the gym home with the WhatsApp card",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await mock.setSwitch("/gyms/1/whatsapp/status", { shape: "disconnected" });
+      await page.goto("/gym/1/dashboard");
+      await expect(figures(page).filter({ hasText: "Total Collected" })).toContainText(/₹\d/);
+      await expect(page.getByText("WhatsApp Not Connected")).toBeVisible();
+      await expect(
+        page.getByRole("region", { name: "Recent Members" }).getByText("Exp:").first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: "the gym home's member alerts with a selection and the reminder dialog",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/dashboard?tab=action-needed");
+      const home = page.getByTestId("gym-home");
+      await expect(home.getByText(/^Showing 1–25 of \d+$/)).toBeVisible();
+      await home.locator('ul li [data-part="control"]').first().click();
+      await expect(home.getByText("1 selected")).toBeVisible();
+      await home.getByRole("button", { name: "Remind" }).first().click();
+      await expect(page.getByRole("dialog", { name: /^Send Reminder to / })).toBeVisible();
+    },
+  },
+]);

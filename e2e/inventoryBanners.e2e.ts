@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
 
 const OWNER = "owner@vimbro.test";
@@ -84,3 +85,36 @@ test.describe("inventory and banners on the gym home", () => {
     await expect(manager.getByRole("listitem")).toHaveCount(2);
   });
 });
+
+checkAccessibility([
+  {
+    name: "the gym home's inventory tab",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/dashboard?tab=inventory");
+      await expect(page.getByText("8 items")).toBeVisible();
+      await expect(page.getByRole("img", { name: "Treadmill Pro 500" })).toBeVisible();
+    },
+  },
+  {
+    name: "the inventory item dialog",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/dashboard?tab=inventory");
+      await page
+        .getByTestId("inventory-card")
+        .filter({ hasText: "Treadmill Pro 500" })
+        .getByRole("button", { name: "Edit" })
+        .click();
+      await expect(page.getByRole("dialog", { name: "Edit Item" })).toBeVisible();
+    },
+  },
+  {
+    name: "the gym home's banners tab",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/dashboard?tab=banners");
+      await expect(page.getByText("Summer Shred Challenge")).toBeVisible();
+    },
+  },
+]);

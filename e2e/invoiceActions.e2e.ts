@@ -1,5 +1,6 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
+import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
 
 const OWNER = "owner@vimbro.test";
@@ -122,3 +123,42 @@ test.describe("invoice actions", () => {
     await expect(page.getByText("WhatsApp Opened")).toBeVisible();
   });
 });
+
+checkAccessibility([
+  {
+    name: "the invoice viewer",
+    mainFrameOnly: true,
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/payments");
+      await page.getByRole("button", { name: "INV-DEMO-101" }).click();
+      await expect(page.getByRole("dialog", { name: "Invoice — INV-DEMO-101" })).toBeVisible();
+    },
+  },
+  {
+    name: "the invoice row's send menu",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/payments");
+      const row = page.getByRole("row").filter({ hasText: "INV-DEMO-101" });
+      await row.getByRole("button", { name: "Send Invoice" }).click();
+      await expect(page.getByRole("menuitem", { name: "Copy Payment Link" })).toBeVisible();
+    },
+  },
+  {
+    name: "the invoice reminder and edit dialogs",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/payments");
+      const row = page.getByRole("row").filter({ hasText: "INV-DEMO-101" });
+      await row.getByRole("button", { name: "Edit Invoice" }).click();
+      const edit = page.getByRole("dialog", { name: "Edit Invoice #INV-DEMO-101" });
+      await expect(edit).toBeVisible();
+      await page.keyboard.press("Escape");
+      await expect(edit).toBeHidden();
+      await row.getByRole("button", { name: "Send Invoice" }).click();
+      await page.getByRole("menuitem", { name: "Send Reminder" }).click();
+      await expect(page.getByRole("dialog", { name: /^Send Reminder — / })).toBeVisible();
+    },
+  },
+]);

@@ -1,6 +1,8 @@
 import { readFile } from "node:fs/promises";
 import type { Download, Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { checkAccessibility } from "./accessibility";
+import { expect, type MockControl, test } from "./fixtures";
+import { framesLoaded } from "./frames";
 
 const HARNESS = "/e2e/harness/invoiceDocuments.html";
 const HOSTILE_HOST = "https://evil.example";
@@ -123,7 +125,7 @@ test.describe("invoice documents", () => {
     await expect(dialog.frameLocator('iframe[title="Preview"]').locator("body")).toContainText(
       "Billed to Rahul Sharma",
     );
-    await page.waitForLoadState("networkidle");
+    await framesLoaded(page);
 
     expect(await page.evaluate(() => window.invoiceFlag)).toBeUndefined();
     expect(dialogs).toEqual([]);
@@ -160,3 +162,43 @@ test.describe("invoice documents", () => {
     );
   });
 });
+
+/** The invoice documents' page with the template in the editor. */
+async function openInvoiceDocuments(page: Page, mock: MockControl) {
+  await mock.signInAs(page, "admin@vimbro.test");
+  await page.goto(`${HARNESS}?gym=1`);
+  await expect(editorBody(page)).toContainText("Billed to");
+  // The editor's toolbar stays in view as the page scrolls and fades when it moves; it is
+  // measured once it has come to rest beside the editor's top.
+  await page.getByTestId("rich-text-editor").scrollIntoViewIfNeeded();
+  await expect(page.locator(".tox-editor-header")).toHaveCSS("opacity", "1");
+}
+
+checkAccessibility([
+  {
+    name: "the invoice template editor beside an invoice preview",
+    mainFrameOnly: true,
+    async open(page, mock) {
+      await openInvoiceDocuments(page, mock);
+    },
+  },
+  {
+    name: "the invoice preview's full-screen view",
+    mainFrameOnly: true,
+    only: '[role="dialog"]',
+    async open(page, mock) {
+      await openInvoiceDocuments(page, mock);
+      await page.getByRole("button", { name: "View invoice fullscreen" }).click();
+      await expect(page.getByRole("button", { name: "Close fullscreen" })).toBeVisible();
+    },
+  },
+  {
+    name: "the invoice template preview",
+    mainFrameOnly: true,
+    async open(page, mock) {
+      await openInvoiceDocuments(page, mock);
+      await page.getByRole("button", { name: "Preview Template" }).click();
+      await expect(page.getByRole("dialog", { name: "Template Preview" })).toBeVisible();
+    },
+  },
+]);

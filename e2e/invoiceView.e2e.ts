@@ -1,6 +1,8 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
+import { checkAccessibility } from "./accessibility";
 import { expect, type MockControl, test } from "./fixtures";
+import { framesLoaded } from "./frames";
 
 const HARNESS = "/e2e/harness/invoiceView.html";
 /** The demo member's pending invoice of gym 1. */
@@ -92,7 +94,7 @@ test.describe("the invoice view", () => {
       dialog.getByRole("button", { name: "Download PDF" }).click(),
     ]);
     expect(file.suggestedFilename()).toBe("INV-SAMPLE-41.pdf");
-    await page.waitForLoadState("networkidle");
+    await framesLoaded(page);
 
     expect(await page.evaluate(() => window.invoiceFlag)).toBeUndefined();
     expect(dialogs).toEqual([]);
@@ -107,3 +109,30 @@ test.describe("the invoice view", () => {
     consoleErrors.length = 0;
   });
 });
+
+/** The invoice view of gym 1's demo invoice, its document shown. */
+async function openInvoiceView(page: Page, mock: MockControl) {
+  const dialog = await openView(page, mock, `gym=1&invoice=${INVOICE_ID}`, "owner@vimbro.test");
+  await expect(dialog.locator(`iframe[title="Invoice ${INVOICE_NUMBER}"]`)).toBeVisible();
+}
+
+checkAccessibility([
+  {
+    name: "the invoice view",
+    mainFrameOnly: true,
+    async open(page, mock) {
+      await openInvoiceView(page, mock);
+    },
+  },
+  {
+    name: "the invoice view's reminder dialog",
+    mainFrameOnly: true,
+    async open(page, mock) {
+      await openInvoiceView(page, mock);
+      await page.getByRole("button", { name: "Send Reminder" }).click();
+      await expect(
+        page.getByRole("dialog", { name: "Send Reminder — Meena Member" }),
+      ).toBeVisible();
+    },
+  },
+]);

@@ -1,3 +1,4 @@
+import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
 
 const OWNER = "owner@vimbro.test";
@@ -91,3 +92,36 @@ test.describe("invoices screen", () => {
     await expect(manager.getByRole("row").locator("td:nth-child(7)").first()).toHaveText("overdue");
   });
 });
+
+checkAccessibility([
+  {
+    name: "the invoices screen",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/payments");
+      await expect(page.getByText(/^Showing 1 - 25 of/)).toBeVisible();
+    },
+  },
+  {
+    name: "the gym home's payments tab",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/dashboard?tab=payments");
+      await expect(
+        page.getByTestId("invoice-manager").getByText(/^Showing 1 - 25 of \d+$/),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: "the create-invoice dialog with its member list open",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/payments?action=new-invoice");
+      const dialog = page.getByRole("dialog", { name: "Invoices" });
+      await dialog.getByRole("button", { name: /Select Member/ }).click();
+      await expect(
+        dialog.getByRole("textbox", { name: "Search by name or contact..." }),
+      ).toBeFocused();
+    },
+  },
+]);

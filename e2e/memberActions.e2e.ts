@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import ExcelJS from "exceljs";
 import { MEMBER_CSV_HEADING } from "../src/utils/exportValues";
+import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
 
 const OWNER = "owner@vimbro.test";
@@ -81,3 +82,44 @@ test.describe("member actions", () => {
     expect(lines).toHaveLength(26);
   });
 });
+
+checkAccessibility([
+  {
+    name: "the edit-member dialog",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/members");
+      await page.getByText("Meena Member", { exact: true }).click();
+      await page.getByRole("button", { name: "Edit Members" }).click();
+      await expect(page.getByRole("dialog", { name: "Edit Member" })).toBeVisible();
+      await expect(page.getByRole("combobox", { name: "Branches" })).toBeVisible();
+    },
+  },
+  {
+    name: "the welcome dialog",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/members");
+      await page.getByText("Meena Member", { exact: true }).click();
+      await page.getByRole("button", { name: "Onboarding" }).click();
+      const dialog = page.getByRole("dialog", { name: "Send Welcome Message (1)" });
+      await expect(dialog.getByRole("button", { name: "Send Email Welcome" })).toBeEnabled();
+    },
+  },
+  {
+    name: "the import dialog with the rejected rows",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/members");
+      await page.getByRole("button", { name: "Import" }).click();
+      const dialog = page.getByRole("dialog", { name: "Bulk Import Members" });
+      await dialog.getByLabel("Select File").setInputFiles({
+        name: "members.csv",
+        mimeType: "text/csv",
+        buffer: Buffer.from("Name,Contact,Plan Name\nAsha,123,Monthly\n"),
+      });
+      await dialog.getByRole("button", { name: "Import Members" }).click();
+      await expect(dialog.getByText("Import Errors (1):")).toBeVisible();
+    },
+  },
+]);

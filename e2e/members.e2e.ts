@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
 
 const OWNER = "owner@vimbro.test";
@@ -86,3 +87,19 @@ test.describe("members screen", () => {
     await expect(view.getByRole("button", { name: "Onboarding" })).toBeVisible();
   });
 });
+
+checkAccessibility([
+  {
+    name: "the members screen with the pending column and a selection",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/members?filter=pending");
+      await expect(page.getByText("Arjun Rao", { exact: true })).toBeVisible();
+      await page
+        .getByRole("cell", { name: "Select Arjun Rao" })
+        .locator('[data-part="control"]')
+        .click();
+      await expect(page.getByText("1 member selected")).toBeVisible();
+    },
+  },
+]);

@@ -1,6 +1,8 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
+import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
+import { framesLoaded } from "./frames";
 
 const OWNER = "owner@vimbro.test";
 const SHADY_OWNER = "owner3@vimbro.test";
@@ -123,7 +125,7 @@ test.describe("new member's invoice actions", () => {
       preview.getByRole("button", { name: "Download PDF" }).click(),
     ]);
     expect(file.suggestedFilename()).toMatch(/\.pdf$/);
-    await page.waitForLoadState("networkidle");
+    await framesLoaded(page);
 
     const sandboxes = (await page.evaluate(() => window.frameSandboxes)) ?? [];
     // The preview's frame and the capture frame, neither allowed to run scripts.
@@ -184,3 +186,46 @@ test.describe("member view", () => {
     await expect(cards).toHaveCount(4);
   });
 });
+
+checkAccessibility([
+  {
+    name: "the new member's invoice actions",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/members");
+      await page.getByRole("banner").getByRole("button", { name: "Add Member" }).click();
+      const form = page.getByRole("dialog", { name: "Add New Member" });
+      await form.getByRole("textbox", { name: "Full Name" }).fill("Asha Kumar");
+      await form.getByRole("textbox", { name: "Contact" }).fill("9123456780");
+      await form.getByRole("textbox", { name: "Email" }).fill("asha.kumar@example.test");
+      await form.getByRole("combobox", { name: "Plan" }).selectOption({ label: "Monthly (1M)" });
+      await form.getByRole("button", { name: /^Date of Birth/ }).click();
+      await page
+        .getByRole("dialog", { name: "Choose date of birth" })
+        .getByRole("button", { name: / 15, \d{4}$/ })
+        .click();
+      await form.getByRole("button", { name: "Add Member" }).click();
+      const actions = page.getByRole("dialog", { name: "Member Created - Invoice Actions" });
+      await expect(actions.getByRole("button", { name: "Send Email Welcome" })).toBeEnabled();
+      // Checked at rest, once the dialog's opening animation has run.
+      await actions.evaluate((element) =>
+        Promise.all(
+          element.getAnimations({ subtree: true }).map((animation) => animation.finished),
+        ),
+      );
+    },
+  },
+  {
+    name: "the member view with its invoices and a send menu",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/members");
+      await page.getByText("Meena Member", { exact: true }).click();
+      const view = page.getByRole("dialog", { name: "Member Profile" });
+      const card = view.getByTestId("member-invoice-card").filter({ hasText: "INV-DEMO-101" });
+      await card.getByRole("button", { name: "More details" }).click();
+      await card.getByRole("button", { name: "Send Invoice" }).click();
+      await expect(page.getByRole("menuitem", { name: "Copy Payment Link" })).toBeVisible();
+    },
+  },
+]);

@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
 
 const OWNER = "owner@vimbro.test";
@@ -144,3 +145,17 @@ test.describe("notification bell", () => {
     await expect(page).toHaveURL(/\/gym\/1\/members$/);
   });
 });
+
+checkAccessibility([
+  {
+    name: "the gym frame's open notification panel",
+    async open(page, mock) {
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/members");
+      await expect(page.getByTestId("notification-dot")).toBeVisible();
+      await page.getByRole("button", { name: "Notifications" }).click();
+      const panel = page.getByRole("region", { name: "Notifications", exact: true });
+      await expect(panel.getByRole("listitem")).toHaveCount(5);
+    },
+  },
+]);

@@ -1,3 +1,4 @@
+import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
 
 const PENDING = "#3F9A2C1E";
@@ -58,3 +59,27 @@ test.describe("store orders screen", () => {
     consoleErrors.length = 0;
   });
 });
+
+checkAccessibility([
+  {
+    name: "the store orders screen",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/orders");
+      await expect(page.getByText("Shaker Bottle")).toBeVisible();
+    },
+  },
+  {
+    name: "the store orders' manual-payment dialog",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/orders");
+      await page.getByRole("combobox", { name: "Status of order #3F9A2C1E" }).selectOption("paid");
+      await page
+        .getByRole("dialog")
+        .getByRole("combobox", { name: "Payment Mode" })
+        .selectOption("UPI");
+      await expect(page.getByRole("dialog", { name: "Record Manual Payment" })).toBeVisible();
+    },
+  },
+]);

@@ -5,6 +5,7 @@ import type { Page } from "@playwright/test";
 import { DEMO_APP_ORIGIN, demoSignedLink } from "../mock-api/resources/payments";
 import { DEMO_PENDING_ORDER_ID } from "../mock-api/resources/payments.seed";
 import { DEFAULT_PAYMENT_CHECKOUT_URL } from "../src/config/defaults";
+import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
 
 const LOAD_FAILED = "Failed to load Razorpay checkout. Please check your internet connection.";
@@ -81,3 +82,22 @@ test.describe("the payment page", () => {
     await expect(page).toHaveURL(/\/member\/6\/dashboard$/);
   });
 });
+
+checkAccessibility([
+  {
+    name: "the payment page's checkout view",
+    async open(page, mock) {
+      await mock.signInAs(page, "member@vimbro.test");
+      await page.goto("/pay/invoice/102");
+      await expect(page.getByRole("button", { name: "Pay ₹3,130.00 Securely" })).toBeVisible();
+    },
+  },
+  {
+    name: "the payment page's success card",
+    async open(page, mock) {
+      await mock.signInAs(page, "member@vimbro.test");
+      await page.goto("/pay/invoice/103");
+      await expect(page.getByRole("heading", { name: "Payment Successful!" })).toBeVisible();
+    },
+  },
+]);

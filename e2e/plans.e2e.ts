@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
 
 function planRow(page: Page, name: string) {
@@ -53,3 +54,28 @@ test.describe("plans screen", () => {
     await expect(planRow(page, "Annual")).toContainText("1 year");
   });
 });
+
+checkAccessibility([
+  {
+    name: "the plans screen",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/plans");
+      await expect(page.getByText("Gold Membership")).toBeVisible();
+    },
+  },
+  {
+    name: "the plans screen with its plan dialog",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/plans");
+      await expect(page.getByText("Gold Membership")).toBeVisible();
+      await page.getByRole("button", { name: "Add Plan" }).first().click();
+      await page
+        .getByRole("dialog", { name: "Add Plan" })
+        .getByRole("button", { name: "Create" })
+        .click();
+      await expect(page.getByText("Plan name is required")).toBeVisible();
+    },
+  },
+]);

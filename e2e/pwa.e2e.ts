@@ -1,8 +1,10 @@
 // The installable app in the real browser: the service worker's offline start and push messages,
 // the push card and the install banner.
 import type { BrowserContext, Page } from "@playwright/test";
+import { INSTALL_DISMISSED_KEY, PUSH_SNOOZE_KEY } from "../src/utils/storageKeys";
+import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
-import { offerInstall, undecidedNotifications } from "./pwa";
+import { offerInstall, undecidedNotifications, watchStorageReads } from "./pwa";
 
 const OWNER = "owner@vimbro.test";
 const CACHE = "vimbro-cache-v3";
@@ -11,6 +13,21 @@ const SUBSCRIBE_PATH = "/api/notifications/push/subscribe";
 /** Resolves once the site's service worker controls the page. */
 async function workerControls(page: Page) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/** Resolves once the worker's cache holds every build file the page has loaded. */
+async function buildFilesCached(page: Page) {
+  const missing = () =>
+    page.evaluate(async (name) => {
+      const cache = await caches.open(name);
+      const kept = new Set((await cache.keys()).map((request) => request.url));
+      return performance
+        .getEntriesByType("resource")
+        .map((entry) => entry.name)
+        .filter((address) => new URL(address).pathname.startsWith("/assets/"))
+        .filter((address) => !kept.has(address));
+    }, CACHE);
+  await expect.poll(missing).toEqual([]);
 }
 
 /** The addresses the worker's cache holds. */
@@ -54,7 +71,7 @@ test.describe("the service worker", () => {
     await page.goto("/gym/1/dashboard");
     await workerControls(page);
     await expect(page.getByTestId("gym-home")).toBeVisible();
-    await page.waitForLoadState("networkidle");
+    await buildFilesCached(page);
 
     await goOffline(context);
     // Answered by the worker: the page, its scripts, its styles and fonts from the cache.
@@ -132,6 +149,9 @@ test.describe("the service worker", () => {
   });
 });
 
+/** Past the push card's wait after the user is known (2.5 s), and then some. */
+const CARD_WAIT_PASSED_MS = 3_500;
+
 function pushCard(page: Page) {
   return page.getByRole("region", { name: "Enable notifications" });
 }
@@ -153,20 +173,24 @@ test.describe("the push card", () => {
     await expect(pushCard(page)).toHaveCount(0);
     // The stand-in refuses a body without a subscription and its endpoint (422).
     expect((await answered).status()).toBe(200);
-    await page.waitForLoadState("networkidle");
     expect(posts).toBe(1);
   });
 
   test("Not now keeps it away on the next page load", async ({ page, mock }) => {
     await undecidedNotifications(page);
     await mock.signInAs(page, OWNER);
+    const snoozeReads = await watchStorageReads(page, PUSH_SNOOZE_KEY);
+    await page.clock.install();
     await page.goto("/gym/1/dashboard");
+    await expect(page.getByTestId("gym-home")).toBeVisible();
+    await page.clock.runFor(CARD_WAIT_PASSED_MS);
     await pushCard(page).getByRole("button", { name: "Not now" }).click();
     await expect(pushCard(page)).toHaveCount(0);
     await page.reload();
     await expect(page.getByTestId("gym-home")).toBeVisible();
-    // Past the card's wait, and then some.
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(CARD_WAIT_PASSED_MS);
+    // The card has looked at the snooze and decided.
+    await expect.poll(snoozeReads).toBeGreaterThan(0);
     await expect(pushCard(page)).toHaveCount(0);
   });
 });
@@ -174,6 +198,7 @@ test.describe("the push card", () => {
 test.describe("the install banner", () => {
   test("appears with the browser's offer; Close keeps it away after a reload", async ({ page }) => {
     const banner = page.getByRole("region", { name: "Install Vimbro App" });
+    const dismissalReads = await watchStorageReads(page, INSTALL_DISMISSED_KEY);
     await page.goto("/");
     await expect(page.getByRole("heading", { name: "Vimbro" })).toBeVisible();
     await offerInstall(page);
@@ -186,7 +211,29 @@ test.describe("the install banner", () => {
     await page.reload();
     await expect(page.getByRole("heading", { name: "Vimbro" })).toBeVisible();
     await offerInstall(page);
-    await page.waitForTimeout(1500);
+    // The banner has looked at the stored dismissal and decided.
+    await expect.poll(dismissalReads).toBeGreaterThan(0);
     await expect(banner).toHaveCount(0);
   });
 });
+
+checkAccessibility([
+  {
+    name: "the install banner",
+    async open(page) {
+      await page.goto("/");
+      await expect(page.getByRole("heading", { name: "Vimbro" })).toBeVisible();
+      await offerInstall(page);
+      await expect(page.getByRole("region", { name: "Install Vimbro App" })).toBeVisible();
+    },
+  },
+  {
+    name: "the push card",
+    async open(page, mock) {
+      await undecidedNotifications(page);
+      await mock.signInAs(page, OWNER);
+      await page.goto("/gym/1/members");
+      await expect(page.getByRole("region", { name: "Enable notifications" })).toBeVisible();
+    },
+  },
+]);

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 
 // What the installable app's checks make the browser do: offer installation, and leave the
-// notification permission undecided.
+// notification permission undecided; and what they watch: the reads of a stored choice.
 
 /**
  * A browser whose user has not decided on notifications; asking grants them. A real push
@@ -42,4 +42,28 @@ export function offerInstall(page: Page) {
     });
     window.dispatchEvent(offer);
   });
+}
+
+declare global {
+  interface Window {
+    storageReads?: Record<string, number>;
+  }
+}
+
+/**
+ * Counts the page's reads of one local-storage key, from its first script on: the install banner
+ * and the push card read their stored choice at the moment they decide whether to show.
+ */
+export async function watchStorageReads(page: Page, key: string): Promise<() => Promise<number>> {
+  await page.addInitScript((watched) => {
+    if (window !== window.top) return;
+    window.storageReads ??= {};
+    const reads = window.storageReads;
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function read(this: Storage, name: string) {
+      if (name === watched) reads[name] = (reads[name] ?? 0) + 1;
+      return getItem.call(this, name);
+    };
+  }, key);
+  return () => page.evaluate((watched) => window.storageReads?.[watched] ?? 0, key);
 }

@@ -35,9 +35,9 @@ async function expectScreen(page: Page, path: string, screen: ScreenName) {
   const carried: string[] = onDashboardPage ? [] : ["LandingPage"];
   const expected = [...new Set([...carried, screen])].sort();
   await expect.poll(() => screenChunks(page), { message: path }).toEqual(expected);
-  await page.waitForLoadState("networkidle");
-  expect(await screenChunks(page), path).toEqual(expected);
+  // Drawn past its guard and its own loading: a screen that sent the page on has fetched by now.
   await expect(page.locator("#root .vimbro-x-loader")).toHaveCount(0);
+  expect(await screenChunks(page), path).toEqual(expected);
   expect(new URL(page.url()).pathname).toBe(path);
 }
 

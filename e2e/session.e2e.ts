@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
 
 async function signIn(page: Page, login: string, password = "password") {
@@ -194,11 +195,14 @@ test.describe("signed-in visitors", () => {
   }) => {
     await storeSession(page, await mock.tokenFor("switch@vimbro.test"));
     await page.goto("/dashboard-selector");
+    await expect(page.getByRole("heading", { name: "Select Workplace" })).toBeVisible();
     const paths = visitedPaths(page);
+    // The sign-in screen sends a visitor on only when its read of the user finds one.
+    const userRead = page.waitForResponse(`${mock.origin}/api/user`);
     await page.getByRole("button", { name: "← Back to login" }).click();
     await expect(page.getByRole("heading", { name: "Welcome back" })).toBeVisible();
     expect(await storedToken(page)).toBeNull();
-    await page.waitForTimeout(500);
+    expect((await userRead).status()).toBe(401);
     expect(paths).toEqual(["/login/"]);
   });
 
@@ -255,3 +259,29 @@ test.describe("password help", () => {
     await page.waitForURL("**/login/");
   });
 });
+
+checkAccessibility([
+  {
+    name: "the sign-in screen",
+    async open(page) {
+      await page.goto("/login/");
+      await expect(page.getByRole("button", { name: "Sign In" })).toBeVisible();
+    },
+  },
+  {
+    name: "the dashboard selector",
+    async open(page, mock) {
+      await mock.signInAs(page, "switch@vimbro.test");
+      await page.goto("/dashboard-selector/");
+      await expect(page.getByRole("heading", { name: "Select Workplace" })).toBeVisible();
+    },
+  },
+  {
+    name: "the e-mail check",
+    async open(page, mock) {
+      await mock.signInAs(page, 9);
+      await page.goto("/verify-email/");
+      await expect(page.getByRole("heading", { name: "Add Your Email" })).toBeVisible();
+    },
+  },
+]);

@@ -1,3 +1,4 @@
+import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
 
 // A 1×1 PNG.
@@ -43,3 +44,27 @@ test.describe("store screen", () => {
     await expect(card).toHaveCount(0);
   });
 });
+
+checkAccessibility([
+  {
+    name: "the store screen",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/store");
+      await expect(page.getByRole("img", { name: "Vimbro Dry-Fit Tee" })).toBeVisible();
+    },
+  },
+  {
+    name: "the store's product dialog",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/store");
+      await page
+        .locator("[data-part=product-card]")
+        .filter({ hasText: "Vimbro Dry-Fit Tee" })
+        .getByRole("button", { name: "Edit Product" })
+        .click();
+      await expect(page.getByRole("dialog", { name: "Edit Item" })).toBeVisible();
+    },
+  },
+]);

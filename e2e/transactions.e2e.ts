@@ -1,4 +1,5 @@
 import { readFile } from "node:fs/promises";
+import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
 
 test.describe("payment transactions screen", () => {
@@ -30,3 +31,14 @@ test.describe("payment transactions screen", () => {
     expect(lines).toHaveLength(3);
   });
 });
+
+checkAccessibility([
+  {
+    name: "the payment transactions screen",
+    async open(page, mock) {
+      await mock.signInAs(page, "owner@vimbro.test");
+      await page.goto("/gym/1/transactions");
+      await expect(page.getByText("pay_seed000501")).toBeVisible();
+    },
+  },
+]);

@@ -64,7 +64,6 @@ const STAFF_READS: Case[] = [
   ["the trainers", "get", "/gyms/1/trainers"],
   ["the inventory", "get", "/gyms/1/inventory"],
   ["the WhatsApp status", "get", "/gyms/1/whatsapp/status"],
-  ["the gym's notifications", "get", "/gyms/1/notifications"],
 ];
 
 const STAFF_WRITES: Case[] = [
@@ -121,9 +120,6 @@ const STAFF_WRITES: Case[] = [
   ["a template delete", "delete", "/gyms/1/templates/5"],
   ["a template activation", "post", "/gyms/1/templates/5/activate"],
   ["the invoice template write", "put", "/gyms/1/invoice-template", { content: "<p></p>" }],
-  ["the gym's notifications read", "put", "/gyms/1/notifications"],
-  ["the gym's notifications cleared", "delete", "/gyms/1/notifications"],
-  ["one gym notification read", "patch", "/gyms/1/notifications/1"],
 ];
 
 describe("stand-in access by role", () => {
@@ -191,6 +187,13 @@ describe("stand-in access by role", () => {
     ["another member's notifications", MEMBER, "/members/2/notifications", 403],
     ["their own notifications, as a trainer", TRAINER, "/trainers/1/notifications", 200],
     ["the app version", MEMBER, "/app-version", 200],
+    [
+      "the gym's notifications, as a trainer in the staff frame",
+      TRAINER,
+      "/gyms/1/notifications",
+      200,
+    ],
+    ["the gym's notifications, as a member", MEMBER, "/gyms/1/notifications", 403],
     ["another gym", OWNER, "/gyms/2/members", 403],
     ["another gym's record", MEMBER, "/gyms/2", 403],
     ["an unknown gym", OWNER, "/gyms/999/members", 404],

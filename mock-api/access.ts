@@ -84,6 +84,11 @@ export type Role = UserRole;
 export const STAFF: readonly Role[] = ["GYM_OWNER", "GYM_MANAGER"];
 /** Staff and the gym's members, for what the member portal reads of its own gym. */
 export const STAFF_AND_MEMBERS: readonly Role[] = [...STAFF, "MEMBER"];
+/**
+ * Everyone the gym's staff frame admits: staff and trainers. Its header bell shows the gym's
+ * notifications whoever is signed in, so they read that list and listen on its channel.
+ */
+export const FRAME_ROLES: readonly Role[] = [...STAFF, "TRAINER"];
 /** Every account of the gym: staff, trainers and members. */
 export const EVERY_ROLE: readonly Role[] = [...STAFF, "TRAINER", "MEMBER"];
 
@@ -117,11 +122,16 @@ export function isSuperAdmin(user: UserRecord): boolean {
   return rolesOf(user).has("SUPER_ADMIN");
 }
 
+/** Whether the account holds one of `roles` in the gym (the super administrator always does). */
+export function holdsGymRole(user: UserRecord, gymId: Id, roles: readonly Role[]): boolean {
+  if (isSuperAdmin(user)) return true;
+  const held = rolesOf(user);
+  return String(user.gym_id) === String(gymId) && roles.some((role) => held.has(role));
+}
+
 /** Whether the account is staff of the gym (or the super administrator). */
 export function isGymStaff(user: UserRecord, gymId: Id): boolean {
-  if (isSuperAdmin(user)) return true;
-  const roles = rolesOf(user);
-  return String(user.gym_id) === String(gymId) && STAFF.some((role) => roles.has(role));
+  return holdsGymRole(user, gymId, STAFF);
 }
 
 /** The refusal of a caller the access rule does not admit, or null. */

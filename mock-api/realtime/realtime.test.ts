@@ -216,7 +216,7 @@ describe("POST /broadcasting/auth", () => {
     { who: 1, channel: "private-notifications.gym.1", status: 200 },
     { who: 8, channel: "private-notifications.gym.1", status: 403 },
     { who: 6, channel: "private-notifications.gym.1", status: 403 },
-    { who: 4, channel: "private-notifications.gym.1", status: 403 },
+    { who: 4, channel: "private-notifications.gym.1", status: 200 },
     { who: 2, channel: "private-notifications.gym.99", status: 403 },
     { who: 6, channel: "private-notifications.user.6", status: 200 },
     { who: 2, channel: "private-notifications.user.6", status: 403 },

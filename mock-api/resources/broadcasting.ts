@@ -1,5 +1,5 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
-import { findGym, isGymStaff, userRoute } from "../access";
+import { FRAME_ROLES, findGym, holdsGymRole, userRoute } from "../access";
 import { channelAuth } from "../realtime/signature";
 import { defineResource } from "../resource";
 import { refuse } from "../respond";
@@ -8,8 +8,8 @@ import type { UserRecord } from "./session.seed";
 // Authorisation of private real-time channels: the client posts the socket id and the channel
 // (a form, as the broadcasting library sends it) and gets the signature the socket server asks
 // for. Who may listen where:
-// - "private-notifications.gym.{id}": the gym's staff and the super administrator (who read the
-//   gym's list);
+// - "private-notifications.gym.{id}": the gym's staff and trainers (whose frame's bell reads the
+//   gym's list) and the super administrator; never its members;
 // - "private-notifications.user.{id}": the account with that user id, or whose trainer or member
 //   record has that id (as for the person notification lists);
 // - "private-member.{id}": the account that signs in as that member.
@@ -21,7 +21,7 @@ const CHANNEL_RULES: Array<[RegExp, Rule]> = [
     /^private-notifications\.gym\.(\d+)$/,
     (user, id) => {
       const gym = findGym(id);
-      return gym !== undefined && isGymStaff(user, gym.id);
+      return gym !== undefined && holdsGymRole(user, gym.id, FRAME_ROLES);
     },
   ],
   [

@@ -1,5 +1,13 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
-import { findGym, gymRoute, type Role, rolesOf, type UserContext, userRoute } from "../access";
+import {
+  FRAME_ROLES,
+  findGym,
+  gymRoute,
+  type Role,
+  rolesOf,
+  type UserContext,
+  userRoute,
+} from "../access";
 import { broadcast } from "../realtime/hub";
 import { defineResource } from "../resource";
 import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
@@ -116,25 +124,25 @@ function readSubscription(body: Json): { endpoint: string; subscription: Json } 
 const notificationHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/notifications",
-    gymRoute(({ gym }) => ok(gymList(gym.id))),
+    gymRoute({ roles: FRAME_ROLES }, ({ gym }) => ok(gymList(gym.id))),
   ),
   http.put(
     "*/api/gyms/:gymId/notifications",
-    gymRoute(({ gym }) => {
+    gymRoute({ roles: FRAME_ROLES }, ({ gym }) => {
       markAllRead(gymList(gym.id));
       return ok(null, { message: "All notifications marked as read" });
     }),
   ),
   http.delete(
     "*/api/gyms/:gymId/notifications",
-    gymRoute(({ gym }) => {
+    gymRoute({ roles: FRAME_ROLES }, ({ gym }) => {
       removeAll(gymList(gym.id));
       return ok(null, { message: "Notifications cleared" });
     }),
   ),
   http.patch(
     "*/api/gyms/:gymId/notifications/:notificationId",
-    gymRoute<"notificationId">(({ gym, params }) =>
+    gymRoute<"notificationId">({ roles: FRAME_ROLES }, ({ gym, params }) =>
       markOneRead(gymList(gym.id), params.notificationId),
     ),
   ),

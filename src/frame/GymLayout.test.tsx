@@ -322,11 +322,15 @@ describe("GymLayout", () => {
   ])("leaves the language alone when %s", async (_case, stored) => {
     if (stored === null) window.localStorage.removeItem("vimbro_language");
     signIn(2);
+    const stores = vi.spyOn(Storage.prototype, "setItem");
+    const saves = countRequests("/user/language");
     renderFrame();
-    await screen.findByText("screen body");
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    // The owner's own entries show once the account is read, as the sync looks at its language;
+    // a switch would store the language there and then, before it saves it and reloads.
+    await waitFor(() => expect(navLinks().map((link) => link.textContent)).toContain("Branches"));
+    expect(stores.mock.calls.filter(([key]) => key === "vimbro_language")).toEqual([]);
+    expect(window.localStorage.getItem("vimbro_language")).toBe(stored);
+    expect(saves.count).toBe(0);
     expect(reloadPage).not.toHaveBeenCalled();
   });
 

@@ -37,11 +37,23 @@ function renderGuard(props: Parameters<typeof ProtectedRoute>[0]) {
   );
 }
 
-/** Lets the user request answer and the effects run. */
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
+/** Holds the read of the user: `asked` resolves once it came in, `release` lets the stand-in answer. */
+function holdUserRead() {
+  let markAsked = () => {};
+  let release = () => {};
+  const asked = new Promise<void>((resolve) => {
+    markAsked = resolve;
   });
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.get("*/api/user", async () => {
+      markAsked();
+      await released;
+    }),
+  );
+  return { asked, release };
 }
 
 beforeEach(() => {
@@ -52,11 +64,14 @@ beforeEach(() => {
 describe("ProtectedRoute", () => {
   it("shows the loader, not the screen, while the user loads", async () => {
     signIn(2);
-    server.use(http.get("*/api/user", () => new Promise<Response>(() => {})));
+    const read = holdUserRead();
     renderGuard({ allowedRoles: STAFF });
-    await settle();
+    await act(() => read.asked);
     expect(screen.getByRole("status", { name: "Loading" })).toBeInTheDocument();
     expect(screen.queryByText("screen content")).toBeNull();
+    expect(navigateTo).not.toHaveBeenCalled();
+    read.release();
+    expect(await screen.findByText("screen content")).toBeInTheDocument();
     expect(navigateTo).not.toHaveBeenCalled();
   });
 
@@ -93,7 +108,6 @@ describe("ProtectedRoute", () => {
     await waitFor(() =>
       expect(navigateTo).toHaveBeenCalledWith("/gym/7/dashboard", { replace: true }),
     );
-    await settle();
     expect(mounts).toBe(0);
     expect(screen.getByRole("status", { name: "Loading" })).toBeInTheDocument();
   });

@@ -1,0 +1,50 @@
+// The accessibility check a screen's end-to-end file declares for its own states: no serious or
+// critical axe violations, in both colour modes, at desktop and phone sizes.
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { expect, type MockControl, test } from "./fixtures";
+import { forEachLook } from "./looks";
+
+export interface AccessibilityState {
+  /** What is on the page once `open` has run; the test's title starts with it. */
+  name: string;
+  open(page: Page, mock: MockControl): Promise<void>;
+  /** Its frames show documents in sandboxes where no script (axe neither) may run. */
+  mainFrameOnly?: boolean;
+  /**
+   * Checks only what this selector matches: a full-screen layer whose page behind shows through
+   * dimmed and is checked by its own state.
+   */
+  only?: string;
+}
+
+/**
+ * Adds one test per state, size and colour mode: the state is opened with the mode stored, and axe
+ * finds nothing serious or critical on the page.
+ */
+export function checkAccessibility(states: readonly AccessibilityState[]): void {
+  test.describe("accessibility", () => {
+    forEachLook((_size, mode) => {
+      for (const state of states) {
+        test(`${state.name} has no serious or critical violations`, async ({ page, mock }) => {
+          await state.open(page, mock);
+          await expect(page.locator("html")).toHaveClass(mode);
+          const axe = new AxeBuilder({ page });
+          if (state.mainFrameOnly) axe.options({ iframes: false });
+          if (state.only) axe.include(state.only);
+          const { violations } = await axe.analyze();
+          const serious = violations
+            .filter((v) => v.impact === "serious" || v.impact === "critical")
+            .map((v) => ({
+              rule: v.id,
+              impact: v.impact,
+              nodes: v.nodes.map(
+                (node) => `${node.target.join(" ")}: ${node.failureSummary ?? ""}`,
+              ),
+            }));
+          expect(serious).toEqual([]);
+        });
+      }
+    });
+  });
+}
