@@ -4,6 +4,7 @@ import type { RecipeConfig, SlotRecipeConfig } from "@pandacss/dev";
 import { buttonRecipe } from "./button";
 import { cardRecipe } from "./card";
 import { checkboxRecipe } from "./checkbox";
+import { comboboxRecipe } from "./combobox";
 import { dialogRecipe } from "./dialog";
 import { inputRecipe } from "./input";
 import { menuRecipe } from "./menu";
@@ -34,6 +35,7 @@ export const recipes: Record<string, RecipeConfig> = {
 export const slotRecipes: Record<string, SlotRecipeConfig> = {
   card: cardRecipe,
   checkbox: checkboxRecipe,
+  combobox: comboboxRecipe,
   dialog: dialogRecipe,
   menu: menuRecipe,
   nativeSelect: nativeSelectRecipe,
