@@ -1,4 +1,3 @@
-import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { configDefaults, defineConfig } from "vitest/config";
@@ -18,60 +17,13 @@ const dom = {
 };
 
 /**
- * Test files of pure logic: no window, document, storage or rendering, so they run in Node's
- * environment without the page set-up, which is faster. A listed file that comes to need the DOM
- * fails at once; a test file not listed runs with the DOM.
+ * Test files of pure logic, named "*.logic.test.ts": no window, document, storage or rendering, so
+ * they run in Node's environment without the page set-up, which is faster. Such a file that comes
+ * to need the DOM fails at once; any other test file runs with the DOM. The build's own tests run
+ * in Node too, by their folder.
  */
-const LOGIC_TESTS = [
-  "build/**/*.test.ts",
-  "mock-api/realtime/realtime.test.ts",
-  "src/api/answers.test.ts",
-  "src/api/appVersion.test.ts",
-  "src/api/apiError.test.ts",
-  "src/api/auth.test.ts",
-  "src/api/banners.test.ts",
-  "src/api/dataCache.test.ts",
-  "src/api/inventory.test.ts",
-  "src/api/memberAlerts.test.ts",
-  "src/api/members.test.ts",
-  "src/api/invoices.test.ts",
-  "src/api/plans.test.ts",
-  "src/api/members.create.test.ts",
-  "src/api/notifications.test.ts",
-  "src/api/paymentTransactions.test.ts",
-  "src/api/orders.test.ts",
-  "src/api/merchandise.test.ts",
-  "src/frame/guardDecision.test.ts",
-  "src/frame/navigation.test.ts",
-  "src/i18n/dictionaries.test.ts",
-  "src/i18n/gymIdFromPath.test.ts",
-  "src/screens/billing/paymentSummary.test.ts",
-  "src/screens/members/memberEditForm.test.ts",
-  "src/screens/members/memberImport.test.ts",
-  "src/session/homePaths.test.ts",
-  "src/session/login/loginReducer.test.ts",
-  "src/shell/routes.test.ts",
-  "src/screens/members/planExpiry.dates.test.ts",
-  "src/shell/sw.test.ts",
-  "src/theme/contrast.test.ts",
-  "src/theme/tokens.test.ts",
-  "src/utils/dates.dates.test.ts",
-  "src/utils/describeError.test.ts",
-  "src/utils/email.test.ts",
-  "src/utils/money.test.ts",
-  "src/utils/exportValues.dates.test.ts",
-  "src/utils/password.test.ts",
-  "src/utils/paths.test.ts",
-  "src/utils/phone.test.ts",
-  "src/utils/sessionImage.test.ts",
-  "src/screens/billing/invoiceStatusAddress.test.ts",
-];
-
-// A listed file that was moved or renamed would silently run with the DOM again: say so instead.
-const missing = LOGIC_TESTS.filter(
-  (file) => !file.includes("*") && !existsSync(resolve(import.meta.dirname, file)),
-);
-if (missing.length > 0) throw new Error(`Listed logic tests not found: ${missing.join(", ")}`);
+const LOGIC = "**/*.logic.test.ts";
+const BUILD = "build/**/*.test.ts";
 
 export default defineConfig({
   plugins: [react()],
@@ -83,8 +35,8 @@ export default defineConfig({
         test: {
           ...dom,
           name: "unit",
-          include: ["src/**/*.test.{ts,tsx}", "mock-api/**/*.test.ts", "build/**/*.test.ts"],
-          exclude: [...configDefaults.exclude, ...LOGIC_TESTS],
+          include: ["src/**/*.test.{ts,tsx}", "mock-api/**/*.test.ts"],
+          exclude: [...configDefaults.exclude, LOGIC],
           env: { TZ: "Asia/Kolkata" },
         },
       },
@@ -94,7 +46,7 @@ export default defineConfig({
           ...shared,
           name: "logic",
           environment: "node",
-          include: LOGIC_TESTS,
+          include: [LOGIC, BUILD],
           env: { TZ: "Asia/Kolkata" },
         },
       },
@@ -105,7 +57,7 @@ export default defineConfig({
         test: {
           ...dom,
           name: "west-of-utc",
-          include: ["src/**/*.dates.test.{ts,tsx}"],
+          include: ["src/**/*.dates.test.{ts,tsx}", "src/**/*.dates.logic.test.ts"],
           env: { TZ: "America/Los_Angeles" },
         },
       },

@@ -53,7 +53,7 @@ describe("import boundaries", () => {
     ["src/hooks", "../../frame/GymLayout", false],
     ["src/hooks", "../../api/useGymApi", true],
     ["src/components", "../../session/useAuth", false],
-    ["src/components", "../../screens/billing/PlansPage", false],
+    ["src/components", "../../screens/plans/PlansPage", false],
     ["src/components", "../../hooks/useIsClient", true],
     ["src/i18n", "../../shell/screenManifest", false],
   ])("a module in %s importing %s passes the lint: %s", (folder, target, allowed) => {
@@ -63,5 +63,39 @@ describe("import boundaries", () => {
     );
     expect(ok, output).toBe(allowed);
     if (!allowed) expect(output).toContain("noRestrictedImports");
+  });
+
+  // A screen area reaches into another only through that area's *.public modules; the resource
+  // modules named like an area (api/members, api/invoices, api/plans) stay open to every screen.
+  it.each([
+    ["src/screens/members/view", "../../../invoices/actions/useInvoiceForms", false],
+    ["src/screens/members/view", "../../../invoices/actions/useInvoiceActions.public", true],
+    ["src/screens/members/view", "../../../../api/invoices", true],
+    ["src/screens/members/add", "../../list/useMemberList", true],
+    ["src/screens/home", "../../members/list/useMemberList", false],
+    ["src/screens/home", "../../members/memberBadges.public", true],
+    ["src/screens/home", "../../../api/members", true],
+    ["src/screens/invoices/list", "../../../plans/PlanForm", false],
+    ["src/screens/invoices/list", "../../../../api/plans", true],
+    ["src/screens/invoices/list", "../../../members/view/MemberViewModal.public", true],
+    ["src/screens/store/orders", "../../../ledger/TransactionsTable", false],
+    ["src/screens/staff", "../../payments/paymentSummary", false],
+    ["src/screens/staff", "../../payments/paymentLinkCopy.public", true],
+  ])("a screen module in %s importing %s passes the lint: %s", (folder, target, allowed) => {
+    const { ok, output } = lintProbe(
+      folder,
+      `import * as target from "${target}";\n\nexport const probe = target;\n`,
+    );
+    expect(ok, output).toBe(allowed);
+    if (!allowed) expect(output).toContain("noRestrictedImports");
+  });
+
+  it("refuses a screen's code loaded on demand from another area's private module", () => {
+    const { ok, output } = lintProbe(
+      "src/screens/members/view",
+      'export const load = () => import("../../../invoices/actions/InvoiceRowActions");\n',
+    );
+    expect(ok, output).toBe(false);
+    expect(output).toContain("noRestrictedImports");
   });
 });

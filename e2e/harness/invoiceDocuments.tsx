@@ -11,15 +11,15 @@ import { useGymApi } from "../../src/api/useGymApi";
 import { Toaster } from "../../src/components/Toaster";
 import { Button } from "../../src/components/ui/button";
 import { Heading } from "../../src/components/ui/text";
-import { InvoicePdfViewer } from "../../src/screens/billing/InvoicePdfViewer";
-import { InvoiceTemplateEditor } from "../../src/screens/billing/InvoiceTemplateEditor";
+import { InvoicePdfViewer } from "../../src/screens/invoices/documents/InvoicePdfViewer.public";
 import {
   buildInvoiceTemplateContext,
   gymDocumentFacts,
   invoiceTemplateFor,
   processInvoiceTemplate,
-} from "../../src/screens/billing/invoiceDocument";
-import { generateInvoicePDF } from "../../src/screens/billing/invoicePdf";
+} from "../../src/screens/invoices/documents/invoiceDocument.public";
+import { generateInvoicePDF } from "../../src/screens/invoices/documents/invoicePdf.public";
+import { InvoiceTemplateEditor } from "../../src/screens/invoices/template/InvoiceTemplateEditor.public";
 import { mount } from "../../src/shell/mount";
 import { Provider } from "../../src/theme/Provider";
 

@@ -8,7 +8,7 @@ import { type Invoice, invoicePath } from "../../src/api/invoices";
 import { useGymApi } from "../../src/api/useGymApi";
 import { Toaster } from "../../src/components/Toaster";
 import { Button } from "../../src/components/ui/button";
-import { InvoiceViewModal } from "../../src/screens/billing/InvoiceViewModal";
+import { InvoiceViewModal } from "../../src/screens/invoices/actions/InvoiceViewModal.public";
 import { mount } from "../../src/shell/mount";
 import { Provider } from "../../src/theme/Provider";
 

@@ -23,7 +23,9 @@ import { useDrawer } from "./useDrawer";
 
 // The member form is large and has its own lookups: it loads when first opened.
 const AddMemberDialog = lazy(() =>
-  import("../screens/members/AddMemberDialog").then((m) => ({ default: m.AddMemberDialog })),
+  import("../screens/members/add/AddMemberDialog.public").then((m) => ({
+    default: m.AddMemberDialog,
+  })),
 );
 
 export interface GymLayoutProps {

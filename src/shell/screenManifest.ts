@@ -58,7 +58,7 @@ export type GymNavEntry = {
 export interface ScreenEntry {
   /** The component's name, exported under it by its module. */
   name: string;
-  /** The module below src/, without its extension: "screens/billing/OrdersPage". */
+  /** The module below src/, without its extension: "screens/store/orders/OrdersPage". */
   module: string;
   route?: PathRoute | GymRoute;
   nav?: GymNavEntry;
@@ -68,19 +68,19 @@ export interface ScreenEntry {
 export const SCREENS = [
   {
     name: "GymDashboardPage",
-    module: "screens/members/GymDashboardPage",
+    module: "screens/home/GymDashboardPage",
     route: { gymSections: ["dashboard"] },
     nav: { key: "dashboard", label: "nav.dashboard", icon: "dashboard" },
   },
   {
     name: "MembersPage",
-    module: "screens/members/MembersPage",
+    module: "screens/members/list/MembersPage",
     route: { gymSections: ["members"] },
     nav: { key: "members", label: "nav.members", icon: "users" },
   },
   {
     name: "InvoicesPage",
-    module: "screens/billing/InvoicesPage",
+    module: "screens/invoices/list/InvoicesPage",
     route: { gymSections: ["invoices", "payments"] },
     nav: { key: "invoices", label: "nav.invoices", icon: "file" },
   },
@@ -122,13 +122,13 @@ export const SCREENS = [
   },
   {
     name: "TransactionsPage",
-    module: "screens/billing/TransactionsPage",
+    module: "screens/ledger/TransactionsPage",
     route: { gymSections: ["transactions"] },
     nav: { key: "transactions", label: "nav.transactions", icon: "card" },
   },
   {
     name: "OrdersPage",
-    module: "screens/billing/OrdersPage",
+    module: "screens/store/orders/OrdersPage",
     route: { gymSections: ["orders"] },
     nav: { key: "orders", label: "nav.orders", icon: "package" },
   },
@@ -152,7 +152,7 @@ export const SCREENS = [
   },
   {
     name: "PlansPage",
-    module: "screens/billing/PlansPage",
+    module: "screens/plans/PlansPage",
     route: { gymSections: ["plans"] },
     nav: { key: "plans", label: "nav.plans", icon: "card" },
   },
@@ -170,7 +170,7 @@ export const SCREENS = [
   },
   {
     name: "StorePage",
-    module: "screens/billing/StorePage",
+    module: "screens/store/products/StorePage",
     route: { gymSections: ["store"] },
     nav: { key: "store", label: "nav.store", icon: "bag" },
   },
@@ -214,7 +214,7 @@ export const SCREENS = [
   },
   {
     name: "PaymentSummaryPage",
-    module: "screens/billing/PaymentSummaryPage",
+    module: "screens/payments/PaymentSummaryPage",
     route: { first: "pay", minSegments: 3 },
   },
   {
