@@ -22,7 +22,7 @@ export function paintOf(color: string): Paint {
   };
 }
 
-/** The paint as style variables under `name` ("--home-primary", "--home-primary-on", …). */
+/** The paint as style variables under `name` ("--stat", "--stat-on", …). */
 export function paintVariables(name: string, paint: Paint): CSSProperties {
   return {
     [`--${name}`]: paint.color,

@@ -70,11 +70,20 @@ describe("Tabs", () => {
     expect(mounts).toEqual(["one", "two", "three"]);
   });
 
-  it("selects no tab and shows no panel for a key that is no tab", () => {
-    render(<Host initial="bogus" />);
+  it("selects no tab and shows no panel for a key that is no tab, and the row still takes Tab", async () => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <button type="button">Before</button>
+        <Host initial="bogus" />
+      </>,
+    );
     for (const tab of screen.getAllByRole("tab")) {
       expect(tab).toHaveAttribute("aria-selected", "false");
     }
     expect(screen.queryByRole("tabpanel")).not.toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Before" }));
+    await user.tab();
+    expect(screen.getByRole("tab", { name: "One" })).toHaveFocus();
   });
 });

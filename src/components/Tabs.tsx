@@ -50,8 +50,9 @@ export function Tabs<K extends string>({
       }}
     >
       <TabParts.List aria-label={label}>
-        {items.map(({ value: key, label: text, icon: Icon, badge }) => (
-          <TabParts.Trigger key={key} value={key}>
+        {items.map(({ value: key, label: text, icon: Icon, badge }, at) => (
+          // With no tab selected the row would have no stop for the Tab key: the first takes it.
+          <TabParts.Trigger key={key} value={key} tabIndex={!selected && at === 0 ? 0 : undefined}>
             {Icon ? <Icon size={16} aria-hidden="true" /> : null}
             {text}
             {/* A space keeps the count apart from the label in the tab's accessible name. */}

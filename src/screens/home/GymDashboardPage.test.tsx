@@ -107,7 +107,7 @@ describe("the gym home's tabs and the address", () => {
     const user = userEvent.setup();
     open();
     const actionNeeded = await tab("Action Needed");
-    await waitFor(() => expect(actionNeeded.textContent).toMatch(/^Action Needed\d+$/));
+    await waitFor(() => expect(actionNeeded.textContent).toMatch(/^Action Needed \d+$/));
     await user.click(await screen.findByRole("button", { name: "View Details →" }));
     expect(actionNeeded).toHaveAttribute("aria-selected", "true");
     expect(await screen.findByText(/^\d+ members$/)).toBeVisible();
@@ -238,8 +238,8 @@ describe("an invoice issued from the payments tab", () => {
     await user.click(await tab("Payments"));
     await user.click(await screen.findByRole("button", { name: "New Invoice" }, LONG));
     const dialog = await screen.findByRole("dialog", { name: "Invoices" });
-    await user.click(within(dialog).getByRole("button", { name: /Select Member/ }));
-    await user.click(await within(dialog).findByRole("button", { name: /Farhan Gowda/ }));
+    await user.click(within(dialog).getByRole("combobox", { name: "Select Member" }));
+    await user.click(await within(dialog).findByRole("option", { name: /Farhan Gowda/ }));
     const plan = within(dialog).getByLabelText("Select Plan");
     await user.selectOptions(plan, within(plan).getByRole("option", { name: /^Monthly/ }));
     const paid = within(dialog).getByLabelText("Amount Paid (₹)");

@@ -73,7 +73,6 @@ export function HomeDashboardTab({
       <HomeFigures
         figures={home.figures}
         ownerView={home.ownerView}
-        primary={home.primary}
         secondary={home.secondary}
         go={go}
         gymPath={gymPath}

@@ -26,6 +26,13 @@ import { Heading } from "../../components/ui/text";
 import type { TranslationKey } from "../../i18n/keys";
 import { formatRupees } from "../../utils/money";
 
+/** The gym's primary colour, through the checked style variables the frame sets. */
+const GYM_PRIMARY: Paint = {
+  color: "var(--gym-primary)",
+  on: "var(--gym-on-primary)",
+  ink: "var(--gym-primary-ink)",
+  inkDark: "var(--gym-primary-ink-dark)",
+};
 const AMBER = paintOf("#F59E0B");
 const GREEN = paintOf("#10B981");
 const RED = paintOf("#EF4444");
@@ -42,7 +49,6 @@ export function wholeRupees(value: number): string {
 export interface HomeFiguresProps {
   figures: Figures;
   ownerView: boolean;
-  primary: Paint;
   secondary: Paint;
   /** A move to an app path ("/gym/1/members?status=active"). */
   go: (path: string) => void;
@@ -64,7 +70,6 @@ interface Figure {
 export function HomeFigures({
   figures,
   ownerView,
-  primary,
   secondary,
   go,
   gymPath,
@@ -77,7 +82,7 @@ export function HomeFigures({
       label: "dashboard.totalCollected",
       value: wholeRupees(figures.totalCollected),
       icon: Wallet,
-      paint: primary,
+      paint: GYM_PRIMARY,
       onClick: () => go(gymPath("payments")),
     },
     {
@@ -94,7 +99,7 @@ export function HomeFigures({
       label: "dashboard.totalMembers",
       value: figures.totalMembers,
       icon: Users,
-      paint: primary,
+      paint: GYM_PRIMARY,
       onClick: () => go(members),
     },
     {
@@ -153,7 +158,7 @@ export function HomeFigures({
       label: "dashboard.totalOrders",
       value: orders.total,
       icon: ShoppingBag,
-      paint: primary,
+      paint: GYM_PRIMARY,
       onClick: () => go(ordersPath),
     },
     {

@@ -123,9 +123,7 @@ export function HomeShortcuts({ go, gymPath, onBirthdays }: HomeShortcutsProps) 
             focusVisibleRing="outside"
             onClick={() => (target === "birthday-tab" ? onBirthdays() : go(gymPath(target)))}
           >
-            <styled.span
-              color={{ base: "var(--home-primary-ink)", _dark: "var(--home-primary-ink-dark)" }}
-            >
+            <styled.span color="gymPrimaryInk">
               <Icon size={20} aria-hidden="true" />
             </styled.span>
             <Line fontWeight="semibold" fontSize="sm">

@@ -85,7 +85,6 @@ function TabPanel({ tab, gymId, home, alertGroup, bannerForm }: HomeTabPanelProp
           </Flex>
           <MemberAlertsPanel
             gymId={gymId}
-            primaryColor={home.primary.color}
             initialAlerts={home.alerts}
             initialTemplates={home.templates}
             initialGroup={alertGroup}

@@ -34,8 +34,8 @@ export function MemberAvatar({ name, photo }: { name: string; photo?: string | n
       borderRadius="full"
       fontWeight="bold"
       fontSize="sm"
-      bg="var(--home-primary)"
-      color="var(--home-primary-on)"
+      bg="gymPrimary"
+      color="gymOnPrimary"
     >
       {memberInitials(name)}
     </styled.span>

@@ -19,13 +19,7 @@ import { useBranchContext } from "../../hooks/useBranchContext";
 import { useAuth } from "../../session/AuthContext";
 import { safeColor } from "../../theme/gymBrand";
 
-/** The frame's primary colour, through the style variables `GymLayout` sets. */
-const FRAME_PRIMARY: Paint = {
-  color: "var(--gym-primary)",
-  on: "var(--gym-on-primary)",
-  ink: "var(--gym-primary-ink)",
-  inkDark: "var(--gym-primary-ink-dark)",
-};
+/** The frame's secondary colour, for a gym that sets none. */
 const FRAME_SECONDARY: Paint = {
   color: "var(--gym-secondary)",
   on: "#ffffff",
@@ -50,7 +44,7 @@ export interface GymHome {
   /** Asks the service for the WhatsApp status again. */
   refreshWhatsApp: () => void;
   ownerView: boolean;
-  primary: Paint;
+  /** The figures' second colour: the gym's secondary colour, checked. */
   secondary: Paint;
 }
 
@@ -70,7 +64,6 @@ export function useGymHome(gymId: string): GymHome {
   const summary = summaryRead.data;
   const gym = summary?.gym ?? null;
   const theme = gym?.branding?.theme;
-  const primaryColor = safeColor(theme?.primaryColor);
   const secondaryColor = safeColor(theme?.secondaryColor);
   const refresh = whatsappRead.mutate;
   const mutateBanners = bannersRead.mutate;
@@ -92,7 +85,6 @@ export function useGymHome(gymId: string): GymHome {
       whatsappConnected: isWhatsAppConnected(whatsappRead.data),
       refreshWhatsApp: () => void refresh(),
       ownerView: role === "GYM_OWNER" || role === "SUPER_ADMIN",
-      primary: primaryColor ? paintOf(primaryColor) : FRAME_PRIMARY,
       secondary: secondaryColor ? paintOf(secondaryColor) : FRAME_SECONDARY,
     }),
     [
@@ -106,7 +98,6 @@ export function useGymHome(gymId: string): GymHome {
       whatsappRead.data,
       refresh,
       role,
-      primaryColor,
       secondaryColor,
     ],
   );

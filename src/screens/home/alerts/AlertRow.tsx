@@ -32,8 +32,8 @@ export function AlertRow({ alert, selected, onSelect, onRemind }: AlertRowProps)
       p="3"
       borderWidth="1px"
       borderRadius="lg"
-      borderColor={selected ? "var(--home-primary)" : "border"}
-      outline={selected ? "1px solid var(--home-primary)" : "none"}
+      borderColor={selected ? "gymPrimary" : "border"}
+      outline={selected ? "1px solid {colors.gymPrimary}" : "none"}
       data-selected={selected ? "" : undefined}
     >
       <Checkbox.Root

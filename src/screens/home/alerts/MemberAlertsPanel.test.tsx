@@ -49,7 +49,7 @@ function paymentReminderAnswers() {
 
 function open(props: Partial<MemberAlertsPanelProps> = {}) {
   window.localStorage.setItem(AUTH_TOKEN_KEY, issueToken(2));
-  return renderWithProviders(<MemberAlertsPanel gymId="1" primaryColor="#c2410c" {...props} />);
+  return renderWithProviders(<MemberAlertsPanel gymId="1" {...props} />);
 }
 
 /** Answers the alert list with this `data`. */

@@ -1,5 +1,5 @@
 import { Bell, CalendarClock, FileX, IndianRupee, type LucideIcon, Send } from "lucide-react";
-import { type CSSProperties, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { Box, Flex, styled } from "styled-system/jsx";
 import { errorText, isApiError } from "../../../api/apiError";
 import { sendGymWrite } from "../../../api/gymWrite";
@@ -49,8 +49,6 @@ import { useAlertTemplates } from "./useAlertTemplates";
 
 export interface MemberAlertsPanelProps {
   gymId: string;
-  /** The spinner's colour: a checked colour or a style variable holding one. */
-  primaryColor: string;
   /** Shown until the first page arrives. */
   initialAlerts?: MemberAlert[];
   /** Used instead of reading the reminder templates, when there are any. */
@@ -77,7 +75,6 @@ function errorToast(description: string) {
 /** The members who need action, by reason, 25 a page, with single and bulk reminders. */
 export function MemberAlertsPanel({
   gymId,
-  primaryColor,
   initialAlerts,
   initialTemplates,
   initialGroup,
@@ -181,7 +178,7 @@ export function MemberAlertsPanel({
 
   if (read.isLoading && read.data === null && list.members.length === 0) {
     return (
-      <Flex justify="center" py="10" style={{ color: primaryColor } as CSSProperties}>
+      <Flex justify="center" py="10" color="gymPrimary">
         <Spinner size="lg" aria-label="Loading" />
       </Flex>
     );

@@ -1,5 +1,5 @@
 import { Camera, CheckCircle } from "lucide-react";
-import { type ChangeEvent, lazy, useEffect, useId, useRef, useState } from "react";
+import { type ChangeEvent, useEffect, useId, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex, Grid, styled } from "styled-system/jsx";
 import { errorText, isApiError } from "../../../api/apiError";
@@ -11,8 +11,8 @@ import { useGymApi, useGymApiAnswer } from "../../../api/useGymApi";
 import { BaseModal } from "../../../components/BaseModal";
 import { BranchMultiSelect } from "../../../components/BranchMultiSelect";
 import { FormField } from "../../../components/FormField";
+import { lazyDialog } from "../../../components/lazyDialog";
 import { ModalFooterButtons } from "../../../components/ModalFooterButtons";
-import { OnDemand, useOpenedOnce } from "../../../components/OnDemand";
 import { toaster } from "../../../components/toaster";
 import { Input } from "../../../components/ui/input";
 import { NativeSelect } from "../../../components/ui/nativeSelect";
@@ -41,8 +41,9 @@ import { type MemberLookupNotes, useMemberLookup } from "./useMemberLookup";
 export type { AddMemberInitialData } from "./addMemberForm";
 
 // The new member's invoice actions load with the form's first opening.
-const NewMemberInvoiceActions = lazy(() =>
-  import("./NewMemberInvoiceActions").then((m) => ({ default: m.NewMemberInvoiceActions })),
+const NewMemberInvoiceActions = lazyDialog(
+  () => import("./NewMemberInvoiceActions"),
+  (m) => m.NewMemberInvoiceActions,
 );
 
 export interface AddMemberDialogProps {
@@ -125,7 +126,6 @@ export function AddMemberDialog({
   const [branchIds, setBranchIds] = useState<string[]>([]);
   const [submitting, setSubmitting] = useState(false);
   const [newMember, setNewMember] = useState<NewMember | null>(null);
-  const actionsUsed = useOpenedOnce(isOpen);
 
   const plans = readPlanList(useGymApi<unknown>(isOpen ? plansPath(gymId) : null).data);
   const branchRead = useGymApiAnswer<unknown>(gymBranchesPath(gymId));
@@ -540,9 +540,7 @@ export function AddMemberDialog({
         </styled.form>
       </BaseModal>
       {/* Outside the form's dialog: it stays on screen after the form has closed. */}
-      <OnDemand used={actionsUsed}>
-        <NewMemberInvoiceActions gymId={gymId} isOpen={isOpen} member={newMember} />
-      </OnDemand>
+      <NewMemberInvoiceActions gymId={gymId} isOpen={isOpen} member={newMember} />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -53,6 +53,7 @@ beforeEach(() => {
   draw.mockResolvedValue({ save } as never);
 });
 afterEach(() => {
+  vi.useRealTimers();
   server.events.removeAllListeners();
 });
 
@@ -392,8 +393,13 @@ describe("the automatic welcome on closing", () => {
   ])("is skipped when %s", async (_case, prepare, fields) => {
     const member = await createMember(fields);
     prepare();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     await closeActions(member);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Every timer and answer the close could set going runs to its end.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10_000);
+    });
+    expect(seen.filter((line) => line.endsWith("/welcome/send"))).toEqual([]);
     expect(welcomes()).toEqual([]);
   });
 

@@ -11,7 +11,7 @@ export function MemberFigureCards({ figures }: { figures: MemberFigures }) {
       label: t("member.totalMembers"),
       value: figures.total,
       icon: Users,
-      color: "var(--members-primary)",
+      color: "var(--gym-primary)",
     },
     {
       label: t("member.newEntries"),

@@ -97,8 +97,8 @@ export function MemberRow({
               borderRadius="md"
               fontWeight="bold"
               fontSize="sm"
-              bg="var(--members-primary)"
-              color="var(--members-on-primary)"
+              bg="gymPrimary"
+              color="gymOnPrimary"
             >
               {initials}
             </Box>

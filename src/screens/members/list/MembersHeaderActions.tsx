@@ -14,8 +14,8 @@ export interface ExportSource {
 }
 
 export interface MembersHeaderActionsProps {
-  /** Read when a format is chosen. */
-  exportSource: () => ExportSource;
+  /** What the list shows: the rows, or all of the loaded page when the chips hide every row. */
+  exportSource: ExportSource;
   onImport: () => void;
 }
 
@@ -44,7 +44,7 @@ export function MembersHeaderActions({ exportSource, onImport }: MembersHeaderAc
       <MenuRoot
         onSelect={({ value }) => {
           const chosen = EXPORTS.find((entry) => entry.value === value);
-          if (chosen) void runExport(chosen.writer, exportSource());
+          if (chosen) void runExport(chosen.writer, exportSource);
         }}
       >
         <MenuTrigger asChild>

@@ -175,8 +175,11 @@ describe("the gym's colours", () => {
     const styled = [...document.querySelectorAll<HTMLElement>("[style]")];
     for (const element of styled)
       expect(element.getAttribute("style")).not.toMatch(/url\(|var\(--x/);
-    const root = styled.find((element) => element.style.getPropertyValue("--members-primary"));
-    expect(root?.style.getPropertyValue("--members-primary")).toBe("#FF6B35");
-    expect(root?.style.getPropertyValue("--members-secondary")).toBe("#004E89");
+    // The primary colour is the frame's: a hostile one is set nowhere, so the default stays.
+    for (const element of [document.documentElement, ...styled]) {
+      expect(element.style.getPropertyValue("--gym-primary")).toBe("");
+    }
+    const root = screen.getByTestId("members-screen");
+    expect(root.style.getPropertyValue("--members-secondary")).toBe("#004E89");
   });
 });

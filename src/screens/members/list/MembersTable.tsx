@@ -36,7 +36,7 @@ export function MembersTable({
   const { t } = useTranslation();
   if (loading) {
     return (
-      <Flex justify="center" py="16" color="var(--members-primary)" role="status">
+      <Flex justify="center" py="16" color="gymPrimary" role="status">
         <Spinner size="lg" aria-label={t("common.loading")} />
       </Flex>
     );

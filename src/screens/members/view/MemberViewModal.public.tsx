@@ -1,5 +1,5 @@
 import { Bell, CreditCard, FileText, Mail, Pencil, Phone, Plus, Send } from "lucide-react";
-import { type CSSProperties, lazy, useState } from "react";
+import { type ComponentType, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex, Grid, Stack, styled } from "styled-system/jsx";
 import type { Invoice } from "../../../api/invoices";
@@ -8,30 +8,31 @@ import type { MembershipPlan } from "../../../api/plans";
 import { useGymApi } from "../../../api/useGymApi";
 import { BaseModal } from "../../../components/BaseModal";
 import { LoadingOverlay } from "../../../components/LoadingOverlay";
-import { OnDemand, useOpenedOnce, usePrefetch } from "../../../components/OnDemand";
+import { type DialogOpenProps, lazyDialog } from "../../../components/lazyDialog";
+import { usePrefetch } from "../../../components/OnDemand";
 import { ProfileImage } from "../../../components/ProfileImage";
 import { Button } from "../../../components/ui/button";
 import { Heading, Spinner, Text } from "../../../components/ui/text";
-import { textColorOn } from "../../../theme/contrast";
-import { DEFAULT_GYM_COLORS } from "../../../utils/constants";
+import type { InvoiceViewModalProps } from "../../invoices/actions/InvoiceViewModal.public";
 import { useInvoiceActions } from "../../invoices/actions/useInvoiceActions.public";
 import { StatusBadge } from "../memberBadges.public";
 import { loadSendMenu, MemberInvoiceCard, type MemberInvoiceHandlers } from "./MemberInvoiceCard";
+import type { MemberInvoiceEditorProps } from "./MemberInvoiceEditor";
 import { memberFacts } from "./memberView";
 
-// The dialogs load the first time they open.
-const MemberInvoiceEditor = lazy(() =>
-  import("./MemberInvoiceEditor").then((module) => ({ default: module.MemberInvoiceEditor })),
+// The dialogs load the first time they open. The invoice editor and viewer open on an invoice:
+// for them `isOpen` only says when their code is first needed.
+const MemberInvoiceEditor = lazyDialog(
+  () => import("./MemberInvoiceEditor"),
+  (module): ComponentType<MemberInvoiceEditorProps & DialogOpenProps> => module.MemberInvoiceEditor,
 );
-const MemberPlanInvoiceDialog = lazy(() =>
-  import("./MemberPlanInvoiceDialog").then((module) => ({
-    default: module.MemberPlanInvoiceDialog,
-  })),
+const MemberPlanInvoiceDialog = lazyDialog(
+  () => import("./MemberPlanInvoiceDialog"),
+  (module) => module.MemberPlanInvoiceDialog,
 );
-const InvoiceViewModal = lazy(() =>
-  import("../../invoices/actions/InvoiceViewModal.public").then((module) => ({
-    default: module.InvoiceViewModal,
-  })),
+const InvoiceViewModal = lazyDialog(
+  () => import("../../invoices/actions/InvoiceViewModal.public"),
+  (module): ComponentType<InvoiceViewModalProps & DialogOpenProps> => module.InvoiceViewModal,
 );
 
 export interface MemberViewModalProps {
@@ -45,9 +46,6 @@ export interface MemberViewModalProps {
   /** Empty for a plain profile without invoice actions. */
   gymId: string;
   plans?: readonly MembershipPlan[];
-  /** The avatar's and the invoices heading's colour; the default gym primary without one. */
-  primaryColor?: string;
-  secondaryColor?: string;
 }
 
 const NO_PLANS: readonly MembershipPlan[] = [];
@@ -114,7 +112,6 @@ export function MemberViewModal({
   onOnboarding,
   gymId,
   plans = NO_PLANS,
-  primaryColor = DEFAULT_GYM_COLORS.primary,
 }: MemberViewModalProps) {
   const { t } = useTranslation();
   // Bound at once, also while no member is shown: what it reads for the gym is asked for now.
@@ -123,9 +120,6 @@ export function MemberViewModal({
   const [expanded, setExpanded] = useState<string | null>(null);
   const [editing, setEditing] = useState<Invoice | null>(null);
   const [addingPlan, setAddingPlan] = useState(false);
-  const editorUsed = useOpenedOnce(editing !== null);
-  const planUsed = useOpenedOnce(addingPlan);
-  const viewerUsed = useOpenedOnce(actions.viewingInvoice !== null);
 
   const memberId = member?.id;
   const hasId = memberId !== undefined && memberId !== null && String(memberId) !== "";
@@ -184,10 +178,6 @@ export function MemberViewModal({
       </Flex>
     ) : undefined;
 
-  const brand = {
-    "--member-view-primary": primaryColor,
-    "--member-view-ink": textColorOn(primaryColor),
-  } as CSSProperties;
   const loading = read.isLoading;
 
   return (
@@ -199,7 +189,7 @@ export function MemberViewModal({
         footer={footer}
         size={{ base: "full", md: "xl" }}
       >
-        <Stack gap="5" pb="4" position="relative" style={brand}>
+        <Stack gap="5" pb="4" position="relative">
           <LoadingOverlay isLoading={loading} />
           <Flex align="center" gap="4" wrap="wrap">
             <Flex
@@ -210,8 +200,8 @@ export function MemberViewModal({
               flexShrink="0"
               align="center"
               justify="center"
-              bg="var(--member-view-primary)"
-              color="var(--member-view-ink)"
+              bg="gymPrimary"
+              color="gymOnPrimary"
               fontSize="2xl"
               fontWeight="bold"
             >
@@ -260,7 +250,7 @@ export function MemberViewModal({
 
           <Stack gap="3">
             <Flex align="center" gap="2">
-              <Box color="var(--member-view-primary)">
+              <Box color="gymPrimary">
                 <CreditCard size={18} aria-hidden="true" />
               </Box>
               <Heading as="h4" size="sm">
@@ -293,31 +283,31 @@ export function MemberViewModal({
           </Stack>
         </Stack>
       </BaseModal>
-      <OnDemand used={editorUsed && gymId !== ""}>
-        <MemberInvoiceEditor
-          gymId={gymId}
-          invoice={editing}
-          memberId={member.id}
-          onClose={() => setEditing(null)}
-        />
-      </OnDemand>
-      <OnDemand used={planUsed && gymId !== ""}>
-        <MemberPlanInvoiceDialog
-          isOpen={addingPlan}
-          onClose={() => setAddingPlan(false)}
-          gymId={gymId}
-          member={member}
-          plans={plans}
-        />
-      </OnDemand>
-      <OnDemand used={viewerUsed}>
-        <InvoiceViewModal
-          invoice={actions.viewingInvoice}
-          onClose={() => actions.setViewingInvoice(null)}
-          gymId={gymId}
-          member={member}
-        />
-      </OnDemand>
+      {gymId ? (
+        <>
+          <MemberInvoiceEditor
+            isOpen={editing !== null}
+            gymId={gymId}
+            invoice={editing}
+            memberId={member.id}
+            onClose={() => setEditing(null)}
+          />
+          <MemberPlanInvoiceDialog
+            isOpen={addingPlan}
+            onClose={() => setAddingPlan(false)}
+            gymId={gymId}
+            member={member}
+            plans={plans}
+          />
+        </>
+      ) : null}
+      <InvoiceViewModal
+        isOpen={actions.viewingInvoice !== null}
+        invoice={actions.viewingInvoice}
+        onClose={() => actions.setViewingInvoice(null)}
+        gymId={gymId}
+        member={member}
+      />
     </>
   );
 }

@@ -284,9 +284,16 @@ describe("MemberViewModal", () => {
   });
 
   it("asks for the invoices only while open", async () => {
+    const started = readsOf("/members/2/invoices");
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { rerender } = showView({ isOpen: false });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Every timer and answer the closed view sets going runs to its end.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10_000);
+    });
+    expect(started.count).toBe(0);
     expect(reads).toBe(0);
+    vi.useRealTimers();
     rerender(
       <MemberViewModal member={MEMBER} isOpen onClose={() => undefined} gymId="1" plans={PLANS} />,
     );
