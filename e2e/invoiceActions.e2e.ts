@@ -27,9 +27,11 @@ test.describe("invoice actions", () => {
     const manager = await openList(page);
     await manager.getByRole("button", { name: "New Invoice" }).click();
     const dialog = page.getByRole("dialog", { name: "Invoices" });
-    await dialog.getByRole("button", { name: /Select Member/ }).click();
-    await dialog.getByRole("textbox", { name: "Search by name or contact..." }).fill("2345605");
-    await dialog.getByRole("button", { name: /Sneha Patil/ }).click();
+    const member = dialog.getByRole("combobox", { name: "Select Member" });
+    await member.click();
+    await member.fill("2345605");
+    await dialog.getByRole("option", { name: /Sneha Patil/ }).click();
+    await expect(member).toHaveValue("Sneha Patil");
     await expect(dialog.getByLabel("Base Amount (₹)")).toHaveValue("1500");
     await expect(dialog.getByLabel("Amount Paid (₹)")).toHaveValue("1770.00");
     await expect(dialog.getByLabel("Start Date")).toHaveValue(/^\d{4}-\d\d-\d\d$/);

@@ -1,7 +1,33 @@
+import type { Locator, Page } from "@playwright/test";
 import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
 
 const OWNER = "owner@vimbro.test";
+const PHONE = { width: 390, height: 844 };
+
+/** Each element is drawn whole inside the viewport once its row is scrolled to. */
+async function expectInView(parts: readonly Locator[]) {
+  await parts[0]?.scrollIntoViewIfNeeded();
+  for (const part of parts) {
+    const box = await part.boundingBox();
+    expect(box, "drawn").not.toBeNull();
+    if (!box) continue;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(PHONE.width);
+    expect(box.y + box.height).toBeLessThanOrEqual(PHONE.height);
+  }
+}
+
+/** Neither the page nor the list's frame scrolls sideways. */
+async function expectNoSidewaysScroll(page: Page) {
+  const overflow = await page.evaluate(() =>
+    [document.documentElement, ...document.querySelectorAll("[role=region]")].map(
+      (element) => element.scrollWidth - element.clientWidth,
+    ),
+  );
+  expect(overflow.every((extra) => extra <= 0)).toBe(true);
+}
 
 test.describe("invoices screen", () => {
   test.beforeEach(async ({ page }) => {
@@ -69,17 +95,40 @@ test.describe("invoices screen", () => {
     await page.goto("/gym/1/invoices");
     await page.getByRole("button", { name: "New Invoice" }).click();
     const dialog = page.getByRole("dialog", { name: "Invoices" });
-    await dialog.getByRole("button", { name: /Select Member/ }).click();
-    const filter = dialog.getByRole("textbox", { name: "Search by name or contact..." });
-    await expect(filter).toBeFocused();
-    await filter.fill("345603");
-    await dialog.getByRole("button", { name: /Kavya Iyer/ }).click();
-    await expect(dialog.getByRole("button", { name: /Select Member/ })).toContainText("Kavya Iyer");
+    const member = dialog.getByRole("combobox", { name: "Select Member" });
+    await member.click();
+    await expect(member).toBeFocused();
+    await expect(member).toHaveAttribute("placeholder", "Search by name or contact...");
+    await member.fill("345603");
+    await dialog.getByRole("option", { name: /Kavya Iyer/ }).click();
+    await expect(member).toHaveValue("Kavya Iyer");
     await dialog.getByRole("spinbutton", { name: "Base Amount (₹)" }).fill("1000");
     await dialog.getByRole("combobox", { name: "Discount Type" }).selectOption("percent");
     await dialog.getByRole("spinbutton", { name: "Discount (%)" }).fill("10");
     await expect(dialog.getByText("Equivalent discount: ₹ 100.00")).toBeVisible();
     await expect(dialog.getByRole("status", { name: "Total Amount" })).toHaveText("₹ 1062.00");
+  });
+
+  test("on a phone every row keeps its amount, status and actions in view", async ({
+    page,
+    mock,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await mock.signInAs(page, OWNER);
+    await page.goto("/gym/1/invoices");
+    const manager = page.getByTestId("invoice-manager");
+    await expect(manager.getByText(/^Showing 1 - 25 of \d+$/)).toBeVisible();
+    const rows = manager.locator("tbody tr");
+    await expect(rows).toHaveCount(25);
+    // The rows' controls arrive in a chunk of their own.
+    await expect(rows.getByRole("button", { name: "Delete Invoice" })).toHaveCount(25);
+    for (const row of await rows.all()) {
+      const cells = row.getByRole("cell");
+      const actions = cells.nth(7).getByRole("button");
+      await expect(actions).toHaveCount(5);
+      await expectInView([cells.nth(4), cells.nth(6).getByText(/\w/), ...(await actions.all())]);
+    }
+    await expectNoSidewaysScroll(page);
   });
 
   test("the gym home's payments tab hosts the same list", async ({ page, mock }) => {
@@ -118,10 +167,10 @@ checkAccessibility([
       await mock.signInAs(page, OWNER);
       await page.goto("/gym/1/payments?action=new-invoice");
       const dialog = page.getByRole("dialog", { name: "Invoices" });
-      await dialog.getByRole("button", { name: /Select Member/ }).click();
-      await expect(
-        dialog.getByRole("textbox", { name: "Search by name or contact..." }),
-      ).toBeFocused();
+      const member = dialog.getByRole("combobox", { name: "Select Member" });
+      await member.click();
+      await expect(member).toBeFocused();
+      await expect(dialog.getByRole("listbox", { name: "Select Member" })).toBeVisible();
     },
   },
 ]);

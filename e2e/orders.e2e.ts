@@ -1,7 +1,33 @@
+import type { Locator, Page } from "@playwright/test";
 import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
 
 const PENDING = "#3F9A2C1E";
+const PHONE = { width: 390, height: 844 };
+
+/** Each element is drawn whole inside the viewport once its row is scrolled to. */
+async function expectInView(parts: readonly Locator[]) {
+  await parts[0]?.scrollIntoViewIfNeeded();
+  for (const part of parts) {
+    const box = await part.boundingBox();
+    expect(box, "drawn").not.toBeNull();
+    if (!box) continue;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(PHONE.width);
+    expect(box.y + box.height).toBeLessThanOrEqual(PHONE.height);
+  }
+}
+
+/** Neither the page nor the list's frame scrolls sideways. */
+async function expectNoSidewaysScroll(page: Page) {
+  const overflow = await page.evaluate(() =>
+    [document.documentElement, ...document.querySelectorAll("[role=region]")].map(
+      (element) => element.scrollWidth - element.clientWidth,
+    ),
+  );
+  expect(overflow.every((extra) => extra <= 0)).toBe(true);
+}
 
 test.describe("store orders screen", () => {
   test.beforeEach(async ({ page }) => {
@@ -57,6 +83,25 @@ test.describe("store orders screen", () => {
       expect.stringMatching(/^\[vimbro\] Write to the service failed .*status: 200, method: PUT/),
     ]);
     consoleErrors.length = 0;
+  });
+
+  test("on a phone every row keeps its amount and status picker in view", async ({
+    page,
+    mock,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await mock.signInAs(page, "owner@vimbro.test");
+    await page.goto("/gym/1/orders");
+    await expect(page.getByText("Shaker Bottle")).toBeVisible();
+    const rows = page.getByTestId("orders-screen").locator("tbody tr");
+    expect(await rows.count()).toBeGreaterThan(0);
+    for (const row of await rows.all()) {
+      await expectInView([
+        row.getByRole("cell").nth(4),
+        row.getByRole("combobox", { name: /^Status of order #/ }),
+      ]);
+    }
+    await expectNoSidewaysScroll(page);
   });
 });
 

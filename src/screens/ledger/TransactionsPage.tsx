@@ -29,29 +29,23 @@ import { ListPager } from "../../components/ListPager";
 import { SearchInput } from "../../components/SearchInput";
 import { Button } from "../../components/ui/button";
 import { NativeSelect } from "../../components/ui/nativeSelect";
-import { GymLayout } from "../../frame/GymLayout";
-import { ProtectedRoute } from "../../frame/ProtectedRoute";
-import { useRouteParams } from "../../hooks/useRouteParams";
+import { GymScreen } from "../../frame/GymScreen";
 import type { TranslationKey } from "../../i18n/keys";
-import { GYM_STAFF_ROLES } from "../../session/roles";
 import { monthDateTime } from "../../utils/dates";
 import { saveFile } from "../../utils/download";
 import { fileDate, textCsv } from "../../utils/exportValues";
 import { formatRupees } from "../../utils/money";
 import { capitalize } from "../../utils/values";
-import { TransactionsTable } from "./TransactionsTable";
+import { type TransactionHeaders, TransactionsTable } from "./TransactionsTable";
 
 /** The gym's ledger of payment attempts: figures, status and type filters, search and paging. */
 export function TransactionsPage() {
   const { t } = useTranslation();
-  const { gymId = "" } = useRouteParams();
   // Managers are admitted like owners: the guard and the navigation admit them too.
   return (
-    <ProtectedRoute allowedRoles={GYM_STAFF_ROLES} routeId={gymId}>
-      <GymLayout gymId={gymId} activeNav="transactions" pageTitle={t("transactions.pageTitle")}>
-        {gymId ? <TransactionsScreen key={gymId} gymId={gymId} /> : null}
-      </GymLayout>
-    </ProtectedRoute>
+    <GymScreen nav="transactions" title={t("transactions.pageTitle")}>
+      {(gymId) => <TransactionsScreen gymId={gymId} />}
+    </GymScreen>
   );
 }
 
@@ -80,7 +74,7 @@ function TransactionsScreen({ gymId }: { gymId: string }) {
 
   const stats = readTransactionStats((list.data as { stats?: unknown } | null)?.stats);
   const rows = searchTransactions(readList<PaymentTransaction>(list.data, "transactions"), search);
-  const headers = [
+  const headers: TransactionHeaders = [
     t("transactions.member"),
     t("transactions.amount"),
     t("transactions.status"),

@@ -17,9 +17,8 @@ import {
   statusTone,
   transactionDate,
 } from "../../api/paymentTransactions";
-import { ListSpinner, ListTable } from "../../components/ListTable";
+import { type ListColumn, ListSpinner, ListTable } from "../../components/ListTable";
 import { ToneBadge } from "../../components/ToneBadge";
-import { Table } from "../../components/ui/table";
 import { Text } from "../../components/ui/text";
 import { monthDateTime } from "../../utils/dates";
 import { formatRupees } from "../../utils/money";
@@ -42,45 +41,28 @@ function StatusCell({ status }: { status: string }) {
   );
 }
 
-function TransactionRow({ row }: { row: PaymentTransaction }) {
+function ModeCell({ row }: { row: PaymentTransaction }) {
   const { t } = useTranslation();
   const manual = isManualPayment(row);
   const ModeIcon = manual ? Landmark : Smartphone;
-  const contact = row.member?.contact || row.member?.email;
   return (
-    <Table.Row>
-      <Table.Cell>
-        <Text fontWeight="medium">{row.member?.name || t("transactions.unknown")}</Text>
-        {contact ? (
-          <Text fontSize="xs" color="muted">
-            {contact}
-          </Text>
-        ) : null}
-      </Table.Cell>
-      <Table.Cell fontWeight="bold" whiteSpace="nowrap">
-        {formatRupees(row.amount)}
-      </Table.Cell>
-      <Table.Cell>
-        <StatusCell status={String(row.status ?? "")} />
-      </Table.Cell>
-      <Table.Cell>
-        <Flex align="center" gap="1.5" title={String(row.gateway ?? "").toUpperCase()}>
-          <ModeIcon size={14} aria-hidden="true" />
-          <span>{manual ? t("transactions.cashManual") : t("transactions.online")}</span>
-        </Flex>
-      </Table.Cell>
-      <Table.Cell whiteSpace="normal" minW="48">
-        {row.description}
-      </Table.Cell>
-      <Table.Cell>
-        <styled.span fontFamily="mono" fontSize="xs">
-          {row.gateway_payment_id || "—"}
-        </styled.span>
-      </Table.Cell>
-      <Table.Cell whiteSpace="nowrap">{monthDateTime(transactionDate(row))}</Table.Cell>
-    </Table.Row>
+    <Flex align="center" gap="1.5" title={String(row.gateway ?? "").toUpperCase()}>
+      <ModeIcon size={14} aria-hidden="true" />
+      <span>{manual ? t("transactions.cashManual") : t("transactions.online")}</span>
+    </Flex>
   );
 }
+
+/** The columns' headers, in their order; the screen writes the same into its export. */
+export type TransactionHeaders = readonly [
+  member: string,
+  amount: string,
+  status: string,
+  mode: string,
+  description: string,
+  reference: string,
+  date: string,
+];
 
 /** The ledger's card body: a spinner while the first answer is awaited, the empty note, or the rows. */
 export function TransactionsTable({
@@ -90,7 +72,7 @@ export function TransactionsTable({
 }: {
   loading: boolean;
   rows: readonly PaymentTransaction[];
-  headers: readonly string[];
+  headers: TransactionHeaders;
 }) {
   const { t } = useTranslation();
   if (loading) return <ListSpinner />;
@@ -102,11 +84,65 @@ export function TransactionsTable({
       </Flex>
     );
   }
+  const [member, amount, status, mode, description, reference, date] = headers;
+  const columns: ListColumn<PaymentTransaction>[] = [
+    {
+      header: member,
+      place: "title",
+      cell: (row) => {
+        const contact = row.member?.contact || row.member?.email;
+        return (
+          <>
+            <Text fontWeight="medium">{row.member?.name || t("transactions.unknown")}</Text>
+            {contact ? (
+              <Text fontSize="xs" color="muted">
+                {contact}
+              </Text>
+            ) : null}
+          </>
+        );
+      },
+    },
+    {
+      header: amount,
+      place: "key",
+      nowrap: true,
+      cell: (row) => <styled.span fontWeight="bold">{formatRupees(row.amount)}</styled.span>,
+    },
+    {
+      header: status,
+      place: "key",
+      cell: (row) => <StatusCell status={String(row.status ?? "")} />,
+    },
+    { header: mode, cell: (row) => <ModeCell row={row} /> },
+    {
+      header: description,
+      cell: (row) => (
+        <styled.span display="block" minW={{ md: "48" }}>
+          {row.description}
+        </styled.span>
+      ),
+    },
+    {
+      header: reference,
+      cell: (row) => (
+        <styled.span fontFamily="mono" fontSize="xs">
+          {row.gateway_payment_id || "—"}
+        </styled.span>
+      ),
+    },
+    {
+      header: date,
+      nowrap: true,
+      cell: (row) => monthDateTime(transactionDate(row)),
+    },
+  ];
   return (
-    <ListTable headers={headers} label={t("transactions.pageTitle")}>
-      {rows.map((row) => (
-        <TransactionRow key={String(row.id)} row={row} />
-      ))}
-    </ListTable>
+    <ListTable
+      label={t("transactions.pageTitle")}
+      columns={columns}
+      rows={rows}
+      rowKey={(row) => String(row.id)}
+    />
   );
 }

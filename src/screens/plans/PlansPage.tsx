@@ -23,10 +23,7 @@ import { SearchInput } from "../../components/SearchInput";
 import { UnreachableNotice } from "../../components/ServiceUnreachable";
 import { toaster } from "../../components/toaster";
 import { Button } from "../../components/ui/button";
-import { GymLayout } from "../../frame/GymLayout";
-import { ProtectedRoute } from "../../frame/ProtectedRoute";
-import { useRouteParams } from "../../hooks/useRouteParams";
-import { GYM_STAFF_ROLES } from "../../session/roles";
+import { GymScreen } from "../../frame/GymScreen";
 import { describeError } from "../../utils/describeError";
 import { logger } from "../../utils/logger";
 import { PlanForm, type PlanFormHandle } from "./PlanForm";
@@ -38,18 +35,10 @@ const PLAN_FORM_ID = "plan-form";
 /** The gym's membership plans: list, search, add, edit and delete. */
 export function PlansPage() {
   const { t } = useTranslation();
-  const { gymId = "" } = useRouteParams();
   return (
-    <ProtectedRoute allowedRoles={GYM_STAFF_ROLES} routeId={gymId}>
-      <GymLayout
-        gymId={gymId}
-        activeNav="plans"
-        pageTitle={t("plan.title")}
-        pageSubtitle={SUBTITLE}
-      >
-        {gymId ? <PlansScreen key={gymId} gymId={gymId} /> : null}
-      </GymLayout>
-    </ProtectedRoute>
+    <GymScreen nav="plans" title={t("plan.title")} subtitle={SUBTITLE}>
+      {(gymId) => <PlansScreen gymId={gymId} />}
+    </GymScreen>
   );
 }
 

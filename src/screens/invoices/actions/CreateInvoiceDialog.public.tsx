@@ -15,11 +15,14 @@ import { BaseModal } from "../../../components/BaseModal";
 import { FormField } from "../../../components/FormField";
 import { LoadingOverlay } from "../../../components/LoadingOverlay";
 import { ModalFooterButtons } from "../../../components/ModalFooterButtons";
+import {
+  SearchableSelect,
+  type SearchableSelectOption,
+} from "../../../components/SearchableSelect";
 import { Input } from "../../../components/ui/input";
 import { NativeSelect } from "../../../components/ui/nativeSelect";
 import { Text } from "../../../components/ui/text";
 import type { CreateInvoiceMode } from "../list/invoiceStatusAddress";
-import { SearchableSelect, type SearchableSelectOption } from "./SearchableSelect";
 
 export interface CreateInvoiceDialogProps {
   isOpen: boolean;

@@ -7,6 +7,7 @@ import { ModalFooterButtons } from "../../../components/ModalFooterButtons";
 import { Text } from "../../../components/ui/text";
 
 export interface DeleteInvoiceDialogProps {
+  isOpen: boolean;
   invoice: Invoice | null;
   deleting: boolean;
   onConfirm: () => void;
@@ -15,6 +16,7 @@ export interface DeleteInvoiceDialogProps {
 
 /** Asks before an invoice is deleted; stays open until the caller closes it. */
 export function DeleteInvoiceDialog({
+  isOpen,
   invoice,
   deleting,
   onConfirm,
@@ -22,7 +24,7 @@ export function DeleteInvoiceDialog({
 }: DeleteInvoiceDialogProps) {
   return (
     <BaseModal
-      isOpen={invoice !== null}
+      isOpen={isOpen}
       onClose={onClose}
       size={{ base: "full", md: "md" }}
       title="Delete Invoice"

@@ -134,8 +134,8 @@ describe("creating an invoice", () => {
     const reads = readsOf("/gyms/1/invoices");
     await userEvent.click(screen.getByRole("button", { name: "New Invoice" }));
     const dialog = await screen.findByRole("dialog", { name: "Invoices" });
-    await userEvent.click(within(dialog).getByRole("button", { name: /Select Member/ }));
-    await userEvent.click(await within(dialog).findByRole("button", { name: /Sneha Patil/ }));
+    await userEvent.click(within(dialog).getByRole("combobox", { name: "Select Member" }));
+    await userEvent.click(await within(dialog).findByRole("option", { name: /Sneha Patil/ }));
     expect(within(dialog).getByLabelText("Base Amount (₹)")).toHaveValue(1500);
     expect(within(dialog).getByLabelText("Amount Paid (₹)")).toHaveValue(1770);
     await userEvent.click(within(dialog).getByRole("button", { name: "Invoices" }));

@@ -10,6 +10,7 @@ import { Heading, Text } from "../../../components/ui/text";
 import type { ReminderState } from "./useInvoiceDocuments";
 
 export interface InvoiceReminderDialogProps {
+  isOpen: boolean;
   state: ReminderState | null;
   busy: Readonly<Record<TemplateChannel, boolean>>;
   whatsappChoices: readonly MessageTemplate[];
@@ -108,6 +109,7 @@ function ChannelPanel({
 
 /** A payment or renewal reminder for an invoice's member, by WhatsApp or e-mail. */
 export function InvoiceReminderDialog({
+  isOpen,
   state,
   busy,
   whatsappChoices,
@@ -118,7 +120,7 @@ export function InvoiceReminderDialog({
 }: InvoiceReminderDialogProps) {
   return (
     <BaseModal
-      isOpen={state !== null}
+      isOpen={isOpen}
       onClose={onClose}
       size={{ base: "full", md: "md" }}
       title={`Send Reminder — ${state?.invoice.member?.name ?? ""}`}

@@ -8,6 +8,7 @@ import type { OwnDocumentState } from "../actions/useInvoiceDocuments";
 import { A4_EDITING_PAGE } from "./invoiceDocument.public";
 
 export interface InvoiceDocumentDialogProps {
+  isOpen: boolean;
   state: OwnDocumentState | null;
   isSubmitting: boolean;
   onChange: (text: string) => void;
@@ -17,6 +18,7 @@ export interface InvoiceDocumentDialogProps {
 
 /** The editor of one invoice's own document, which replaces the gym's template for it. */
 export function InvoiceDocumentDialog({
+  isOpen,
   state,
   isSubmitting,
   onChange,
@@ -25,7 +27,7 @@ export function InvoiceDocumentDialog({
 }: InvoiceDocumentDialogProps) {
   return (
     <BaseModal
-      isOpen={state !== null}
+      isOpen={isOpen}
       onClose={onClose}
       size="full"
       title={`Edit Custom Template - ${state?.invoice.invoiceNumber ?? ""}`}

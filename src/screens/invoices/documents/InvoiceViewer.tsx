@@ -20,6 +20,7 @@ import { InvoicePdfViewer } from "./InvoicePdfViewer.public";
 import { type InvoiceGymFacts, invoiceDocumentHtml } from "./invoiceDocument.public";
 
 export interface InvoiceViewerProps {
+  isOpen: boolean;
   invoice: Invoice | null;
   /** The gym's template ("" without one) and the facts its documents print. */
   gymTemplate: string;
@@ -72,6 +73,7 @@ function NoTemplate() {
 
 /** One invoice as its A4 document, with the invoice's actions beside it and its figures below. */
 export function InvoiceViewer({
+  isOpen,
   invoice,
   gymTemplate,
   gymFacts,
@@ -100,7 +102,7 @@ export function InvoiceViewer({
 
   return (
     <BaseModal
-      isOpen={invoice !== null}
+      isOpen={isOpen}
       onClose={onClose}
       size={{ base: "full", md: "xl" }}
       contentProps={{ borderRadius: "0" }}

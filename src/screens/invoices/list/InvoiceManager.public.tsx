@@ -2,7 +2,6 @@ import { FileText, Plus, RefreshCw } from "lucide-react";
 import { lazy, Suspense, useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex } from "styled-system/jsx";
-import { isApiError } from "../../../api/apiError";
 import type { SummaryGym } from "../../../api/gymSummary";
 import {
   DEFAULT_INVOICE_FILTERS,
@@ -13,8 +12,9 @@ import {
   searchInvoices,
 } from "../../../api/invoices";
 import { type Member, memberPath } from "../../../api/members";
-import { fetchGymApi } from "../../../api/useGymApi";
-import { OnDemand, useOpenedOnce, usePrefetch } from "../../../components/OnDemand";
+import { fetchGymApiAnswer } from "../../../api/useGymApi";
+import { lazyDialog } from "../../../components/lazyDialog";
+import { usePrefetch } from "../../../components/OnDemand";
 import { RangePager } from "../../../components/RangePager";
 import { toaster } from "../../../components/toaster";
 import { Button } from "../../../components/ui/button";
@@ -49,28 +49,31 @@ export interface InvoiceManagerProps {
 const MEMBER_FAILED = "Could not load member details";
 
 // The viewer and the other dialogs are chunks of their own, fetched once the list has drawn.
-const loadViewer = () => import("../documents/InvoiceViewer");
-const loadReminder = () => import("../actions/InvoiceReminderDialog");
-const loadDocument = () => import("../documents/InvoiceDocumentDialog");
-const loadDelete = () => import("../actions/DeleteInvoiceDialog");
+const InvoiceViewer = lazyDialog(
+  () => import("../documents/InvoiceViewer"),
+  (m) => m.InvoiceViewer,
+);
+const InvoiceReminderDialog = lazyDialog(
+  () => import("../actions/InvoiceReminderDialog"),
+  (m) => m.InvoiceReminderDialog,
+);
+const InvoiceDocumentDialog = lazyDialog(
+  () => import("../documents/InvoiceDocumentDialog"),
+  (m) => m.InvoiceDocumentDialog,
+);
+const DeleteInvoiceDialog = lazyDialog(
+  () => import("../actions/DeleteInvoiceDialog"),
+  (m) => m.DeleteInvoiceDialog,
+);
+const MemberViewModal = lazyDialog(
+  () => import("../../members/view/MemberViewModal.public"),
+  (m) => m.MemberViewModal,
+);
 // The rows' controls (with the drop-down menu's code) arrive just after the list.
 const loadRowActions = () => import("../actions/InvoiceRowActions");
-const DIALOG_LOADERS = [loadRowActions, loadViewer, loadReminder, loadDelete, loadDocument];
+const ROW_LOADERS = [loadRowActions];
 const InvoiceRowActions = lazy(() =>
   loadRowActions().then((m) => ({ default: m.InvoiceRowActions })),
-);
-const InvoiceViewer = lazy(() => loadViewer().then((m) => ({ default: m.InvoiceViewer })));
-const InvoiceReminderDialog = lazy(() =>
-  loadReminder().then((m) => ({ default: m.InvoiceReminderDialog })),
-);
-const InvoiceDocumentDialog = lazy(() =>
-  loadDocument().then((m) => ({ default: m.InvoiceDocumentDialog })),
-);
-const DeleteInvoiceDialog = lazy(() =>
-  loadDelete().then((m) => ({ default: m.DeleteInvoiceDialog })),
-);
-const MemberViewModal = lazy(() =>
-  import("../../members/view/MemberViewModal.public").then((m) => ({ default: m.MemberViewModal })),
 );
 
 /** The gym facts of the panel's props as documents print them. */
@@ -104,7 +107,7 @@ export function InvoiceManager(props: InvoiceManagerProps) {
   const [viewed, setViewed] = useState<Member | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const memberRequest = useRef(0);
-  usePrefetch(DIALOG_LOADERS);
+  usePrefetch(ROW_LOADERS);
 
   // The address asks for the create dialog, which the create flow below opens.
   const openCreate = useRef<(mode: CreateInvoiceMode) => void>(() => undefined);
@@ -135,11 +138,6 @@ export function InvoiceManager(props: InvoiceManagerProps) {
     renewalTemplates: data.renewalTemplates,
     pendingTemplates: data.pendingTemplates,
   });
-  const viewerUsed = useOpenedOnce(documents.viewer.invoice !== null);
-  const reminderUsed = useOpenedOnce(documents.reminder.state !== null);
-  const documentUsed = useOpenedOnce(documents.ownDocument.state !== null);
-  const deleteUsed = useOpenedOnce(forms.remove.invoice !== null);
-  const memberViewUsed = useOpenedOnce(viewed !== null);
   const rowHandlers: InvoiceRowHandlers = {
     onEdit: forms.edit.open,
     onView: documents.viewer.open,
@@ -176,16 +174,16 @@ export function InvoiceManager(props: InvoiceManagerProps) {
     memberRequest.current += 1;
     const ticket = memberRequest.current;
     try {
-      const member = await fetchGymApi<Member | null>(
+      // The whole answer: one without `success` opens nothing and says nothing, while a declined
+      // one (`success: false`) is a failed read like any other.
+      const answer = await fetchGymApiAnswer<{ success?: unknown; data?: Member | null } | null>(
         withBranchFilter(memberPath(gymId, memberId)),
       );
       if (ticket !== memberRequest.current) return;
-      if (isRecord(member)) setViewed(member);
+      if (answer?.success === true && isRecord(answer.data)) setViewed(answer.data);
     } catch (err) {
       if (ticket !== memberRequest.current) return;
       logger.error(MEMBER_FAILED, { ...describeError(err) });
-      // An answer that is no success opens nothing; a failed read says so.
-      if (isApiError(err) && err.kind === "declined") return;
       toaster.create({ type: "error", title: "Error", description: MEMBER_FAILED });
     }
   };
@@ -282,61 +280,55 @@ export function InvoiceManager(props: InvoiceManagerProps) {
           isSubmitting={submitting}
         />
       ) : null}
-      <OnDemand used={deleteUsed}>
-        <DeleteInvoiceDialog
-          invoice={forms.remove.invoice}
-          deleting={forms.remove.deleting}
-          onConfirm={forms.remove.confirm}
-          onClose={forms.remove.close}
-        />
-      </OnDemand>
-      <OnDemand used={viewerUsed}>
-        <InvoiceViewer
-          invoice={documents.viewer.invoice}
-          gymTemplate={data.templateContent}
-          gymFacts={gymFacts}
-          onClose={documents.viewer.close}
-          onEdit={(invoice) => {
-            documents.viewer.close();
-            forms.edit.open(invoice);
-          }}
-          onEditTemplate={documents.ownDocument.open}
-          onDownload={documents.download}
-          onSendEmail={documents.sendEmail}
-          onSendWhatsApp={documents.sendWhatsApp}
-          onCopyLink={documents.copyLink}
-          onReminder={documents.reminder.open}
-        />
-      </OnDemand>
-      <OnDemand used={reminderUsed}>
-        <InvoiceReminderDialog
-          state={documents.reminder.state}
-          busy={documents.reminder.busy}
-          whatsappChoices={documents.reminder.whatsappChoices}
-          mailChoices={documents.reminder.mailChoices}
-          onChoose={documents.reminder.choose}
-          onSend={documents.reminder.send}
-          onClose={documents.reminder.close}
-        />
-      </OnDemand>
-      <OnDemand used={documentUsed}>
-        <InvoiceDocumentDialog
-          state={documents.ownDocument.state}
-          isSubmitting={submitting}
-          onChange={documents.ownDocument.change}
-          onSave={documents.ownDocument.save}
-          onClose={documents.ownDocument.close}
-        />
-      </OnDemand>
-      <OnDemand used={memberViewUsed}>
-        <MemberViewModal
-          member={viewed}
-          isOpen={viewed !== null}
-          onClose={() => setViewed(null)}
-          gymId={gymId}
-          plans={data.plans ?? []}
-        />
-      </OnDemand>
+      <DeleteInvoiceDialog
+        isOpen={forms.remove.invoice !== null}
+        invoice={forms.remove.invoice}
+        deleting={forms.remove.deleting}
+        onConfirm={forms.remove.confirm}
+        onClose={forms.remove.close}
+      />
+      <InvoiceViewer
+        isOpen={documents.viewer.invoice !== null}
+        invoice={documents.viewer.invoice}
+        gymTemplate={data.templateContent}
+        gymFacts={gymFacts}
+        onClose={documents.viewer.close}
+        onEdit={(invoice) => {
+          documents.viewer.close();
+          forms.edit.open(invoice);
+        }}
+        onEditTemplate={documents.ownDocument.open}
+        onDownload={documents.download}
+        onSendEmail={documents.sendEmail}
+        onSendWhatsApp={documents.sendWhatsApp}
+        onCopyLink={documents.copyLink}
+        onReminder={documents.reminder.open}
+      />
+      <InvoiceReminderDialog
+        isOpen={documents.reminder.state !== null}
+        state={documents.reminder.state}
+        busy={documents.reminder.busy}
+        whatsappChoices={documents.reminder.whatsappChoices}
+        mailChoices={documents.reminder.mailChoices}
+        onChoose={documents.reminder.choose}
+        onSend={documents.reminder.send}
+        onClose={documents.reminder.close}
+      />
+      <InvoiceDocumentDialog
+        isOpen={documents.ownDocument.state !== null}
+        state={documents.ownDocument.state}
+        isSubmitting={submitting}
+        onChange={documents.ownDocument.change}
+        onSave={documents.ownDocument.save}
+        onClose={documents.ownDocument.close}
+      />
+      <MemberViewModal
+        member={viewed}
+        isOpen={viewed !== null}
+        onClose={() => setViewed(null)}
+        gymId={gymId}
+        plans={data.plans ?? []}
+      />
     </Box>
   );
 }

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { issueToken } from "../../../../mock-api/access";
-import { setSwitch } from "../../../../mock-api/switches";
+import { clearSwitches, setSwitch } from "../../../../mock-api/switches";
 import { renderWithProviders } from "../../../test/render";
 import { server } from "../../../test/server";
 import { AUTH_TOKEN_KEY } from "../../../utils/storageKeys";
@@ -37,6 +37,14 @@ const loaded = () => screen.findAllByText(/^INV-/);
 const figureLabels = () =>
   [...document.querySelectorAll("[data-figure]")].map((card) => card.getAttribute("data-figure"));
 const figure = (key: string) => document.querySelector(`[data-figure="${key}"] p`)?.textContent;
+/** Resolves once the stand-in has answered a read of one member. */
+function memberAnswered(): Promise<void> {
+  return new Promise((resolve) => {
+    server.events.on("response:mocked", ({ request }) => {
+      if (new URL(request.url).pathname.startsWith("/api/gyms/1/members/")) resolve();
+    });
+  });
+}
 const toastTexts = () =>
   [...document.querySelectorAll<HTMLElement>(".toast__root")].map((toast) => toast.textContent);
 
@@ -224,16 +232,28 @@ describe("the member cell", () => {
 
   it.each([
     ["a failure toasts", { status: 500 }, ["ErrorCould not load member details"]],
+    [
+      "a declined answer toasts as a failure",
+      { status: 200, body: { success: false, error: "Not allowed" } },
+      ["ErrorCould not load member details"],
+    ],
     ["an answer without success opens nothing", { status: 200, body: { data: { id: 2 } } }, []],
   ])("%s", async (_, answer, toasts) => {
     const user = userEvent.setup();
     open();
     await loaded();
     setSwitch("/gyms/1/members/*", { method: "GET", ...answer });
-    await user.click(screen.getAllByTitle("View member profile")[0] as HTMLElement);
-    await waitFor(() =>
-      expect(toastTexts().map((text) => text?.replace(/Close$/, ""))).toEqual(toasts),
-    );
+    const cell = screen.getAllByTitle("View member profile")[0] as HTMLElement;
+    const shownToasts = () => toastTexts().map((text) => text?.replace(/Close$/, ""));
+    const answered = memberAnswered();
+    await user.click(cell);
+    await answered;
+    await waitFor(() => expect(shownToasts()).toEqual(toasts));
     expect(screen.queryByRole("dialog")).toBeNull();
+    // A later read answered in full opens the profile; by then the first answer was taken in.
+    clearSwitches();
+    await user.click(cell);
+    expect(await screen.findByRole("dialog", { name: "Member Profile" })).toBeInTheDocument();
+    expect(shownToasts()).toEqual(toasts);
   });
 });

@@ -2,12 +2,11 @@ import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, styled } from "styled-system/jsx";
 import { displayedInvoiceStatus, type Invoice, invoiceStatusColor } from "../../../api/invoices";
-import { Table } from "../../../components/ui/table";
+import { type ListColumn, ListTable } from "../../../components/ListTable";
 import { Badge, Spinner, Text } from "../../../components/ui/text";
 import { formatRupees, toAmount } from "../../../utils/money";
 
 const TABLE_AMOUNT = { maxDecimals: 3 };
-const COLUMNS = 8;
 
 export interface InvoiceTableProps {
   /** Nothing has loaded yet. */
@@ -28,143 +27,138 @@ function localeDate(value: string | null | undefined): string {
   return Number.isNaN(date.getTime()) ? "—" : date.toLocaleDateString();
 }
 
-function InvoiceRow({
+function NumberButton({
   invoice,
-  onMember,
   onNumber,
-  actions,
-}: { invoice: Invoice } & Pick<InvoiceTableProps, "onMember" | "onNumber" | "actions">) {
-  const status = displayedInvoiceStatus(invoice);
-  const balance = toAmount(invoice.balance);
-  const member = invoice.member;
+}: { invoice: Invoice } & Pick<InvoiceTableProps, "onNumber">) {
   return (
-    <Table.Row data-invoice={String(invoice.id)}>
-      <Table.Cell>
-        <styled.button
-          type="button"
-          title="View Invoice"
-          onClick={() => onNumber?.(invoice)}
-          cursor="pointer"
-          bg="transparent"
-          p="0"
-          fontFamily="mono"
-          fontSize="sm"
-          color="gymPrimaryInk"
-          textDecoration="underline dotted"
-          textUnderlineOffset="3px"
-          _focusVisible={{ outline: "2px solid", outlineColor: "blue.500", outlineOffset: "2px" }}
-        >
-          {invoice.invoiceNumber || "—"}
-        </styled.button>
-      </Table.Cell>
-      <Table.Cell whiteSpace="nowrap">{localeDate(invoice.invoiceDate)}</Table.Cell>
-      <Table.Cell>
-        {member ? (
-          <styled.button
-            type="button"
-            title="View member profile"
-            onClick={() => onMember(invoice)}
-            display="block"
-            textAlign="start"
-            cursor="pointer"
-            bg="transparent"
-            p="0"
-            _hover={{ "& > span:first-child": { textDecoration: "underline" } }}
-            _focusVisible={{ outline: "2px solid", outlineColor: "blue.500", outlineOffset: "2px" }}
-          >
-            <styled.span display="block" fontWeight="semibold" color="fg">
-              {member.name}
-            </styled.span>
-            <styled.span display="block" fontSize="xs" color="muted">
-              {member.contact}
-            </styled.span>
-          </styled.button>
-        ) : (
-          "—"
-        )}
-      </Table.Cell>
-      <Table.Cell>
-        <Badge colorPalette="gray" size="sm">
-          {invoice.plan?.name || "Unknown"}
-        </Badge>
-      </Table.Cell>
-      <Table.Cell whiteSpace="nowrap" fontWeight="semibold" color="gymPrimaryInk">
-        {formatRupees(invoice.totalAmount, TABLE_AMOUNT)}
-      </Table.Cell>
-      <Table.Cell whiteSpace="nowrap">
-        {balance > 0 ? (
-          <Text color="red.700" _dark={{ color: "red.300" }} fontWeight="semibold">
-            {formatRupees(balance, TABLE_AMOUNT)}
-          </Text>
-        ) : (
-          <Text color="green.700" _dark={{ color: "green.300" }}>
-            —
-          </Text>
-        )}
-      </Table.Cell>
-      <Table.Cell>
-        {status ? (
-          <Badge colorPalette={invoiceStatusColor(status)} size="sm">
-            {status}
-          </Badge>
-        ) : null}
-      </Table.Cell>
-      <Table.Cell>{actions?.(invoice)}</Table.Cell>
-    </Table.Row>
+    <styled.button
+      type="button"
+      title="View Invoice"
+      onClick={() => onNumber?.(invoice)}
+      cursor="pointer"
+      bg="transparent"
+      p="0"
+      fontFamily="mono"
+      fontSize="sm"
+      color="gymPrimaryInk"
+      textDecoration="underline dotted"
+      textUnderlineOffset="3px"
+      _focusVisible={{ outline: "2px solid", outlineColor: "blue.500", outlineOffset: "2px" }}
+    >
+      {invoice.invoiceNumber || "—"}
+    </styled.button>
   );
 }
 
-/** One row per invoice, a spinner row while the first answer loads, or the empty row. */
+function MemberButton({
+  invoice,
+  onMember,
+}: { invoice: Invoice } & Pick<InvoiceTableProps, "onMember">) {
+  const member = invoice.member;
+  if (!member) return "—";
+  return (
+    <styled.button
+      type="button"
+      title="View member profile"
+      onClick={() => onMember(invoice)}
+      display="block"
+      textAlign="start"
+      cursor="pointer"
+      bg="transparent"
+      p="0"
+      _hover={{ "& > span:first-child": { textDecoration: "underline" } }}
+      _focusVisible={{ outline: "2px solid", outlineColor: "blue.500", outlineOffset: "2px" }}
+    >
+      <styled.span display="block" fontWeight="semibold" color="fg">
+        {member.name}
+      </styled.span>
+      <styled.span display="block" fontSize="xs" color="muted">
+        {member.contact}
+      </styled.span>
+    </styled.button>
+  );
+}
+
+function PendingAmount({ invoice }: { invoice: Invoice }) {
+  const balance = toAmount(invoice.balance);
+  return balance > 0 ? (
+    <Text color="red.700" _dark={{ color: "red.300" }} fontWeight="semibold">
+      {formatRupees(balance, TABLE_AMOUNT)}
+    </Text>
+  ) : (
+    <Text color="green.700" _dark={{ color: "green.300" }}>
+      —
+    </Text>
+  );
+}
+
+function StatusBadge({ invoice }: { invoice: Invoice }) {
+  const status = displayedInvoiceStatus(invoice);
+  return status ? (
+    <Badge colorPalette={invoiceStatusColor(status)} size="sm">
+      {status}
+    </Badge>
+  ) : null;
+}
+
+/** One row per invoice; a spinner while the first answer loads, or the empty note. */
 export function InvoiceTable({ loading, rows, onMember, onNumber, actions }: InvoiceTableProps) {
   const { t } = useTranslation();
-  const headers = [
-    "Invoice #",
-    t("common.date"),
-    t("nav.members"),
-    t("nav.plans"),
-    "Amount",
-    "Pending",
-    t("common.status"),
-    t("common.actions"),
+  const columns: ListColumn<Invoice>[] = [
+    {
+      header: "Invoice #",
+      place: "title",
+      cell: (invoice) => <NumberButton invoice={invoice} onNumber={onNumber} />,
+    },
+    { header: t("common.date"), nowrap: true, cell: (invoice) => localeDate(invoice.invoiceDate) },
+    {
+      header: t("nav.members"),
+      cell: (invoice) => <MemberButton invoice={invoice} onMember={onMember} />,
+    },
+    {
+      header: t("nav.plans"),
+      cell: (invoice) => (
+        <Badge colorPalette="gray" size="sm">
+          {invoice.plan?.name || "Unknown"}
+        </Badge>
+      ),
+    },
+    {
+      header: "Amount",
+      place: "key",
+      nowrap: true,
+      cell: (invoice) => (
+        <styled.span fontWeight="semibold" color="gymPrimaryInk">
+          {formatRupees(invoice.totalAmount, TABLE_AMOUNT)}
+        </styled.span>
+      ),
+    },
+    { header: "Pending", nowrap: true, cell: (invoice) => <PendingAmount invoice={invoice} /> },
+    {
+      header: t("common.status"),
+      place: "key",
+      cell: (invoice) => <StatusBadge invoice={invoice} />,
+    },
+    { header: t("common.actions"), place: "actions", cell: (invoice) => actions?.(invoice) },
   ];
-  return (
-    <Box overflowX="auto">
-      <Table.Root size="sm" variant="line">
-        <Table.Header>
-          <Table.Row>
-            {headers.map((header) => (
-              <Table.ColumnHeader key={header} textTransform="uppercase" whiteSpace="nowrap">
-                {header}
-              </Table.ColumnHeader>
-            ))}
-          </Table.Row>
-        </Table.Header>
-        <Table.Body>
-          {loading ? (
-            <Table.Row>
-              <Table.Cell colSpan={COLUMNS} textAlign="center" py="10" color="gymPrimaryInk">
-                <Spinner size="lg" aria-label={t("common.loading")} />
-              </Table.Cell>
-            </Table.Row>
-          ) : rows.length === 0 ? (
-            <Table.Row>
-              <Table.Cell colSpan={COLUMNS} textAlign="center" py="10" color="muted">
-                {t("common.noData")}
-              </Table.Cell>
-            </Table.Row>
-          ) : (
-            rows.map((invoice) => (
-              <InvoiceRow
-                key={String(invoice.id)}
-                invoice={invoice}
-                onMember={onMember}
-                onNumber={onNumber}
-                actions={actions}
-              />
-            ))
-          )}
-        </Table.Body>
-      </Table.Root>
+  const placeholder = loading ? (
+    <Box py="8" color="gymPrimaryInk">
+      <Spinner size="lg" aria-label={t("common.loading")} />
     </Box>
+  ) : rows.length === 0 ? (
+    <Box py="8" color="muted">
+      {t("common.noData")}
+    </Box>
+  ) : undefined;
+  return (
+    <ListTable
+      label={t("nav.invoices")}
+      columns={columns}
+      rows={rows}
+      rowKey={(invoice) => String(invoice.id)}
+      rowData={(invoice) => ({ "data-invoice": String(invoice.id) })}
+      placeholder={placeholder}
+    />
   );
 }

@@ -1,16 +1,14 @@
 import { BarChart3, FileText, LayoutTemplate, type LucideIcon } from "lucide-react";
-import { type KeyboardEvent, lazy, Suspense, useRef, useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Box, Flex, styled } from "styled-system/jsx";
+import { Box, Flex } from "styled-system/jsx";
 import { type Gym, gymPath } from "../../../api/gyms";
 import { useGymApi } from "../../../api/useGymApi";
 import { CenteredLoader } from "../../../components/loaders";
+import { Tabs } from "../../../components/Tabs";
 import { Text } from "../../../components/ui/text";
-import { GymLayout } from "../../../frame/GymLayout";
-import { ProtectedRoute } from "../../../frame/ProtectedRoute";
-import { useRouteParams } from "../../../hooks/useRouteParams";
+import { GymScreen } from "../../../frame/GymScreen";
 import type { TranslationKey } from "../../../i18n/keys";
-import { GYM_STAFF_ROLES } from "../../../session/roles";
 import { isRecord } from "../../../utils/values";
 import { InvoiceManager, type InvoiceManagerProps } from "./InvoiceManager.public";
 
@@ -29,18 +27,13 @@ const TABS: readonly { key: InvoicesTab; label: TranslationKey; icon: LucideIcon
   { key: "summary", label: "payment.summaryTab", icon: BarChart3 },
 ];
 
-const PANEL_ID = "invoices-tab-panel";
-
 /** The gym's invoices screen, at ".../invoices" and ".../payments". */
 export function InvoicesPage() {
   const { t } = useTranslation();
-  const { gymId = "" } = useRouteParams();
   return (
-    <ProtectedRoute allowedRoles={GYM_STAFF_ROLES} routeId={gymId}>
-      <GymLayout gymId={gymId} activeNav="invoices" pageTitle={t("payment.pageTitle")}>
-        {gymId ? <InvoicesScreen key={gymId} gymId={gymId} /> : null}
-      </GymLayout>
-    </ProtectedRoute>
+    <GymScreen nav="invoices" title={t("payment.pageTitle")}>
+      {(gymId) => <InvoicesScreen gymId={gymId} />}
+    </GymScreen>
   );
 }
 
@@ -62,88 +55,22 @@ function managerProps(gymId: string, gym: Gym): InvoiceManagerProps {
   };
 }
 
-function TabRow({
-  active,
-  onChoose,
-}: {
-  active: InvoicesTab;
-  onChoose: (tab: InvoicesTab) => void;
-}) {
-  const { t } = useTranslation();
-  const row = useRef<HTMLDivElement>(null);
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
-    if (!step) return;
-    const tabs = [...(row.current?.querySelectorAll<HTMLButtonElement>('[role="tab"]') ?? [])];
-    const at = tabs.indexOf(document.activeElement as HTMLButtonElement);
-    if (at === -1) return;
-    event.preventDefault();
-    tabs[(at + step + tabs.length) % tabs.length]?.focus();
-  };
-  return (
-    <Flex
-      ref={row}
-      role="tablist"
-      aria-label={t("payment.pageTitle")}
-      gap="2"
-      mb="6"
-      overflowX="auto"
-      css={{ scrollbarWidth: "none", "&::-webkit-scrollbar": { display: "none" } }}
-      onKeyDown={onKeyDown}
-    >
-      {TABS.map(({ key, label, icon: Icon }) => {
-        const selected = key === active;
-        return (
-          <styled.button
-            key={key}
-            type="button"
-            role="tab"
-            id={`invoices-tab-${key}`}
-            aria-selected={selected}
-            aria-controls={selected ? PANEL_ID : undefined}
-            tabIndex={selected ? 0 : -1}
-            display="flex"
-            alignItems="center"
-            gap="2"
-            flexShrink="0"
-            px="4"
-            py="2"
-            borderRadius="lg"
-            fontSize="sm"
-            fontWeight="medium"
-            whiteSpace="nowrap"
-            cursor="pointer"
-            color="fg"
-            bg="bgWhite"
-            borderWidth="1px"
-            borderColor="border"
-            focusVisibleRing="outside"
-            _selected={{
-              bg: "gymPrimary",
-              color: "gymOnPrimary",
-              borderColor: "gymPrimary",
-              fontWeight: "bold",
-            }}
-            onClick={() => onChoose(key)}
-          >
-            <Icon size={16} aria-hidden="true" />
-            {t(label)}
-          </styled.button>
-        );
-      })}
-    </Flex>
-  );
-}
-
 function InvoicesScreen({ gymId }: { gymId: string }) {
   const { t } = useTranslation();
+  // The chosen tab lives in the screen's state, never in the address.
   const [tab, setTab] = useState<InvoicesTab>("invoices");
   // The frame reads the same entry, so this is normally answered from the cache.
   const gym = useGymApi<Gym>(gymPath(gymId), { keepPreviousData: true }).data;
+  const items = TABS.map(({ key, label, icon }) => ({ value: key, label: t(label), icon }));
   return (
     <Box data-testid="invoices-screen">
-      <TabRow active={tab} onChoose={setTab} />
-      <Box role="tabpanel" id={PANEL_ID} aria-labelledby={`invoices-tab-${tab}`}>
+      <Tabs
+        id="invoices-tabs"
+        label={t("payment.pageTitle")}
+        items={items}
+        value={tab}
+        onValueChange={setTab}
+      >
         {tab === "invoices" && gym ? <InvoiceManager {...managerProps(gymId, gym)} /> : null}
         {tab === "invoice-template" ? (
           <Suspense fallback={<CenteredLoader />}>
@@ -166,7 +93,7 @@ function InvoicesScreen({ gymId }: { gymId: string }) {
             <Text>{t("payment.analyticsSummary")}</Text>
           </Flex>
         ) : null}
-      </Box>
+      </Tabs>
     </Box>
   );
 }

@@ -28,12 +28,9 @@ import { FilterSearchLayout } from "../../../components/FilterSearchLayout";
 import { ListPager } from "../../../components/ListPager";
 import { SearchInput } from "../../../components/SearchInput";
 import { toaster } from "../../../components/toaster";
-import { GymLayout } from "../../../frame/GymLayout";
-import { ProtectedRoute } from "../../../frame/ProtectedRoute";
+import { GymScreen } from "../../../frame/GymScreen";
 import { useBranchContext } from "../../../hooks/useBranchContext";
 import { usePersistedFilters } from "../../../hooks/usePersistedFilters";
-import { useRouteParams } from "../../../hooks/useRouteParams";
-import { GYM_STAFF_ROLES } from "../../../session/roles";
 import { formatRupees } from "../../../utils/money";
 import { ManualPaymentDialog } from "./ManualPaymentDialog";
 import { OrdersTable } from "./OrdersTable";
@@ -41,13 +38,10 @@ import { OrdersTable } from "./OrdersTable";
 /** The gym's store orders: figures, status chips in the address, search, status changes. */
 export function OrdersPage() {
   const { t } = useTranslation();
-  const { gymId = "" } = useRouteParams();
   return (
-    <ProtectedRoute allowedRoles={GYM_STAFF_ROLES} routeId={gymId}>
-      <GymLayout gymId={gymId} activeNav="orders" pageTitle={t("order.title")}>
-        {gymId ? <OrdersScreen key={gymId} gymId={gymId} /> : null}
-      </GymLayout>
-    </ProtectedRoute>
+    <GymScreen nav="orders" title={t("order.title")}>
+      {(gymId) => <OrdersScreen gymId={gymId} />}
+    </GymScreen>
   );
 }
 

@@ -9,9 +9,8 @@ import {
   orderPrice,
   orderReference,
 } from "../../../api/orders";
-import { ListSpinner, ListTable } from "../../../components/ListTable";
+import { type ListColumn, ListSpinner, ListTable } from "../../../components/ListTable";
 import { NativeSelect } from "../../../components/ui/nativeSelect";
-import { Table } from "../../../components/ui/table";
 import { Text } from "../../../components/ui/text";
 import { monthDate } from "../../../utils/dates";
 import { formatRupees } from "../../../utils/money";
@@ -45,55 +44,74 @@ export function OrdersTable({ loading, rows, updating, searching, onStatus }: Or
       </Flex>
     );
   }
-  const headers = [
-    t("order.orderId"),
-    t("order.member"),
-    t("order.items"),
-    t("order.qty"),
-    t("common.amount"),
-    t("common.status"),
-    t("attendance.date"),
+  const columns: ListColumn<Order>[] = [
+    {
+      header: t("order.orderId"),
+      place: "title",
+      cell: (order) => (
+        <styled.span fontFamily="mono" fontSize="xs">{`#${orderReference(order)}`}</styled.span>
+      ),
+    },
+    {
+      header: t("order.member"),
+      cell: (order) => {
+        const buyer = orderBuyer(order);
+        return (
+          <>
+            <Text fontWeight="medium">{buyer?.name || "—"}</Text>
+            <Sub>{buyer?.contact}</Sub>
+          </>
+        );
+      },
+    },
+    {
+      header: t("order.items"),
+      cell: (order) => (
+        <>
+          <Text>{order.merchandise?.name || "—"}</Text>
+          <Sub>{order.merchandise?.category}</Sub>
+        </>
+      ),
+    },
+    { header: t("order.qty"), cell: (order) => order.quantity },
+    {
+      header: t("common.amount"),
+      place: "key",
+      nowrap: true,
+      cell: (order) => formatRupees(orderPrice(order)),
+    },
+    {
+      header: t("common.status"),
+      place: "key",
+      cell: (order) => (
+        <NativeSelect
+          size="sm"
+          minW="32"
+          aria-label={`Status of order #${orderReference(order)}`}
+          value={String(order.status ?? "")}
+          disabled={updating === order.id}
+          onChange={(event) => onStatus(order, event.target.value as OrderStatus)}
+        >
+          {ORDER_STATUSES.map((status) => (
+            <option key={status.value} value={status.value}>
+              {status.label}
+            </option>
+          ))}
+        </NativeSelect>
+      ),
+    },
+    {
+      header: t("attendance.date"),
+      nowrap: true,
+      cell: (order) => monthDate(order.createdAt),
+    },
   ];
   return (
-    <ListTable headers={headers} label={t("order.title")}>
-      {rows.map((order) => {
-        const buyer = orderBuyer(order);
-        const reference = orderReference(order);
-        return (
-          <Table.Row key={order.id}>
-            <Table.Cell>
-              <styled.span fontFamily="mono" fontSize="xs">{`#${reference}`}</styled.span>
-            </Table.Cell>
-            <Table.Cell>
-              <Text fontWeight="medium">{buyer?.name || "—"}</Text>
-              <Sub>{buyer?.contact}</Sub>
-            </Table.Cell>
-            <Table.Cell>
-              <Text>{order.merchandise?.name || "—"}</Text>
-              <Sub>{order.merchandise?.category}</Sub>
-            </Table.Cell>
-            <Table.Cell>{order.quantity}</Table.Cell>
-            <Table.Cell whiteSpace="nowrap">{formatRupees(orderPrice(order))}</Table.Cell>
-            <Table.Cell>
-              <NativeSelect
-                size="sm"
-                minW="32"
-                aria-label={`Status of order #${reference}`}
-                value={String(order.status ?? "")}
-                disabled={updating === order.id}
-                onChange={(event) => onStatus(order, event.target.value as OrderStatus)}
-              >
-                {ORDER_STATUSES.map((status) => (
-                  <option key={status.value} value={status.value}>
-                    {status.label}
-                  </option>
-                ))}
-              </NativeSelect>
-            </Table.Cell>
-            <Table.Cell whiteSpace="nowrap">{monthDate(order.createdAt)}</Table.Cell>
-          </Table.Row>
-        );
-      })}
-    </ListTable>
+    <ListTable
+      label={t("order.title")}
+      columns={columns}
+      rows={rows}
+      rowKey={(order) => order.id}
+    />
   );
 }

@@ -22,11 +22,8 @@ import { ModalFooterButtons } from "../../../components/ModalFooterButtons";
 import { toaster } from "../../../components/toaster";
 import { Button } from "../../../components/ui/button";
 import { Text } from "../../../components/ui/text";
-import { GymLayout } from "../../../frame/GymLayout";
-import { ProtectedRoute } from "../../../frame/ProtectedRoute";
+import { GymScreen, ScreenHeaderActions } from "../../../frame/GymScreen";
 import { useBranchContext } from "../../../hooks/useBranchContext";
-import { useRouteParams } from "../../../hooks/useRouteParams";
-import { GYM_STAFF_ROLES } from "../../../session/roles";
 import { MerchandiseForm } from "./MerchandiseForm";
 import { ProductCard } from "./ProductCard";
 import { useMerchandiseList } from "./useMerchandiseList";
@@ -35,11 +32,10 @@ const FORM_ID = "merchandise-form";
 
 /** The gym store's catalogue: tabs by category and stock, product cards, add, edit and delete. */
 export function StorePage() {
-  const { gymId = "" } = useRouteParams();
   return (
-    <ProtectedRoute allowedRoles={GYM_STAFF_ROLES} routeId={gymId}>
-      <StoreScreen gymId={gymId} />
-    </ProtectedRoute>
+    <GymScreen nav="store" title="Gym Store">
+      {(gymId) => <StoreScreen gymId={gymId} />}
+    </GymScreen>
   );
 }
 
@@ -133,7 +129,8 @@ function StoreScreen({ gymId }: { gymId: string }) {
   );
 
   return (
-    <GymLayout gymId={gymId} activeNav="store" pageTitle="Gym Store" headerActions={addButton}>
+    <>
+      <ScreenHeaderActions>{addButton}</ScreenHeaderActions>
       <Box data-testid="store-screen">
         <Flex
           role="group"
@@ -252,6 +249,6 @@ function StoreScreen({ gymId }: { gymId: string }) {
         type="danger"
         loading={deleting}
       />
-    </GymLayout>
+    </>
   );
 }
