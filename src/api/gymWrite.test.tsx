@@ -132,7 +132,7 @@ describe("useGymWrite", () => {
     });
     expect(result.current.sending).toBe(true);
     await act(async () => {
-      expect(await sent).toBeNull();
+      expect(await sent).toMatchObject({ ok: false, error: { status: 422 } });
     });
     expect(result.current).toMatchObject({ sending: false, fieldErrors: { name: "Required" } });
     expect(result.current.error?.status).toBe(422);
@@ -141,9 +141,7 @@ describe("useGymWrite", () => {
     await act(async () => {
       expect(
         await result.current.send({ method: "POST", path: "/things", body: {}, invalidate: [] }),
-      ).toMatchObject({
-        data: { id: 1 },
-      });
+      ).toMatchObject({ ok: true, result: { data: { id: 1 } } });
     });
     expect(result.current).toMatchObject({ error: null, fieldErrors: {} });
   });

@@ -55,9 +55,13 @@ export async function sendGymWrite<T = unknown>(write: GymWrite): Promise<GymWri
   }
 }
 
+/** How a form's write ended: its result, or the failure (also kept in `error`). */
+export type GymWriteOutcome<T> =
+  { ok: true; result: GymWriteResult<T> } | { ok: false; error: ApiError };
+
 export interface GymWriteState {
-  /** Sends the write; resolves with its result, or null when it failed (see `error`). */
-  send<T = unknown>(write: GymWrite): Promise<GymWriteResult<T> | null>;
+  /** Sends the write; resolves with how it ended, never rejects. */
+  send<T = unknown>(write: GymWrite): Promise<GymWriteOutcome<T>>;
   /** A write is under way. */
   sending: boolean;
   /** The last write's failure, cleared by the next write and by `reset`. */
@@ -84,14 +88,15 @@ export function useGymWrite(): GymWriteState {
     };
   }, []);
 
-  const run = useCallback(async <T>(write: GymWrite): Promise<GymWriteResult<T> | null> => {
+  const run = useCallback(async <T>(write: GymWrite): Promise<GymWriteOutcome<T>> => {
     setSending(true);
     setError(null);
     try {
-      return await sendGymWrite<T>(write);
+      return { ok: true, result: await sendGymWrite<T>(write) };
     } catch (err) {
-      if (mounted.current) setError(err as ApiError);
-      return null;
+      const failure = err as ApiError;
+      if (mounted.current) setError(failure);
+      return { ok: false, error: failure };
     } finally {
       if (mounted.current) setSending(false);
     }

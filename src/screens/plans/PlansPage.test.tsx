@@ -115,6 +115,8 @@ describe("adding and editing a plan", () => {
   async function addPlan(values: { name?: string; duration?: string; price?: string }) {
     const user = userEvent.setup();
     await user.click(screen.getByRole("button", { name: "Add Plan" }));
+    // The dialog's code arrives on first use.
+    await screen.findByRole("dialog");
     if (values.name) await user.type(field("Plan Name"), values.name);
     if (values.duration) await user.type(number(/^Duration/), values.duration);
     if (values.price) await user.type(number(/^Price/), values.price);
@@ -221,6 +223,25 @@ describe("adding and editing a plan", () => {
     await addPlan({ name: "Trial", duration: "1", price: "10" });
     await waitFor(() => expect(toastTexts().join()).toContain("Plan limit reached"));
     expect(field("Plan Name")).toHaveValue("Trial");
+  });
+
+  it("shows the service's field errors under their fields and keeps what was typed", async () => {
+    setSwitch("/gyms/1/plans", {
+      method: "POST",
+      status: 422,
+      body: {
+        message: "The name has already been taken.",
+        errors: { name: ["The name has already been taken."] },
+      },
+    });
+    open();
+    await loaded();
+    await addPlan({ name: "Gold Membership", duration: "1", price: "10" });
+    expect(await within(dialog()).findAllByText("The name has already been taken.")).not.toEqual(
+      [],
+    );
+    expect(field("Plan Name")).toHaveAttribute("aria-invalid", "true");
+    expect(field("Plan Name")).toHaveValue("Gold Membership");
   });
 });
 

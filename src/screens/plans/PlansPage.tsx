@@ -1,24 +1,21 @@
-import { Check, Plus } from "lucide-react";
-import { useEffect, useRef, useState } from "react";
+import { Plus } from "lucide-react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex } from "styled-system/jsx";
-import { errorText, isApiError } from "../../api/apiError";
+import { isApiError } from "../../api/apiError";
 import { sendGymWrite } from "../../api/gymWrite";
 import {
   type MembershipPlan,
   type PlanFormValues,
-  planBody,
   planFormValues,
   plansPath,
   planWrites,
   readPlanList,
   searchPlans,
-  validatePlanForm,
 } from "../../api/plans";
 import { useGymApi } from "../../api/useGymApi";
-import { BaseModal } from "../../components/BaseModal";
 import { ConfirmDialog } from "../../components/ConfirmDialog";
-import { ModalFooterButtons } from "../../components/ModalFooterButtons";
+import { lazyDialog } from "../../components/lazyDialog";
 import { SearchInput } from "../../components/SearchInput";
 import { UnreachableNotice } from "../../components/ServiceUnreachable";
 import { toaster } from "../../components/toaster";
@@ -26,11 +23,14 @@ import { Button } from "../../components/ui/button";
 import { GymScreen } from "../../frame/GymScreen";
 import { describeError } from "../../utils/describeError";
 import { logger } from "../../utils/logger";
-import { PlanForm, type PlanFormHandle } from "./PlanForm";
 import { PlansTable } from "./PlansTable";
 
 const SUBTITLE = "Define and manage subscription tiers for your members";
-const PLAN_FORM_ID = "plan-form";
+
+const PlanDialog = lazyDialog(
+  () => import("./PlanDialog"),
+  (m) => m.PlanDialog,
+);
 
 /** The gym's membership plans: list, search, add, edit and delete. */
 export function PlansPage() {
@@ -58,7 +58,9 @@ function usePlanList(gymId: string) {
   const { error } = read;
 
   useEffect(() => {
-    if (error) failed("Failed to load plans", "Failed to load plans", error);
+    if (!error) return;
+    // After the commit: the toast host redraws at once, which React refuses inside an effect.
+    queueMicrotask(() => failed("Failed to load plans", "Failed to load plans", error));
   }, [error]);
 
   const data = read.data;
@@ -88,10 +90,8 @@ function PlansScreen({ gymId }: { gymId: string }) {
   const [initialValues, setInitialValues] = useState<PlanFormValues>(() => planFormValues());
   // A new form at every opening, so it starts from the initial values, not abandoned edits.
   const [opening, setOpening] = useState(0);
-  const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [toDelete, setToDelete] = useState<DeleteTarget>(NO_DELETE);
-  const form = useRef<PlanFormHandle>(null);
 
   const rows = searchPlans(list.plans, search);
 
@@ -102,34 +102,6 @@ function PlansScreen({ gymId }: { gymId: string }) {
     setDialogOpen(true);
   };
   const closeDialog = () => setDialogOpen(false);
-
-  const save = async () => {
-    const current = form.current;
-    if (!current || saving) return;
-    const values = current.getValues();
-    const errors = validatePlanForm(values);
-    current.showErrors(errors);
-    if (Object.keys(errors).length > 0) return;
-    setSaving(true);
-    try {
-      const body = planBody(values);
-      await sendGymWrite(
-        editing ? planWrites.update(gymId, editing.id, body) : planWrites.create(gymId, body),
-      );
-      toaster.create({
-        type: "success",
-        title: editing ? t("plan.updatedSuccess") : t("plan.addedSuccess"),
-      });
-      setDialogOpen(false);
-    } catch (err) {
-      // A declined save keeps the dialog as it is, without a message.
-      if (isApiError(err) && err.kind === "declined") return;
-      if (isApiError(err)) current.showErrors(err.fieldErrors);
-      failed("Failed to save plan", errorText(err, "Failed to save plan", "message"), err);
-    } finally {
-      setSaving(false);
-    }
-  };
 
   const confirmDelete = async () => {
     if (toDelete.id === null || deleting) return;
@@ -182,29 +154,14 @@ function PlansScreen({ gymId }: { gymId: string }) {
         />
       </Box>
 
-      <BaseModal
+      <PlanDialog
         isOpen={dialogOpen}
         onClose={closeDialog}
-        title={editing ? t("plan.edit") : t("plan.add")}
-        size={{ base: "full", md: "md" }}
-        footer={
-          <ModalFooterButtons
-            onCancel={closeDialog}
-            formId={PLAN_FORM_ID}
-            confirmText={editing ? t("common.update") : t("common.create")}
-            confirmIcon={<Check size={18} aria-hidden="true" />}
-            isSubmitting={saving}
-          />
-        }
-      >
-        <PlanForm
-          key={opening}
-          ref={form}
-          id={PLAN_FORM_ID}
-          initialValues={initialValues}
-          onSubmit={() => void save()}
-        />
-      </BaseModal>
+        gymId={gymId}
+        plan={editing}
+        initialValues={initialValues}
+        opening={opening}
+      />
 
       <ConfirmDialog
         isOpen={toDelete.open}
