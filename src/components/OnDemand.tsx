@@ -1,20 +1,7 @@
-import { type ReactNode, Suspense, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 
 // Parts of a screen whose code loads on first use: a dialog mounts once it is first opened and
 // stays mounted after, and its code can be fetched once the screen has drawn.
-
-/** A part loaded on first use: nothing until `used`, then `fallback` while its code loads. */
-export function OnDemand({
-  used,
-  children,
-  fallback = null,
-}: {
-  used: boolean;
-  children: ReactNode;
-  fallback?: ReactNode;
-}) {
-  return used ? <Suspense fallback={fallback}>{children}</Suspense> : null;
-}
 
 /** True from the first time `open` is true on: a dialog loaded on demand stays mounted after. */
 export function useOpenedOnce(open: boolean): boolean {

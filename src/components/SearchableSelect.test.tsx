@@ -202,12 +202,18 @@ describe("the searchable select", () => {
     await user.click(screen.getByText("Outside"));
     await waitFor(() => expect(list()).toBeNull());
     expect(field()).toHaveValue("Rahul Verma");
+    const added = vi.spyOn(document, "addEventListener");
     await user.click(field());
     expect(entries()).toEqual(ALL);
-    // Removed while open, the list lets go of its listener for presses outside.
+    // The list listens for presses outside once it is open (not always at once on a busy machine).
+    await waitFor(() =>
+      expect(added).toHaveBeenCalledWith("pointerdown", expect.any(Function), true),
+    );
+    const listener = added.mock.calls.find(([type]) => type === "pointerdown")?.[1];
+    // Removed while open, the list lets go of that listener.
     const removed = vi.spyOn(document, "removeEventListener");
     unmount();
-    expect(removed).toHaveBeenCalledWith("pointerdown", expect.any(Function), true);
+    await waitFor(() => expect(removed).toHaveBeenCalledWith("pointerdown", listener, true));
   });
 
   it("shows the chosen label once options come after the value", async () => {

@@ -1,9 +1,7 @@
 import type { UserRole } from "../api/auth";
 import { ScreenPlaceholder } from "../components/ScreenPlaceholder";
-import { useRouteParams } from "../hooks/useRouteParams";
 import type { NavKey } from "../shell/screenManifest";
-import { GymLayout } from "./GymLayout";
-import { ProtectedRoute } from "./ProtectedRoute";
+import { GymScreen } from "./GymScreen";
 
 export interface GymSectionPlaceholderProps {
   name: string;
@@ -21,12 +19,14 @@ export function GymSectionPlaceholder({
   allowedRoles,
   requireOwnership = false,
 }: GymSectionPlaceholderProps) {
-  const { gymId = "" } = useRouteParams();
   return (
-    <ProtectedRoute allowedRoles={allowedRoles} requireOwnership={requireOwnership} routeId={gymId}>
-      <GymLayout gymId={gymId} activeNav={activeNav} pageTitle={title}>
-        <ScreenPlaceholder name={name} title={title} />
-      </GymLayout>
-    </ProtectedRoute>
+    <GymScreen
+      nav={activeNav}
+      title={title}
+      roles={allowedRoles}
+      requireOwnership={requireOwnership}
+    >
+      {() => <ScreenPlaceholder name={name} title={title} />}
+    </GymScreen>
   );
 }
