@@ -1,7 +1,7 @@
 import { CreditCard } from "lucide-react";
 import { useId } from "react";
 import { useTranslation } from "react-i18next";
-import { Box, Flex, Grid, styled } from "styled-system/jsx";
+import { Box, Grid, styled } from "styled-system/jsx";
 import {
   CREATE_INVOICE_PAYMENT_MODES,
   GST_RATES,
@@ -23,6 +23,7 @@ import { Input } from "../../../components/ui/input";
 import { NativeSelect } from "../../../components/ui/nativeSelect";
 import { Text } from "../../../components/ui/text";
 import type { CreateInvoiceMode } from "../list/invoiceStatusAddress";
+import { Divider } from "./InvoiceFormDivider";
 
 export interface CreateInvoiceDialogProps {
   isOpen: boolean;
@@ -62,18 +63,6 @@ export function memberOptions(
 /** "Monthly (1 months) - ₹1500": the plan as the plan choice lists it. */
 export function planChoiceLabel(plan: MembershipPlan): string {
   return `${plan.name} (${plan.duration} ${plan.duration_unit || "months"}) - ₹${plan.price}`;
-}
-
-/** A section line of an invoice form, headed by its title. */
-export function Divider({ title }: { title: string }) {
-  return (
-    <Flex gridColumn={{ md: "span 2" }} align="center" gap="3" pt="2">
-      <Text fontSize="xs" fontWeight="bold" textTransform="uppercase" color="muted">
-        {title}
-      </Text>
-      <Box flex="1" borderTopWidth="1px" borderColor="border" />
-    </Flex>
-  );
 }
 
 /**

@@ -20,7 +20,7 @@ import { NativeSelect } from "../../../components/ui/nativeSelect";
 import { Text } from "../../../components/ui/text";
 import { formatDateToInput } from "../../../utils/dates";
 import { toAmount } from "../../../utils/money";
-import { Divider } from "./CreateInvoiceDialog.public";
+import { Divider } from "./InvoiceFormDivider";
 
 /** The edit form of an invoice's payment, discount and dates: all text. */
 export interface InvoiceEditForm {
