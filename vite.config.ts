@@ -6,6 +6,7 @@ import { contentSecurityPolicy } from "./build/csp.ts";
 import { editorFiles } from "./build/editorFiles.ts";
 import { hostFallback } from "./build/hostFallback.ts";
 import { dictionaryCopies } from "./build/localeCopies.ts";
+import { moduleStyles } from "./build/moduleStyles.ts";
 import { pageHead } from "./build/pageHead.ts";
 import { PAGES } from "./build/pages.ts";
 import { prerenderPages } from "./build/prerender.ts";
@@ -49,6 +50,7 @@ export default defineConfig(({ command, mode }) => {
   if (mode === "e2e") pointAtEndToEndStandIn();
   const settings = loadEnv(mode, root, "VITE_");
   requireApiOrigin(command, mode, settings);
+  const styles = moduleStyles(root);
   return {
     base: "/",
     appType: "mpa",
@@ -59,12 +61,16 @@ export default defineConfig(({ command, mode }) => {
       hostFallback(),
       pageHead(command === "build" ? contentSecurityPolicy(settings) : null),
       prerenderPages(root),
-      budgetStats(root),
+      styles,
+      budgetStats(root, styles.classesOf),
       screenPreload(root),
       serviceWorkerRelease(root),
       settingsCheck(),
     ],
     resolve: { alias: { "styled-system": resolve(root, "styled-system") } },
+    // The dev server draws every module's classes into the global sheet with Panda's PostCSS
+    // plugin (postcss.config.cjs); the build brings them with the chunks (build/moduleStyles.ts).
+    css: command === "build" ? { postcss: { plugins: [] } } : {},
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173 },
     build: {

@@ -15,6 +15,8 @@ export interface ChunkStat {
   sourceModules: string[];
   /** Style sheets the chunk brings with it. */
   css: string[];
+  /** The class names its modules' styles bring (see moduleStyles.ts). */
+  classes: string[];
 }
 
 function packageOf(moduleId: string): string | null {
@@ -25,8 +27,8 @@ function packageOf(moduleId: string): string | null {
   return first.startsWith("@") ? `${first}/${rest[1] ?? ""}` : first;
 }
 
-/** Writes .reports/budget-stats.json: each JS chunk with its imports and packages. */
-export function budgetStats(root: string): Plugin {
+/** Writes .reports/budget-stats.json: each JS chunk with its imports, packages and classes. */
+export function budgetStats(root: string, classesOf: (moduleId: string) => string[]): Plugin {
   return {
     name: "vimbro-budget-stats",
     apply: "build",
@@ -36,7 +38,9 @@ export function budgetStats(root: string): Plugin {
         if (item.type !== "chunk") continue;
         const packages = new Set<string>();
         const sourceModules: string[] = [];
+        const classes = new Set<string>();
         for (const id of item.moduleIds) {
+          for (const name of classesOf(id)) classes.add(name);
           const name = packageOf(id);
           if (name) packages.add(name);
           else if (id.startsWith(`${root}/src/`)) sourceModules.push(id.replace(`${root}/`, ""));
@@ -51,6 +55,7 @@ export function budgetStats(root: string): Plugin {
           packages: [...packages].sort(),
           sourceModules: sourceModules.sort(),
           css: [...(item.viteMetadata?.importedCss ?? [])].sort(),
+          classes: [...classes].sort(),
         });
       }
       const dir = join(root, ".reports");

@@ -9,30 +9,56 @@ export interface PageEntry {
   path: string;
   /** Finished HTML that loads no script. */
   static: boolean;
+  /**
+   * The module of the screen the page always shows first, which its entry loads on demand (the
+   * root page's screen depends on the path; its landing screen is in the entry).
+   */
+  screen?: string;
 }
 
 export const PAGES: PageEntry[] = [
   { name: "root", file: "index.html", path: "/", static: false },
-  { name: "dashboard", file: "dashboard/index.html", path: "/dashboard", static: false },
-  { name: "login", file: "login/index.html", path: "/login", static: false },
-  { name: "verify-email", file: "verify-email/index.html", path: "/verify-email", static: false },
+  {
+    name: "dashboard",
+    file: "dashboard/index.html",
+    path: "/dashboard",
+    static: false,
+    screen: "src/admin/AdminDashboardPage.tsx",
+  },
+  {
+    name: "login",
+    file: "login/index.html",
+    path: "/login",
+    static: false,
+    screen: "src/session/LoginPage.tsx",
+  },
+  {
+    name: "verify-email",
+    file: "verify-email/index.html",
+    path: "/verify-email",
+    static: false,
+    screen: "src/session/VerifyEmailPage.tsx",
+  },
   {
     name: "dashboard-selector",
     file: "dashboard-selector/index.html",
     path: "/dashboard-selector",
     static: false,
+    screen: "src/session/DashboardSelectorPage.tsx",
   },
   {
     name: "forgot-password",
     file: "forgot-password/index.html",
     path: "/forgot-password",
     static: false,
+    screen: "src/session/PasswordHelpPage.tsx",
   },
   {
     name: "reset-password",
     file: "reset-password/index.html",
     path: "/reset-password",
     static: false,
+    screen: "src/session/PasswordHelpPage.tsx",
   },
   { name: "landing", file: "landing/index.html", path: "/landing", static: false },
   { name: "about", file: "about/index.html", path: "/about", static: true },

@@ -5,11 +5,20 @@ import { type Plugin, runnerImport } from "vite";
 export const PAGE_LOADER_MARKER = "<!--page-loader-->";
 /** Where the sign-in page asks for its screen's markup (inside a "#root" marked prerendered). */
 export const SIGN_IN_MARKER = "<!--sign-in-screen-->";
+/** Where the console's page asks for its first view (inside a "#root" marked prerendered). */
+export const CONSOLE_MARKER = "<!--console-screen-->";
 
 interface PrerenderModule {
   pageLoaderMarkup(): string;
   signInMarkup(): string;
+  consoleMarkup(): string;
 }
+
+const MARKERS: [string, keyof PrerenderModule][] = [
+  [PAGE_LOADER_MARKER, "pageLoaderMarkup"],
+  [SIGN_IN_MARKER, "signInMarkup"],
+  [CONSOLE_MARKER, "consoleMarkup"],
+];
 
 /** Markup needs no styles: style sheets the modules import are read as empty. */
 const noStyleSheets: Plugin = {
@@ -41,12 +50,12 @@ export function prerenderPages(root: string): Plugin {
     transformIndexHtml: {
       order: "pre",
       async handler(html) {
-        if (!html.includes(PAGE_LOADER_MARKER) && !html.includes(SIGN_IN_MARKER)) return html;
+        if (!MARKERS.some(([marker]) => html.includes(marker))) return html;
         loaded ??= load();
         const module = await loaded;
-        return html
-          .replace(PAGE_LOADER_MARKER, () => module.pageLoaderMarkup())
-          .replace(SIGN_IN_MARKER, () => module.signInMarkup());
+        let page = html;
+        for (const [marker, markup] of MARKERS) page = page.replace(marker, () => module[markup]());
+        return page;
       },
     },
   };

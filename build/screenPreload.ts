@@ -1,4 +1,5 @@
 import type { IndexHtmlTransformContext, Plugin } from "vite";
+import { PAGES } from "./pages.ts";
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext["bundle"]>;
 type OutputChunk = NonNullable<IndexHtmlTransformContext["chunk"]>;
@@ -6,14 +7,7 @@ type OutputChunk = NonNullable<IndexHtmlTransformContext["chunk"]>;
 /** Marks the preloads this plugin writes, so the budget check can tell them from the entry's. */
 export const SCREEN_PRELOAD_ATTRIBUTE = "data-screen-preload";
 
-/** The screen each page always shows first; the root page's landing screen is in its entry. */
-const PAGE_SCREENS: Record<string, string> = {
-  dashboard: "src/admin/AdminDashboardPage.tsx",
-  "verify-email": "src/session/VerifyEmailPage.tsx",
-  "dashboard-selector": "src/session/DashboardSelectorPage.tsx",
-  "forgot-password": "src/session/PasswordHelpPage.tsx",
-  "reset-password": "src/session/PasswordHelpPage.tsx",
-};
+const PAGE_SCREENS = new Map(PAGES.map((page) => [page.name, page.screen]));
 
 /** What every page with the provider stack waits for before it shows a screen. */
 const LANGUAGE_MODULES = ["src/i18n/setup.ts", "src/i18n/locales/en.json"];
@@ -41,10 +35,34 @@ function withStaticImports(bundle: OutputBundle, files: string[]): Set<string> {
   return seen;
 }
 
+function styleSheetsOf(bundle: OutputBundle, files: Iterable<string>): string[] {
+  const sheets: string[] = [];
+  for (const file of files) {
+    const item = bundle[file];
+    if (item?.type !== "chunk") continue;
+    for (const sheet of item.viteMetadata?.importedCss ?? []) {
+      if (!sheets.includes(sheet)) sheets.push(sheet);
+    }
+  }
+  return sheets;
+}
+
+function withLinks(html: string, links: string[]): string {
+  if (links.length === 0) return html;
+  return html.replace(/<\/head>/i, `    ${links.join("\n    ")}\n  </head>`);
+}
+
 /**
- * Lets a page's HTML ask at once for the chunks its first screen needs (the screen, the
- * translation set-up and the English dictionary), which the entry would otherwise request only
- * once it has run: they then arrive alongside the entry instead of after it.
+ * Gives a page's HTML what its first screen needs, which the entry would otherwise request only
+ * once it has run.
+ *
+ * A page served with its screen's markup paints it without any script: it links the style sheets
+ * of the screen's chunks, so that first paint is styled. Their scripts, asked for at once, would
+ * only compete with it.
+ *
+ * Any other page asks at once for the chunks its first screen needs (the screen, the translation
+ * set-up and the English dictionary) and preloads the screen's style sheets: they then arrive
+ * alongside the entry instead of after it.
  */
 export function screenPreload(root: string): Plugin {
   return {
@@ -55,23 +73,34 @@ export function screenPreload(root: string): Plugin {
       handler(html, context) {
         const bundle = context.bundle;
         const page = context.chunk?.name;
-        // A page served with its screen's markup paints it without them; asked for at once, they
-        // would only compete with what that first paint needs.
-        if (!bundle || !page || html.includes("data-prerendered")) return html;
-        const modules = [...LANGUAGE_MODULES];
-        const screen = PAGE_SCREENS[page];
-        if (screen) modules.push(screen);
+        if (!bundle || !page) return html;
+        const screen = PAGE_SCREENS.get(page);
+        const screenFile = screen ? chunkOf(bundle, root, screen)?.fileName : undefined;
+        const screenChunks = withStaticImports(bundle, screenFile ? [screenFile] : []);
+        const sheets = styleSheetsOf(bundle, screenChunks).filter(
+          (file) => !html.includes(`/${file}"`),
+        );
+        if (html.includes("data-prerendered")) {
+          return withLinks(
+            html,
+            sheets.map((file) => `<link rel="stylesheet" crossorigin href="/${file}" />`),
+          );
+        }
+        const modules = [...LANGUAGE_MODULES, ...(screen ? [screen] : [])];
         const files = modules
           .map((module) => chunkOf(bundle, root, module)?.fileName)
           .filter((file): file is string => file !== undefined);
-        const links = [...withStaticImports(bundle, files)]
+        const scripts = [...withStaticImports(bundle, files)]
           .filter((file) => file.endsWith(".js") && !html.includes(`/${file}"`))
           .map(
             (file) =>
               `<link rel="modulepreload" crossorigin href="/${file}" ${SCREEN_PRELOAD_ATTRIBUTE} />`,
           );
-        if (links.length === 0) return html;
-        return html.replace(/<\/head>/i, `    ${links.join("\n    ")}\n  </head>`);
+        const styles = sheets.map(
+          (file) =>
+            `<link rel="preload" as="style" crossorigin href="/${file}" ${SCREEN_PRELOAD_ATTRIBUTE} />`,
+        );
+        return withLinks(html, [...scripts, ...styles]);
       },
     },
   };

@@ -156,7 +156,7 @@ test.describe("client router inside the native shell", () => {
 test.describe("the router's pages without JavaScript", () => {
   test.use({ javaScriptEnabled: false });
 
-  for (const path of ["/", "/dashboard/", "/gym/7/members"]) {
+  for (const path of ["/", "/gym/7/members"]) {
     test(`${path} shows the page loader from its first HTML`, async ({ page }) => {
       await page.goto(path);
       const loader = page.locator("#root .vimbro-x-loader");

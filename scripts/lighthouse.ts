@@ -1,10 +1,13 @@
 // `npm run lighthouse`: builds the production pages, serves out/ gzip-compressed with the host's
 // rule beside the stand-in service, and runs Lighthouse's mobile audit three times on each page
-// with Debian's Chromium. Prints the median performance score, LCP and TBT per page.
+// with Debian's Chromium. Prints the median performance score, FCP, LCP and TBT per page.
+// `npm run lighthouse -- --against <folder>` also serves an earlier build's output (built for the
+// same stand-in, `VITE_API_ORIGIN=http://127.0.0.1:4191 vite build --outDir <folder>`) and audits
+// both in turn, run by run, so a noisy machine weighs on both alike.
 import { spawn, spawnSync } from "node:child_process";
 import { readFile, stat } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
-import { extname, join, normalize } from "node:path";
+import { basename, extname, join, normalize, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { hostDecision } from "../build/hostFallback.ts";
 import { chromiumPath } from "../e2e/browser.ts";
@@ -13,8 +16,9 @@ const ROOT = join(import.meta.dirname, "..");
 const OUT = join(ROOT, "out");
 const APP_PORT = 4190;
 const MOCK_PORT = 4191;
+const AGAINST_PORT = 4192;
 const RUNS = 3;
-const PAGES = ["/", "/login/", "/dashboard/"];
+const PAGES = ["/", "/login/", "/dashboard/", "/landing/", "/about/"];
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -29,11 +33,14 @@ const TYPES: Record<string, string> = {
   ".webmanifest": "application/manifest+json",
 };
 
-async function fileFor(pathname: string): Promise<string | null> {
+const againstAt = process.argv.indexOf("--against");
+const AGAINST = againstAt === -1 ? null : resolve(process.argv[againstAt + 1] ?? "");
+
+async function fileFor(out: string, pathname: string): Promise<string | null> {
   const decision = hostDecision(pathname);
   const path = decision.kind === "root" ? "/index.html" : pathname;
-  const candidate = normalize(join(OUT, path.endsWith("/") ? `${path}index.html` : path));
-  if (!candidate.startsWith(OUT)) return null;
+  const candidate = normalize(join(out, path.endsWith("/") ? `${path}index.html` : path));
+  if (!candidate.startsWith(out)) return null;
   try {
     return (await stat(candidate)).isFile() ? candidate : null;
   } catch {
@@ -41,7 +48,7 @@ async function fileFor(pathname: string): Promise<string | null> {
   }
 }
 
-function serveOut(): Promise<Server> {
+function serveOut(out: string, port: number): Promise<Server> {
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? "/", "http://host");
     const decision = hostDecision(url.pathname);
@@ -49,11 +56,11 @@ function serveOut(): Promise<Server> {
       res.writeHead(301, { Location: `${decision.location}${url.search}` }).end();
       return;
     }
-    const file = await fileFor(url.pathname);
+    const file = await fileFor(out, url.pathname);
     if (!file) {
       res
         .writeHead(404, { "Content-Type": TYPES[".html"] })
-        .end(await readFile(join(OUT, "404.html")));
+        .end(await readFile(join(out, "404.html")));
       return;
     }
     const body = await readFile(file);
@@ -68,11 +75,12 @@ function serveOut(): Promise<Server> {
     });
     res.end(compress ? gzipSync(body) : body);
   });
-  return new Promise((resolve) => server.listen(APP_PORT, "127.0.0.1", () => resolve(server)));
+  return new Promise((done) => server.listen(port, "127.0.0.1", () => done(server)));
 }
 
 interface Figures {
   score: number;
+  fcp: number;
   lcp: number;
   tbt: number;
 }
@@ -107,6 +115,7 @@ async function audit(url: string): Promise<Figures> {
   };
   return {
     score: Math.round(report.categories.performance.score * 100),
+    fcp: report.audits["first-contentful-paint"]?.numericValue ?? Number.NaN,
     lcp: report.audits["largest-contentful-paint"]?.numericValue ?? Number.NaN,
     tbt: report.audits["total-blocking-time"]?.numericValue ?? Number.NaN,
   };
@@ -127,28 +136,44 @@ const mock = spawn(process.execPath, ["--import", "tsx", "mock-api/start.ts"], {
   stdio: "ignore",
   env: { ...process.env, MOCK_API_PORT: String(MOCK_PORT) },
 });
-const server = await serveOut();
+const builds = [{ name: "this build", port: APP_PORT, server: await serveOut(OUT, APP_PORT) }];
+if (AGAINST) {
+  builds.push({
+    name: basename(AGAINST),
+    port: AGAINST_PORT,
+    server: await serveOut(AGAINST, AGAINST_PORT),
+  });
+}
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 let failed = false;
 try {
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+  await new Promise((done) => setTimeout(done, 1500));
   console.log(
-    `${"page".padEnd(14)} ${"score".padEnd(7)} ${"LCP".padEnd(9)} TBT   (median of ${RUNS})`,
+    `${"page".padEnd(14)} ${"build".padEnd(16)} ${"score".padEnd(7)} ${"FCP".padEnd(9)} ${"LCP".padEnd(9)} TBT   (median of ${RUNS})`,
   );
   for (const page of PAGES) {
-    const runs: Figures[] = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await audit(`http://127.0.0.1:${APP_PORT}${page}`));
-    const score = median(runs.map((r) => r.score));
-    const lcp = median(runs.map((r) => r.lcp));
-    const tbt = median(runs.map((r) => r.tbt));
-    console.log(
-      `${page.padEnd(14)} ${String(score).padEnd(7)} ${`${(lcp / 1000).toFixed(2)} s`.padEnd(9)} ${Math.round(tbt)} ms   (scores ${runs.map((r) => r.score).join(", ")})`,
-    );
+    const runs = builds.map(() => [] as Figures[]);
+    for (let i = 0; i < RUNS; i += 1) {
+      // Each build first in turn: the machine's state favours neither.
+      const order = [...builds.keys()];
+      if (i % 2 === 1) order.reverse();
+      for (const at of order) {
+        runs[at]?.push(await audit(`http://127.0.0.1:${builds[at]?.port}${page}`));
+      }
+    }
+    for (const [at, build] of builds.entries()) {
+      const figures = runs[at] ?? [];
+      const of = (pick: (run: Figures) => number) => median(figures.map(pick));
+      console.log(
+        `${page.padEnd(14)} ${build.name.padEnd(16)} ${String(of((r) => r.score)).padEnd(7)} ${seconds(of((r) => r.fcp)).padEnd(9)} ${seconds(of((r) => r.lcp)).padEnd(9)} ${Math.round(of((r) => r.tbt))} ms   (scores ${figures.map((r) => r.score).join(", ")})`,
+      );
+    }
   }
 } catch (error) {
   failed = true;
   console.error(error instanceof Error ? error.message : String(error));
 } finally {
-  server.close();
+  for (const build of builds) build.server.close();
   mock.kill("SIGTERM");
 }
 process.exit(failed ? 1 : 0);
