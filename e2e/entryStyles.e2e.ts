@@ -3,23 +3,10 @@
 // screen whose styles arrive with its chunk looks the same however the visitor reached it.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { holdEnglish } from "./heldDictionary";
 
-const ENGLISH_CHUNK = /\/assets\/en-[\w-]+\.js$/;
 const OWNER = "owner@vimbro.test";
 const DESKTOP = { width: 1366, height: 768 };
-
-/** Holds the English dictionary's chunk (the page waits for it to take its markup over). */
-async function holdEnglish(page: Page): Promise<() => void> {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(ENGLISH_CHUNK, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 /** Records the page's layout shifts from its first paint on, in `window.layoutShifts`. */
 async function recordLayoutShifts(page: Page): Promise<void> {

@@ -1,22 +1,7 @@
-import type { Page } from "@playwright/test";
 import en from "../src/i18n/locales/en.json" with { type: "json" };
 import hi from "../src/i18n/locales/hi.json" with { type: "json" };
 import { expect, test } from "./fixtures";
-
-const ENGLISH_CHUNK = /\/assets\/en-[\w-]+\.js$/;
-
-/** Holds the English dictionary's chunk until the returned function is called. */
-async function holdEnglish(page: Page): Promise<() => void> {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(ENGLISH_CHUNK, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
+import { ENGLISH_CHUNK, holdEnglish } from "./heldDictionary";
 
 test.describe("a page's dictionary and its first screen", () => {
   for (const [path, screen, heading] of [

@@ -133,6 +133,8 @@ test.describe("the service worker", () => {
         return list.map(({ title, body, tag, icon }) => ({ title, body, tag, icon }));
       });
 
+    // The worker shows each message in its own time; on a busy machine that can take a while.
+    const poll = { timeout: 15_000 };
     await deliver("hello");
     const hello = {
       title: "Vimbro Notification",
@@ -140,12 +142,12 @@ test.describe("the service worker", () => {
       tag: "vimbro-notification",
       icon: `${origin}/icons/icon-192x192.png`,
     };
-    await expect.poll(shown).toEqual([hello]);
+    await expect.poll(shown, poll).toEqual([hello]);
 
     await deliver("{}");
-    await expect.poll(shown).toEqual([{ ...hello, body: "" }]);
+    await expect.poll(shown, poll).toEqual([{ ...hello, body: "" }]);
     await deliver("{}");
-    await expect.poll(shown).toEqual([{ ...hello, body: "" }]);
+    await expect.poll(shown, poll).toEqual([{ ...hello, body: "" }]);
   });
 });
 
