@@ -2,7 +2,7 @@ import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { budgetStats } from "./build/budgetStats.ts";
-import { contentSecurityPolicy } from "./build/csp.ts";
+import { pagePolicy } from "./build/csp.ts";
 import { editorFiles } from "./build/editorFiles.ts";
 import { hostFallback } from "./build/hostFallback.ts";
 import { dictionaryCopies } from "./build/localeCopies.ts";
@@ -59,7 +59,7 @@ export default defineConfig(({ command, mode }) => {
       dictionaryCopies(root),
       editorFiles(root),
       hostFallback(),
-      pageHead(command === "build" ? contentSecurityPolicy(settings) : null),
+      pageHead(command === "build" ? (file) => pagePolicy(settings, file) : null),
       prerenderPages(root),
       styles,
       budgetStats(root, styles.classesOf),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type BuildSettings, contentSecurityPolicy } from "./csp";
+import { type BuildSettings, contentSecurityPolicy, pagePolicy } from "./csp";
+import { PAGES } from "./pages";
 
 function directive(settings: BuildSettings, name: string): string[] {
   const found = contentSecurityPolicy(settings)
@@ -11,7 +12,7 @@ function directive(settings: BuildSettings, name: string): string[] {
 describe("contentSecurityPolicy", () => {
   it("allows the app, the stand-in service and the web-font service by default", () => {
     expect(contentSecurityPolicy({})).toBe(
-      "default-src 'self'; script-src 'self' https://checkout.razorpay.com; connect-src 'self' http://127.0.0.1:4010; " +
+      "default-src 'self'; script-src 'self'; connect-src 'self' http://127.0.0.1:4010; " +
         "img-src 'self' data: blob: http://127.0.0.1:4010; " +
         "style-src 'self' https://fonts.googleapis.com; " +
         "style-src-elem 'self' https://fonts.googleapis.com 'unsafe-inline'; " +
@@ -77,14 +78,55 @@ describe("contentSecurityPolicy", () => {
       "style-src",
       ["'self'", "https://fonts.example.com"],
     ],
-    [
-      "the payment gateway's checkout script at another address",
-      { VITE_PAYMENT_CHECKOUT_URL: "http://127.0.0.1:4010/__mock/checkout.js" },
-      "script-src",
-      ["'self'", "http://127.0.0.1:4010"],
-    ],
   ])("names %s", (_case, settings, name, sources) => {
     expect(directive(settings, name)).toEqual(sources);
+  });
+
+  describe("the payment gateway's checkout script", () => {
+    const scriptSources = (settings: BuildSettings, file: string) =>
+      pagePolicy(settings, file)
+        .split("; ")
+        .find((part) => part.startsWith("script-src "))
+        ?.split(" ")
+        .slice(1);
+
+    it.each<[string, BuildSettings, string[]]>([
+      ["by default", {}, ["'self'", "https://checkout.razorpay.com/v1/checkout.js"]],
+      [
+        "at the stand-in, whose origin is the API's: that one file, no other script of the API",
+        { VITE_PAYMENT_CHECKOUT_URL: "http://127.0.0.1:4010/__mock/checkout.js" },
+        ["'self'", "http://127.0.0.1:4010/__mock/checkout.js"],
+      ],
+      [
+        "without its query and fragment, which a source cannot hold",
+        { VITE_PAYMENT_CHECKOUT_URL: "https://pay.example.com/v2/checkout.js?v=3#x" },
+        ["'self'", "https://pay.example.com/v2/checkout.js"],
+      ],
+    ])("is named by its exact address on the root page, %s", (_case, settings, sources) => {
+      expect(scriptSources(settings, "index.html")).toEqual(sources);
+    });
+
+    it("is on no other page", () => {
+      const others = PAGES.map((page) => page.file).filter((file) => file !== "index.html");
+      expect(others.length).toBeGreaterThan(0);
+      for (const file of [...others, "e2e/harness/invoiceView.html"]) {
+        expect(scriptSources({}, file), file).toEqual(["'self'"]);
+      }
+    });
+
+    it.each([
+      "https://checkout.example.com",
+      "https://checkout.example.com/v1/",
+      "checkout.example.com/v1/checkout.js",
+      "javascript:alert(1)",
+      "/__mock/checkout.js",
+      "https://checkout.example.com/a;script-src/x.js",
+      "https://checkout.example.com/a,b.js",
+    ])("refuses a checkout address of %j", (address) => {
+      expect(() => pagePolicy({ VITE_PAYMENT_CHECKOUT_URL: address }, "about/index.html")).toThrow(
+        /VITE_PAYMENT_CHECKOUT_URL is .* no http\(s\) address of a script/,
+      );
+    });
   });
 
   it.each(["api.example.com", "javascript:alert(1)", "/api"])(

@@ -39,6 +39,44 @@ function originOf(address: string): string | null {
   }
 }
 
+/**
+ * The payment gateway's checkout script as a policy source: its exact address (no query or
+ * fragment, which a source cannot hold), so no other script of its host runs. An address that is
+ * no http(s) file address, or that holds characters a source list reads as separators, is refused.
+ */
+function checkoutScriptSource(settings: BuildSettings): string {
+  const name = "VITE_PAYMENT_CHECKOUT_URL";
+  const value = setting(settings, name, DEFAULT_PAYMENT_CHECKOUT_URL);
+  let url: URL | null = null;
+  try {
+    url = new URL(value);
+  } catch {
+    url = null;
+  }
+  const source = url ? `${url.origin}${url.pathname}` : "";
+  if (
+    !url ||
+    !/^https?:$/.test(url.protocol) ||
+    url.pathname.endsWith("/") ||
+    /[\s;,]/.test(source)
+  ) {
+    throw new Error(`${name} is "${value}", which is no http(s) address of a script`);
+  }
+  return source;
+}
+
+/**
+ * The pages whose screens can open the payment page, the only screen that loads the checkout
+ * script: the root page, which the host serves for every path without a page of its own
+ * ("/pay/…" among them). Other pages move to it with a full page load.
+ */
+export const CHECKOUT_PAGE_FILES: ReadonlySet<string> = new Set(["index.html"]);
+
+export interface PagePolicyOptions {
+  /** The page can open the payment page: its checkout script is admitted. */
+  checkout?: boolean;
+}
+
 function requiredOrigin(settings: BuildSettings, name: string, fallback: string): string {
   const value = setting(settings, name, fallback);
   const origin = originOf(value);
@@ -61,8 +99,8 @@ function realtimeOrigins(settings: BuildSettings, apiOrigin: string): string[] {
 }
 
 /**
- * The policy: only the app's own scripts (no inline script exists) and the payment gateway's
- * checkout script; requests to the app, the API
+ * The policy: only the app's own scripts (no inline script exists) and, on the pages that can
+ * open the payment page, the payment gateway's checkout script; requests to the app, the API
  * and the real-time service; pictures from the app, the API (gym logos, photos) and the stock
  * pictures' addresses; style sheets from the app (every style is built into its files; styles
  * that code sets on elements or sheets it builds go through the DOM, which the policy does not
@@ -71,7 +109,10 @@ function realtimeOrigins(settings: BuildSettings, apiOrigin: string): string[] {
  * attributes, which prerendered markup carries as React writes them; the pictures they may name
  * are held to img-src.
  */
-export function contentSecurityPolicy(settings: BuildSettings): string {
+export function contentSecurityPolicy(
+  settings: BuildSettings,
+  { checkout = false }: PagePolicyOptions = {},
+): string {
   const api = requiredOrigin(settings, "VITE_API_ORIGIN", DEFAULT_API_ORIGIN);
   const fontStyles = requiredOrigin(settings, "VITE_WEB_FONT_BASE_URL", DEFAULT_WEB_FONT_BASE_URL);
   const fontFiles = requiredOrigin(
@@ -79,16 +120,13 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     "VITE_WEB_FONT_FILES_ORIGIN",
     DEFAULT_WEB_FONT_FILES_ORIGIN,
   );
-  // The payment gateway's checkout script, which the payment page adds when it opens.
-  const checkoutScript = requiredOrigin(
-    settings,
-    "VITE_PAYMENT_CHECKOUT_URL",
-    DEFAULT_PAYMENT_CHECKOUT_URL,
-  );
+  // The payment gateway's checkout script, which the payment page adds when it opens; checked
+  // on every page, so a wrong setting fails the build whichever page comes first.
+  const checkoutScript = checkoutScriptSource(settings);
   const stockImages = STOCK_IMAGE_SETTINGS.map((name) => originOf(setting(settings, name)));
   const directives: Array<[string, Array<string | null>]> = [
     ["default-src", ["'self'"]],
-    ["script-src", ["'self'", checkoutScript]],
+    ["script-src", ["'self'", checkout ? checkoutScript : null]],
     ["connect-src", ["'self'", api, ...realtimeOrigins(settings, api)]],
     ["img-src", ["'self'", "data:", "blob:", api, ...stockImages]],
     ["style-src", ["'self'", fontStyles]],
@@ -108,4 +146,9 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
       return [name, ...unique].join(" ");
     })
     .join("; ");
+}
+
+/** The policy of one page, by its HTML file relative to the project root. */
+export function pagePolicy(settings: BuildSettings, file: string): string {
+  return contentSecurityPolicy(settings, { checkout: CHECKOUT_PAGE_FILES.has(file) });
 }

@@ -53,16 +53,21 @@ export function withPageHead(html: string, contentSecurityPolicy: string | null)
   return withPolicy.replace(/<\/head>/i, `    ${extra.join("\n    ")}\n  </head>`);
 }
 
+/** A page's policy, by its HTML file relative to the project root ("dashboard/index.html"). */
+export type PagePolicyOf = (file: string) => string | null;
+
 /**
- * Writes the head every page shares. With a Content-Security-Policy (the build passes one; the
- * dev server, whose own scripts are inline, does not), every page carries it as a meta element.
+ * Writes the head every page shares. With a Content-Security-Policy (the build passes one per
+ * page; the dev server, whose own scripts are inline, does not), every page carries it as a meta
+ * element.
  */
-export function pageHead(contentSecurityPolicy: string | null = null): Plugin {
+export function pageHead(policyOf: PagePolicyOf | null = null): Plugin {
   return {
     name: "vimbro-page-head",
     transformIndexHtml: {
       order: "pre",
-      handler: (html) => withPageHead(html, contentSecurityPolicy),
+      handler: (html, { path }) =>
+        withPageHead(html, policyOf ? policyOf(path.replace(/^\/+/, "")) : null),
     },
   };
 }

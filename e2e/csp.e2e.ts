@@ -68,8 +68,11 @@ test.describe("Content-Security-Policy", () => {
       expect(directives, file).toEqual(
         expect.arrayContaining([
           "default-src 'self'",
-          // The payment gateway's checkout script is the one outside script.
-          "script-src 'self' https://checkout.razorpay.com",
+          // The payment gateway's checkout script, by its exact address, is the one outside
+          // script, and only on the root page, which the host serves for the payment page.
+          file === "index.html"
+            ? "script-src 'self' https://checkout.razorpay.com/v1/checkout.js"
+            : "script-src 'self'",
           // The real-time sockets share the stand-in's port.
           `connect-src 'self' ${mock.origin} ${mock.origin.replace(/^http:/, "ws:")}`,
           `img-src 'self' data: blob: ${mock.origin}`,

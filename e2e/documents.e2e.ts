@@ -107,6 +107,29 @@ test.describe("exports", () => {
   });
 });
 
+test.describe("exports of hostile records", () => {
+  test("hold no formula and no hyperlink in any cell", async ({ page }) => {
+    await page.goto(HARNESS);
+    for (const [button, name] of [
+      ["Export hostile members", "Members"],
+      ["Export hostile attendance", "Attendance"],
+    ] as const) {
+      const book = await workbook(await download(page, button));
+      const sheet = book.getWorksheet(name);
+      expect(sheet?.rowCount).toBe(2);
+      const live: string[] = [];
+      sheet?.eachRow((row) =>
+        row.eachCell((cell) => {
+          const { Formula, Hyperlink } = ExcelJS.ValueType;
+          if (cell.formula || cell.hyperlink || cell.type === Formula || cell.type === Hyperlink)
+            live.push(cell.address);
+        }),
+      );
+      expect(live).toEqual([]);
+    }
+  });
+});
+
 /** A stored invoice template as the editor writes it. */
 const TEMPLATE = [
   "<style>.invoice { font-family: Arial, sans-serif; } .total { font-weight: bold; }</style>",

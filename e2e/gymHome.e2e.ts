@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
 import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
+import { layoutShiftSoFar, recordLayoutShifts } from "./layoutShift";
+import { PHONE } from "./phoneLayout";
 
 const OWNER = "owner@vimbro.test";
 const MANAGER = "manager@vimbro.test";
@@ -74,6 +76,51 @@ test.describe("gym home", () => {
       "data-panel",
       "BirthdayWishPanel",
     );
+  });
+});
+
+test.describe("gym home on a phone", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize(PHONE);
+  });
+
+  test("moves nothing while a slow summary arrives (layout shift under 0.1)", async ({
+    page,
+    mock,
+  }) => {
+    await recordLayoutShifts(page);
+    await mock.signInAs(page, OWNER);
+    await mock.setSwitch("/gyms/1/summary", { delayMs: 800 });
+    await page.goto("/gym/1/dashboard");
+    await expect(figures(page).filter({ hasText: "Total Collected" })).toContainText(/₹\d/);
+    await expect(
+      page.getByRole("region", { name: "Recent Members" }).getByText("Exp:").first(),
+    ).toBeVisible();
+    expect(await layoutShiftSoFar(page)).toBeLessThan(0.1);
+  });
+
+  test("draws every figure whole, its label on up to two lines", async ({ page, mock }) => {
+    await mock.signInAs(page, OWNER);
+    await page.goto("/gym/1/dashboard");
+    await expect(figures(page).filter({ hasText: "Total Collected" })).toContainText(/₹\d/);
+    const cards = await figures(page).evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const [value, label] = [...button.children].slice(1, 3) as HTMLElement[];
+        const lineHeight = (element: HTMLElement) =>
+          Number.parseFloat(getComputedStyle(element).lineHeight);
+        return {
+          value: value?.textContent ?? "",
+          cut: !value || value.scrollWidth > value.clientWidth,
+          ellipsis: value ? getComputedStyle(value).textOverflow === "ellipsis" : true,
+          labelLines: label ? Math.round(label.scrollHeight / lineHeight(label)) : 0,
+        };
+      }),
+    );
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      expect(card, card.value).toMatchObject({ cut: false, ellipsis: false });
+      expect(card.labelLines, card.value).toBeLessThanOrEqual(2);
+    }
   });
 });
 

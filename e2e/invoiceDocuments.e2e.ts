@@ -52,7 +52,8 @@ test.describe("invoice documents", () => {
     await openHarness(page, mock);
     const preview = page.frameLocator('iframe[title="Invoice Preview"]');
     await expect(preview.locator("body")).toContainText("Asha & Co <Rao>");
-    await expect(preview.locator("body")).toContainText("GST (16%)");
+    // The rate charged: GST 162 on 1000 less a discount of 100.
+    await expect(preview.locator("body")).toContainText("GST (18%)");
     // The template's own style element is in force inside the frame.
     await expect(preview.locator("tr.total td").first()).toHaveCSS("font-weight", "700");
 

@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
 import { checkAccessibility } from "./accessibility";
 import { expect, test } from "./fixtures";
+import { layoutShiftSoFar, recordLayoutShifts } from "./layoutShift";
+import { PHONE } from "./phoneLayout";
 
 const OWNER = "owner@vimbro.test";
 
@@ -85,6 +87,46 @@ test.describe("members screen", () => {
     await expect(view).toBeVisible();
     await expect(view.getByText("9812345603")).toBeVisible();
     await expect(view.getByRole("button", { name: "Onboarding" })).toBeVisible();
+  });
+});
+
+test.describe("members screen on a phone", () => {
+  test("moves nothing while a slow first page arrives (layout shift under 0.1)", async ({
+    page,
+    mock,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await recordLayoutShifts(page);
+    await mock.signInAs(page, OWNER);
+    await mock.setSwitch("/gyms/1/members", { method: "GET", delayMs: 800 });
+    await page.goto("/gym/1/members");
+    await expect(page.getByText("Showing 1 - 25 of 85")).toBeVisible();
+    await expect(bodyRows(page)).toHaveCount(25);
+    expect(await layoutShiftSoFar(page)).toBeLessThan(0.1);
+  });
+});
+
+test.describe("members screen at 1366 px", () => {
+  test("a long name is cut with an ellipsis and the row keeps its actions in view", async ({
+    page,
+    mock,
+    request,
+  }) => {
+    const longName = `Meena ${"Venkataraman ".repeat(8)}Member`;
+    const headers = { Authorization: `Bearer ${await mock.tokenFor(OWNER)}` };
+    const address = `${mock.origin}/api/gyms/1/members/1`;
+    const { data: member } = await (await request.get(address, { headers })).json();
+    const renamed = await request.put(address, { headers, data: { ...member, name: longName } });
+    expect(renamed.ok(), await renamed.text()).toBe(true);
+    await page.setViewportSize({ width: 1366, height: 768 });
+    await mock.signInAs(page, OWNER);
+    await page.goto("/gym/1/members");
+    const name = page.getByTestId("members-screen").getByText(longName, { exact: true });
+    await expect(name).toHaveAttribute("title", longName);
+    expect(await name.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+    const row = bodyRows(page).filter({ hasText: longName });
+    const actions = row.getByRole("button", { name: "Send Reminder" });
+    await expect(actions).toBeInViewport({ ratio: 1 });
   });
 });
 

@@ -88,6 +88,31 @@ describe("stand-in invoice writes", () => {
     expect(record?.startDate).toMatch(/^\d{4}-\d\d-\d\d$/);
   });
 
+  it.each([
+    ["a negative amount paid", { amountPaid: "-50" }, "amountPaid"],
+    ["a negative discount", { discount: "-5" }, "discount"],
+  ])("refuses %s with 422 on issue and on edit, storing nothing", async (_, changes, field) => {
+    signIn(OWNER);
+    const before = store.invoices.length;
+    const issue = await call("post", invoicesPath(1), { ...blank, ...changes });
+    expect(issue.status).toBe(422);
+    expect(issue.body.errors).toHaveProperty(field);
+    expect(store.invoices).toHaveLength(before);
+    const stored = structuredClone(store.invoices.find((entry) => entry.id === 102));
+    const edit = await call("put", invoicePath(1, 102), {
+      amountPaid: "0",
+      discount: "0",
+      discountType: "amount",
+      paymentMode: "Cash",
+      transactionId: "",
+      overdueDate: "",
+      ...changes,
+    });
+    expect(edit.status).toBe(422);
+    expect(edit.body.errors).toHaveProperty(field);
+    expect(store.invoices.find((entry) => entry.id === 102)).toEqual(stored);
+  });
+
   it("stores an invoice's own document alone and deletes an invoice", async () => {
     signIn(OWNER);
     const saved = await call("put", invoicePath(1, 101), { customTemplate: "<p>Own</p>" });

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { hostOf, isAllowedBundleUrl, isNewerVersion, readAppVersion } from "./appVersion";
+import {
+  hostOf,
+  isAllowedBundleUrl,
+  isBundleVersion,
+  isNewerVersion,
+  readAppVersion,
+} from "./appVersion";
 
 describe("isNewerVersion", () => {
   it.each([
@@ -36,9 +42,48 @@ describe("readAppVersion", () => {
     expect(
       readAppVersion({
         success: true,
-        data: { version: "2.0.0", url: "https://a.test/b.zip", mandatory: true, notes: "New" },
+        data: {
+          version: "2.0.0",
+          url: "https://a.test/b.zip",
+          mandatory: true,
+          notes: "New",
+          checksum: " 3a7bd3e2360a3d29eea436fcfb7e44c735d117c42d1c1835420b6b9942dd4f1b ",
+          signature: { value: "x" },
+        },
       }),
-    ).toEqual({ version: "2.0.0", url: "https://a.test/b.zip", mandatory: true, notes: "New" });
+    ).toEqual({
+      version: "2.0.0",
+      url: "https://a.test/b.zip",
+      mandatory: true,
+      notes: "New",
+      checksum: "3a7bd3e2360a3d29eea436fcfb7e44c735d117c42d1c1835420b6b9942dd4f1b",
+    });
+  });
+});
+
+describe("isBundleVersion", () => {
+  it.each([
+    ["9", true],
+    ["1.4", true],
+    ["1.4.2", true],
+    ["10.20.30.40", true],
+    ["1.2.3.4.5", false],
+    ["9.0.0/../../x", false],
+    ["9.0.0/x", false],
+    ["../9.0.0", false],
+    ["9.0.0\\x", false],
+    ["1.4.0-beta", false],
+    ["v1.4.0", false],
+    ["1..4", false],
+    [".1", false],
+    ["1.", false],
+    ["public", false],
+    ["1.4.0\n", false],
+    [" 1.4.0", false],
+    ["１.２", false],
+    ["", false],
+  ])("%j: %s", (version, accepted) => {
+    expect(isBundleVersion(version)).toBe(accepted);
   });
 });
 

@@ -13,6 +13,10 @@ export interface AppVersion {
   mandatory: boolean;
   /** What is new; may be empty. */
   notes: string;
+  /** The archive's SHA-256 hash in hex, when the service publishes one. */
+  checksum?: string;
+  /** The archive's signed SHA-256 hash in base64, when the service publishes one. */
+  signature?: string;
 }
 
 /** The console's live-update settings, from which the service answers the public record. */
@@ -34,12 +38,25 @@ function textOf(value: unknown): string {
 export function readAppVersion(answer: unknown): AppVersion | null {
   if (!isRecord(answer) || answer.success !== true || !isRecord(answer.data)) return null;
   const { data } = answer;
+  const checksum = textOf(data.checksum).trim();
+  const signature = textOf(data.signature).trim();
   return {
     version: textOf(data.version).trim(),
     url: textOf(data.url).trim(),
     mandatory: data.mandatory === true,
     notes: textOf(data.notes).trim(),
+    ...(checksum === "" ? {} : { checksum }),
+    ...(signature === "" ? {} : { signature }),
   };
+}
+
+/**
+ * Whether a published version may name a downloaded bundle: one to four whole numbers separated
+ * by points. The version becomes the bundle's id on the device, so anything else (a "/", "..",
+ * a suffix such as "-beta") is refused before it reaches the shell.
+ */
+export function isBundleVersion(version: string): boolean {
+  return /^\d+(\.\d+){0,3}$/.test(version);
 }
 
 function versionNumbers(version: string): number[] {

@@ -200,7 +200,7 @@ export const invoiceWrites = {
     gymId: Identifier,
     memberId: Identifier,
     due: boolean,
-    templateId: number,
+    templateId: number | string,
     filter: PathFilter = unfiltered,
   ): GymWrite => ({
     method: "POST",

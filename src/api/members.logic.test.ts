@@ -102,6 +102,56 @@ describe("the three answer forms", () => {
   });
 });
 
+describe("odd records in a list answer", () => {
+  const odd = (fields: Record<string, unknown>): Member => {
+    const [read] = readMemberList([{ ...member(1, {}), ...fields }]).members;
+    if (!read) throw new Error("the record was dropped");
+    return read;
+  };
+  it.each<[string, Record<string, unknown>, Partial<Member>]>([
+    ["a name that is an object", { name: { first: "Asha" } }, { name: "" }],
+    ["a contact that is an object", { contact: { phone: "9" } }, { contact: "" }],
+    ["a status that is a list", { status: ["active"] }, { status: "" }],
+    ["an e-mail that is true", { email: true }, { email: "" }],
+    ["a contact that is a number", { contact: 9876543210 }, { contact: "9876543210" }],
+    ["a missing expiry date", { expiryDate: undefined }, { expiryDate: "" }],
+    ["a gender that is an object", { gender: { v: "m" } }, { gender: "" }],
+    ["a photo left null", { photo: null }, { photo: null }],
+    [
+      "a plan name that is a list",
+      { plan: { name: ["Gold"], duration: 3 } },
+      { plan: { name: "", duration: 3 } },
+    ],
+    ["a plan that is a text", { plan: "Gold" }, { plan: null }],
+    [
+      "a trainer name that is an object",
+      { trainer: { id: 2, name: {} } },
+      { trainer: { id: 2, name: "" } },
+    ],
+    ["branches that are no list", { branches: "1,2" }, { branches: null }],
+    [
+      "a branch that is no record",
+      { branches: [{ id: 1, name: 5 }, "x"] },
+      { branches: [{ id: 1, name: "5" }] },
+    ],
+  ])("%s", (_case, fields, expected) => {
+    const read = odd(fields);
+    expect(read).toMatchObject(expected);
+    expect(() => memberInitials(read.name)).not.toThrow();
+    expect(() =>
+      visibleMembers([read], new Set(["active", "expiring", "new", "pending"]), NOW),
+    ).not.toThrow();
+  });
+
+  it("keeps the records' other fields as the service sent them", () => {
+    expect(odd({ pendingAmount: 500, planId: 7 })).toMatchObject({
+      id: 1,
+      pendingAmount: 500,
+      planId: 7,
+    });
+  });
+});
+
 describe("visible rows", () => {
   it.each([
     ["no filter", [], [1, 2, 3, 4, 5, 6, 7]],

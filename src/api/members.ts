@@ -1,5 +1,5 @@
 import { readDateValue } from "../utils/dates";
-import { isRecord } from "../utils/values";
+import { isRecord, textOf } from "../utils/values";
 import { type Pagination, readPagination } from "./answers";
 import { gymPath, gymSummaryPath, invoicesPath } from "./gyms";
 import type { Identifier } from "./ids";
@@ -238,17 +238,70 @@ function readStats(value: unknown): MemberStats | null {
   return stats;
 }
 
+/** The text fields every member record must hold; absent or unreadable ones read as "". */
+const MEMBER_TEXTS = [
+  "name",
+  "email",
+  "contact",
+  "dateOfBirth",
+  "joiningDate",
+  "expiryDate",
+] as const;
+
+/** The text fields a member record may lack; only a present one is read. */
+const OPTIONAL_MEMBER_TEXTS = [
+  "memberId",
+  "photo",
+  "gender",
+  "address",
+  "medicalChallenges",
+  "notes",
+  "status",
+] as const;
+
+/** A nested record with its `name` read as text; anything but a record is null. */
+function namedRecord(value: unknown): Record<string, unknown> | null {
+  return isRecord(value) ? { ...value, name: textOf(value.name) } : null;
+}
+
+/**
+ * One member record as the screens use it: its text fields as texts, whatever the service put
+ * there (an object or a list reads as ""), the plan and trainer as records or null, and only
+ * records among the branches.
+ */
+export function readMember(record: Record<string, unknown>): Member {
+  const member: Record<string, unknown> = { ...record };
+  for (const key of MEMBER_TEXTS) member[key] = textOf(record[key]);
+  for (const key of OPTIONAL_MEMBER_TEXTS) {
+    const value = record[key];
+    if (value !== undefined && value !== null) member[key] = textOf(value);
+  }
+  if ("plan" in record) member.plan = namedRecord(record.plan);
+  if ("trainer" in record) member.trainer = namedRecord(record.trainer);
+  if ("branches" in record) {
+    member.branches = Array.isArray(record.branches)
+      ? record.branches.filter(isRecord).map(namedRecord)
+      : null;
+  }
+  return member as unknown as Member;
+}
+
+/** The member records of a list, each read through `readMember`; entries that are no records are dropped. */
+export function readMembers(value: unknown): Member[] {
+  return Array.isArray(value) ? value.filter(isRecord).map(readMember) : [];
+}
+
 /**
  * The page of a list answer's `data`: `{members, pagination, stats}`, or a bare array, which is
  * one page without paging or figures. Entries that are no records are dropped.
  */
 export function readMemberList(data: unknown): MemberPage {
   if (Array.isArray(data)) {
-    return { members: data.filter(isRecord) as unknown as Member[], pagination: null, stats: null };
+    return { members: readMembers(data), pagination: null, stats: null };
   }
   if (isRecord(data) && Array.isArray(data.members)) {
     return {
-      members: data.members.filter(isRecord) as unknown as Member[],
+      members: readMembers(data.members),
       pagination: readPagination(data),
       stats: readStats(data.stats),
     };

@@ -6,6 +6,7 @@ import {
   planDurationText,
   planFormValues,
   planPath,
+  readPlanList,
   searchPlans,
   validatePlanForm,
 } from "./plans";
@@ -83,5 +84,38 @@ describe("plan rules", () => {
       description: "",
     });
     expect(planPath(1, "9/1")).toBe("/gyms/1/plans/9%2F1");
+  });
+});
+
+describe("the plan list reader", () => {
+  it.each<[string, unknown, unknown[]]>([
+    ["no list", { plans: [] }, []],
+    [
+      "entries that are no records",
+      [null, "Gold", { id: 1, name: "Gold" }],
+      [{ id: 1, name: "Gold" }],
+    ],
+    ["a name that is an object", [{ id: 1, name: { en: "Gold" } }], [{ id: 1, name: "" }]],
+    ["a name that is a number", [{ id: 1, name: 2025 }], [{ id: 1, name: "2025" }]],
+    [
+      "a description that is a list",
+      [{ id: 1, name: "Gold", description: ["x"] }],
+      [{ id: 1, name: "Gold", description: "" }],
+    ],
+    [
+      "a description left null",
+      [{ id: 1, name: "Gold", description: null }],
+      [{ id: 1, name: "Gold", description: null }],
+    ],
+  ])("%s", (_case, data, expected) => {
+    expect(readPlanList(data)).toEqual(expected);
+  });
+
+  it("lets the search read plans with odd names", () => {
+    const plans = readPlanList([
+      { id: 1, name: { en: "Gold" }, description: 7 },
+      { id: 2, name: "Gold" },
+    ]);
+    expect(searchPlans(plans, "gold").map((plan) => plan.id)).toEqual([2]);
   });
 });

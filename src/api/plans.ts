@@ -1,3 +1,5 @@
+import { type PlanTerm, termUnit } from "../utils/planTerm";
+import { isRecord, textOf } from "../utils/values";
 import { gymPath } from "./gyms";
 import { type Identifier, pathSegment } from "./ids";
 import type { GymWrite } from "./operations";
@@ -33,14 +35,23 @@ export function planPath(gymId: Identifier, planId: Identifier): string {
 }
 
 /** The unit a plan runs in: its own, or "months" for a plan without a known one. */
-export function planUnit(plan: Pick<MembershipPlan, "duration_unit">): DurationUnit {
-  const unit = plan.duration_unit;
-  return unit && (DURATION_UNITS as readonly string[]).includes(unit) ? unit : "months";
+export function planUnit(plan: Pick<PlanTerm, "duration_unit">): DurationUnit {
+  return termUnit(plan);
 }
 
-/** The plans of a plan-list answer's `data`: the array, else none. */
+/**
+ * The plans of a plan-list answer's `data`: the array's records, else none. The name and the
+ * description read as texts, whatever the service put there (an object or a list reads as "").
+ */
 export function readPlanList(data: unknown): MembershipPlan[] {
-  return Array.isArray(data) ? (data as MembershipPlan[]) : [];
+  if (!Array.isArray(data)) return [];
+  return data.filter(isRecord).map((plan) => {
+    const read: Record<string, unknown> = { ...plan, name: textOf(plan.name) };
+    if (plan.description !== undefined && plan.description !== null) {
+      read.description = textOf(plan.description);
+    }
+    return read as unknown as MembershipPlan;
+  });
 }
 
 /** "1 month", "2 weeks", "3 days": the duration with its unit, singular for exactly 1. */

@@ -373,14 +373,43 @@ describe("polling", () => {
     expect(reads()).toBe(3);
   });
 
-  it("reads at once on each announced entry, inside the dedupe span too", async () => {
+  it("reads at once on an announced entry, inside the dedupe span too, and a second one a second later", async () => {
     renderPanel();
     await settle();
     act(() => realtime.emit(GYM_CHANNEL, EVENT));
     await settle();
+    expect(reads()).toBe(2);
+    act(() => realtime.emit(GYM_CHANNEL, EVENT));
+    await settle(999);
+    expect(reads()).toBe(2);
+    await settle(1);
+    expect(reads()).toBe(3);
+  });
+
+  it("turns a flood of announcements into at most one read a second, the last one after it", async () => {
+    renderPanel();
+    await settle();
+    for (let event = 0; event < 105; event += 1) {
+      act(() => realtime.emit(GYM_CHANNEL, EVENT));
+      await settle(28);
+    }
+    // 105 events over 2.94 s: a read at once, then one at each full second so far.
+    expect(reads()).toBe(1 + 3);
+    await settle(60);
+    expect(reads()).toBe(1 + 4);
+    await settle(5000);
+    expect(reads()).toBe(1 + 4);
+  });
+
+  it("drops a read still waiting when the panel goes", async () => {
+    const view = renderPanel();
+    await settle();
+    act(() => realtime.emit(GYM_CHANNEL, EVENT));
     act(() => realtime.emit(GYM_CHANNEL, EVENT));
     await settle();
-    expect(reads()).toBe(3);
+    view.unmount();
+    await settle(2000);
+    expect(reads()).toBe(2);
   });
 });
 
@@ -467,6 +496,39 @@ describe("a click on an entry", () => {
     expect(requests[0]).toBe(`PATCH /gyms/1/notifications/${id}`);
     expect(panel()).toBeNull();
     expect(navigateTo).not.toHaveBeenCalled();
+  });
+});
+
+describe("the page an entry points to", () => {
+  it.each<[string, string | null]>([
+    ["/gym/1/members?status=active", "/gym/1/members?status=active"],
+    [`${window.location.origin}/gym/1/members`, "/gym/1/members"],
+    ["https://evil.example/g", null],
+    ["\thttps://evil.example/g", null],
+    ["http:\\\\evil.example", null],
+    ["//evil.example/g", null],
+    ["/\\evil.example", null],
+    ["/.//evil.example", null],
+    ["javascript:alert(1)", null],
+  ])("%j opens %j", async (address, opened) => {
+    store.notifications.unshift({
+      id: 92,
+      gym_id: 1,
+      user_id: null,
+      title: "Pointing somewhere",
+      message: "Follow me",
+      read: false,
+      created_at: new Date().toISOString(),
+      action_url: address,
+    });
+    renderPanel();
+    await settle();
+    await openPanel();
+    fireEvent.click(entry("Pointing somewhere"));
+    await settle();
+    expect(panel()).toBeNull();
+    if (opened === null) expect(navigateTo).not.toHaveBeenCalled();
+    else expect(navigateTo).toHaveBeenCalledWith(opened);
   });
 });
 

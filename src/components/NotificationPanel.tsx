@@ -30,7 +30,7 @@ import { useNotifications } from "../hooks/useNotifications";
 import "../i18n/setup";
 import { DARK_SURFACE, inkOn, LIGHT_SURFACE } from "../theme/contrast";
 import { navigateTo } from "../utils/navigation";
-import { safeExternalUrl } from "../utils/safeUrl";
+import { safeReturnPath } from "../utils/safeUrl";
 import { Button, IconButton } from "./ui/button";
 import { Text } from "./ui/text";
 
@@ -142,7 +142,8 @@ export function NotificationPanel({
     // Closed before the page changes, so a move that stays on this page finds it closed.
     flushSync(() => setOpen(false));
     bellRef.current?.focus();
-    const target = safeExternalUrl(entry.action_url, { allowAppPath: true });
+    // A path inside the app only: an outside address opens nothing.
+    const target = safeReturnPath(entry.action_url);
     if (target) navigateTo(target);
   };
 

@@ -47,7 +47,9 @@ export interface StatCardProps {
 /**
  * A figure of the gym home: an icon tile in the card's colour, the value (also the tooltip), the
  * label and an optional sub-line; a card with an action is a button that lifts on hover and ends
- * with "Click to view →" in its colour.
+ * with "Click to view →" in its colour. The value is never cut (a narrow card breaks it onto a
+ * further line); the label takes up to two lines, both reserved, so the card keeps its height
+ * while its value arrives.
  */
 export function StatCard({ label, value, icon: Icon, paint, sub, onClick }: StatCardProps) {
   const { t } = useTranslation();
@@ -67,10 +69,17 @@ export function StatCard({ label, value, icon: Icon, paint, sub, onClick }: Stat
       >
         <Icon size={20} aria-hidden="true" />
       </styled.span>
-      <Line fontSize="2xl" fontWeight="bold" lineHeight="1.2" title={text} truncate>
+      <Line
+        maxW="full"
+        fontSize={{ base: "xl", sm: "2xl" }}
+        fontWeight="bold"
+        lineHeight="1.2"
+        overflowWrap="anywhere"
+        title={text}
+      >
         {text}
       </Line>
-      <Line fontSize="sm" color="muted">
+      <Line maxW="full" fontSize="sm" lineHeight="1.25" minH="2.5em" color="muted" lineClamp="2">
         {label}
       </Line>
       {sub ? (

@@ -22,6 +22,8 @@ import { logger } from "../utils/logger";
 export const POLL_CONNECTED_MS = 30_000;
 /** The polling period while the real-time link reports any other state. */
 export const POLL_UNCONNECTED_MS = 10_000;
+/** The shortest time between two reads that announced entries start. */
+export const ANNOUNCED_READ_GAP_MS = 1000;
 
 export interface NotificationsState {
   /** The list as the service gives it (empty without a list or before the first answer). */
@@ -62,8 +64,8 @@ function isEntry(value: unknown): value is AppNotification {
 /**
  * The notifications of a gym ("GYM_OWNER" with `gymId`), a trainer or a member ("TRAINER" or
  * "MEMBER" with `userId`); nothing for other roles or a missing id. The list is polled every
- * 30 s, or every 10 s while the real-time link is not connected, and read again at once when
- * the link announces a new entry.
+ * 30 s, or every 10 s while the real-time link is not connected, and read again when the link
+ * announces a new entry (at most once a second).
  */
 export function useNotifications(
   role: UserRole,
@@ -88,12 +90,25 @@ export function useNotifications(
     if (!listPath || !channelName) return;
     const echo = getEcho();
     if (!echo) return;
+    // A burst of announcements becomes at most one read a second: the first reads at once,
+    // later ones within the gap share one read at its end, so the last entry is always read.
+    let lastRead = Number.NEGATIVE_INFINITY;
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    const read = () => {
+      pending = undefined;
+      lastRead = Date.now();
+      void mutate();
+    };
+    const onCreated = () => {
+      if (pending !== undefined) return;
+      const wait = lastRead + ANNOUNCED_READ_GAP_MS - Date.now();
+      if (wait <= 0) read();
+      else pending = setTimeout(read, wait);
+    };
     let channel: RealtimeChannel | null = null;
     try {
       channel = echo.private(channelName);
-      channel.listen(NOTIFICATION_CREATED_EVENT, () => {
-        void mutate();
-      });
+      channel.listen(NOTIFICATION_CREATED_EVENT, onCreated);
     } catch (err) {
       logger.warn("Subscribing to new notifications failed", {
         channel: channelName,
@@ -104,6 +119,7 @@ export function useNotifications(
       interval.current = state === "connected" ? POLL_CONNECTED_MS : POLL_UNCONNECTED_MS;
     });
     return () => {
+      clearTimeout(pending);
       try {
         channel?.stopListening(NOTIFICATION_CREATED_EVENT);
       } catch {

@@ -296,6 +296,33 @@ describe("checkForLiveUpdate", () => {
     },
   );
 
+  it.each(["9.0.0/../../x", "9.0.0/x", "../9.0.0", "9.0.0-beta", "1.2.3.4.5", "public"])(
+    "downloads no bundle named %j: no toast, a warning",
+    async (version) => {
+      publish({ apk_latest_version: version, apk_update_url: NEWER_URL });
+      const since = logger.recent().length;
+      await checkForLiveUpdate(mounted());
+      expect(timeline()).toEqual(["ready", "getCurrentBundle", "GET /app-version"]);
+      expect(newLogEntries(since)).toEqual([
+        expect.objectContaining({ level: "warn", message: expect.stringContaining("version") }),
+      ]);
+    },
+  );
+
+  it.each([
+    ["a checksum", { checksum: "ab".repeat(32) }, { checksum: "ab".repeat(32) }],
+    ["a signature", { signature: "c2lnbmVk" }, { signature: "c2lnbmVk" }],
+    ["both", { checksum: "cd", signature: "c2ln" }, { checksum: "cd", signature: "c2ln" }],
+    ["neither", { checksum: "", signature: 7 }, {}],
+  ])("hands %s the service publishes to the download", async (_case, published, passed) => {
+    setSwitch("/app-version", {
+      status: 200,
+      body: { success: true, data: { version: NEWER, url: NEWER_URL, ...published } },
+    });
+    await checkForLiveUpdate(mounted());
+    expect(callOf("downloadBundle")).toEqual({ bundleId: NEWER, url: NEWER_URL, ...passed });
+  });
+
   it("downloads nothing while no host is allowed", async () => {
     settings.hosts = [];
     setSwitch("/app-version", { shape: "newer" });

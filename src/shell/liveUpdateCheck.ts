@@ -6,6 +6,7 @@ import {
   type AppVersion,
   hostOf,
   isAllowedBundleUrl,
+  isBundleVersion,
   isNewerVersion,
   readAppVersion,
 } from "../api/appVersion";
@@ -91,6 +92,12 @@ export async function checkForLiveUpdate(mark: CheckerMark): Promise<void> {
 
     const offer = await publishedVersion();
     if (!offer || offer.version === "" || offer.url === "") return;
+    if (!isBundleVersion(offer.version)) {
+      logger.warn("A published bundle whose version is not plain numbers was not downloaded", {
+        version: offer.version.slice(0, 40),
+      });
+      return;
+    }
     if (!isNewerVersion(offer.version, running)) return;
     if (!isAllowedBundleUrl(offer.url, LIVE_UPDATE_HOSTS)) {
       logger.warn("A published bundle on a host that is not allowed was not downloaded", {
@@ -103,7 +110,15 @@ export async function checkForLiveUpdate(mark: CheckerMark): Promise<void> {
     const toasts = updateToasts(offer);
     if (mark.mounted) toaster.create(toasts.found);
     // The live-update service names a bundle by the id it was downloaded with.
-    await LiveUpdate.downloadBundle({ bundleId: offer.version, url: offer.url });
+    // The service's checksum or signature, when it publishes one, lets the shell refuse an
+    // archive that is not the one published.
+    const { checksum, signature } = offer;
+    await LiveUpdate.downloadBundle({
+      bundleId: offer.version,
+      url: offer.url,
+      ...(checksum ? { checksum } : {}),
+      ...(signature ? { signature } : {}),
+    });
     await LiveUpdate.setNextBundle({ bundleId: offer.version });
     if (!mark.mounted) return;
     if (!offer.mandatory) {

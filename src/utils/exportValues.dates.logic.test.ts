@@ -2,14 +2,17 @@ import { describe, expect, it } from "vitest";
 import type { Member } from "../api/members";
 import { ageInYears, monthDate } from "./dates";
 import {
+  csvField,
   dateTime,
   fileDate,
   guardCsvValue,
   MEMBER_CSV_HEADING,
   membersCsv,
+  plainCell,
   shortDate,
   stayLength,
 } from "./exportValues";
+import type { PlanTerm } from "./planTerm";
 import { capitalize } from "./values";
 
 // Runs in India's zone and again west of UTC: calendar dates must not move.
@@ -111,9 +114,63 @@ describe("membersCsv", () => {
     ["-5", "-5"],
     ["(022) 2345-6789", "(022) 2345-6789"],
     ["Rahul", "Rahul"],
+    ["-1+2", "'-1+2"],
+    ["+1-2", "'+1-2"],
+    ["-5.25", "-5.25"],
+    [" =1+2", "' =1+2"],
+    ["\u00a0=1+2", "'\u00a0=1+2"],
+    ["\u00a0 @SUM(A1)", "'\u00a0 @SUM(A1)"],
+    [" -5", " -5"],
+    ["\t-5", "'\t-5"],
+    ["x=1+2", "x=1+2"],
   ])("guards %j as %j", (value, guarded) => {
     expect(guardCsvValue(value)).toBe(guarded);
   });
+
+  it.each([
+    ["x;=1+2", '"x;=1+2"'],
+    ["a,b", '"a,b"'],
+    ['say "hi"', '"say ""hi"""'],
+    ["two\nlines", '"two\nlines"'],
+    [" =1+2", "' =1+2"],
+    ["-1+2;x", '"\'-1+2;x"'],
+    [12.5, "12.5"],
+    [{ formula: "1+2" }, ""],
+    [null, ""],
+  ])("writes the field %j as %s", (value, field) => {
+    expect(csvField(value)).toBe(field);
+  });
+
+  it.each([
+    [42, 42],
+    [-0.5, -0.5],
+    [Number.NaN, "NaN"],
+    [Number.POSITIVE_INFINITY, "Infinity"],
+    ["=1+2", "=1+2"],
+    [true, "true"],
+    [null, null],
+    [undefined, null],
+    [{ formula: 'HYPERLINK("https://evil.example")' }, ""],
+    [{ text: "x", hyperlink: "https://evil.example" }, ""],
+    [{ sharedFormula: "A1" }, ""],
+    [["a"], ""],
+    [new Date(0), ""],
+  ])("holds %j in a cell as %j", (value, cell) => {
+    expect(plainCell(value)).toBe(cell);
+  });
+
+  it.each([
+    [{ duration: 1, duration_unit: "years" }, "12"],
+    [{ duration: 2, duration_unit: "weeks" }, "2"],
+    [{ duration: 10, duration_unit: "days" }, "10"],
+    [{ duration: 3 }, "3"],
+  ])(
+    "gives the plan %j as %s months: 12 a year, days and weeks as given",
+    (plan: PlanTerm, months) => {
+      const line = membersCsv([member({ plan: plan as Member["plan"] })], TODAY).split("\n")[1];
+      expect(line?.split(",")[11]).toBe(months);
+    },
+  );
 
   it("guards a value before enclosing it in quotes", () => {
     const line = membersCsv([member({ name: '=HYPERLINK("x",1)', address: "@home" })], TODAY).split(

@@ -1,7 +1,8 @@
 import type { AttendanceRecord } from "../api/attendance";
 import type { Member } from "../api/members";
 import { ageInYears, monthDate, readDateValue } from "./dates";
-import { capitalize } from "./values";
+import { planLabelDuration, planMonths } from "./planTerm";
+import { capitalize, textOf } from "./values";
 
 // What the member and attendance files hold, cell by cell: pure, so the file writers in
 // exports.ts only lay these values out. Texts are fixed English; dates are the local calendar
@@ -15,6 +16,25 @@ export interface Column<Row> {
   /** Workbook width, in characters. */
   width: number;
   value(row: Row, today: Date): CellValue;
+}
+
+/**
+ * A record's value as a cell holds it: a finite number stays a number, any other plain value
+ * becomes its text, and an object (a formula, a hyperlink, rich text, a list) becomes "", so no
+ * value from the service reaches a workbook as a formula or an outside link.
+ */
+export function plainCell(value: unknown): CellValue {
+  if (value === null || value === undefined) return null;
+  if (typeof value === "number") return Number.isFinite(value) ? value : String(value);
+  if (typeof value === "string") return value;
+  if (typeof value === "boolean" || typeof value === "bigint") return String(value);
+  return "";
+}
+
+/** A record's value as the text of a report cell: its plain cell as text, "" for nothing. */
+export function plainText(value: unknown): string {
+  const cell = plainCell(value);
+  return cell === null ? "" : String(cell);
 }
 
 function two(value: number): string {
@@ -72,19 +92,23 @@ export const MEMBER_COLUMNS: ReadonlyArray<Column<Member>> = [
   { heading: "Contact", width: 15, value: (m) => m.contact },
   { heading: "Date of Birth", width: 12, value: (m) => shortDate(m.dateOfBirth) },
   { heading: "Age", width: 8, value: (m, today) => ageInYears(m.dateOfBirth, today) },
-  { heading: "Gender", width: 10, value: (m) => present(capitalize(m.gender)) },
+  { heading: "Gender", width: 10, value: (m) => present(capitalize(textOf(m.gender))) },
   { heading: "Address", width: 40, value: (m) => present(m.address) },
   { heading: "Weight (kg)", width: 12, value: (m) => present(m.weight) },
   { heading: "Height (cm)", width: 12, value: (m) => present(m.height) },
-  { heading: "Medical Challenges", width: 30, value: (m) => m.medicalChallenges || "None" },
+  {
+    heading: "Medical Challenges",
+    width: 30,
+    value: (m) => plainText(m.medicalChallenges) || "None",
+  },
   {
     heading: "Plan Duration (months)",
     width: 15,
-    value: (m) => (m.plan ? m.plan.duration : "-"),
+    value: (m) => (m.plan ? planMonths(m.plan) : "-"),
   },
   { heading: "Joining Date", width: 12, value: (m) => shortDate(m.joiningDate) },
   { heading: "Expiry Date", width: 12, value: (m) => shortDate(m.expiryDate) },
-  { heading: "Status", width: 10, value: (m) => present(capitalize(m.status)) },
+  { heading: "Status", width: 10, value: (m) => present(capitalize(textOf(m.status))) },
 ];
 
 /** The attendance columns of the attendance workbook, in order. */
@@ -97,8 +121,8 @@ export const ATTENDANCE_COLUMNS: ReadonlyArray<Column<AttendanceRecord>> = [
     width: 25,
     value: (r) => (r.checkOut ? dateTime(r.checkOut) : "Active Now"),
   },
-  { heading: "Location In", width: 40, value: (r) => r.locationIn || "N/A" },
-  { heading: "Location Out", width: 40, value: (r) => r.locationOut || "N/A" },
+  { heading: "Location In", width: 40, value: (r) => plainText(r.locationIn) || "N/A" },
+  { heading: "Location Out", width: 40, value: (r) => plainText(r.locationOut) || "N/A" },
   { heading: "Duration", width: 15, value: (r) => stayLength(r.checkIn, r.checkOut) },
 ];
 
@@ -156,27 +180,33 @@ export const MEMBER_CSV_HEADING = MEMBER_COLUMNS.map((column) => column.heading)
 /** Columns the CSV file always encloses in double quotes. */
 const ALWAYS_QUOTED = new Set(["Address", "Medical Challenges"]);
 
-// A spreadsheet reads a field that starts with one of these as a formula.
-const FORMULA_START = /^[=+\-@\t\r]/;
-// Numbers and phone numbers ("-5", "+91 98765 43210", "-" for no plan) are no formulas.
-const PLAIN_NUMBER = /^[0-9 +\-()./]*$/;
+// A spreadsheet reads a field as a formula when it starts with a tab or a carriage return, or
+// when its first non-blank character (a no-break space counts as blank) is one of these.
+const FORMULA_START = /^[\t\r]|^[\s\u200b]*[=+\-@]/;
+// Whole plain numbers and phone numbers ("-5", "+91 98765 43210", "-" for no plan) are no
+// formulas; "-1+2" is.
+const PLAIN_NUMBER = /^[+-]?(?:\d+(?: \d+)*(?:\.\d+)?)?$/;
+// A field holding a separator (a comma, or the ";" some readers split on), a double quote or a
+// line break is enclosed in double quotes.
+const NEEDS_QUOTES = /[",;\n\r]/;
 
 /**
  * A CSV value a spreadsheet would run as a formula gets a leading "'", so it shows as the text
- * it is; numbers and phone numbers stay as they are.
+ * it is; whole plain numbers stay as they are.
  */
 export function guardCsvValue(text: string, keepNumbers = true): string {
   if (!FORMULA_START.test(text)) return text;
-  return keepNumbers && PLAIN_NUMBER.test(text) ? text : `'${text}`;
+  return keepNumbers && !/^[\t\r]/.test(text) && PLAIN_NUMBER.test(text.trim()) ? text : `'${text}`;
 }
 
 /**
- * One CSV field: guarded, then enclosed in double quotes when asked or needed. With
- * `keepNumbers` false every value that starts like a formula is guarded, numbers included.
+ * One CSV field: the plain value, guarded, then enclosed in double quotes when asked or
+ * needed. With `keepNumbers` false every value that starts like a formula is guarded, numbers
+ * included.
  */
-export function csvField(value: CellValue, alwaysQuote = false, keepNumbers = true): string {
-  const text = guardCsvValue(value === null ? "" : String(value), keepNumbers);
-  if (!alwaysQuote && !/[",\n\r]/.test(text)) return text;
+export function csvField(value: unknown, alwaysQuote = false, keepNumbers = true): string {
+  const text = guardCsvValue(plainText(value), keepNumbers);
+  if (!alwaysQuote && !NEEDS_QUOTES.test(text)) return text;
   return `"${text.replace(/"/g, '""')}"`;
 }
 
@@ -196,19 +226,19 @@ export const REPORT_COLUMNS: ReadonlyArray<{
   width: number;
   value(member: Member, today: Date): string;
 }> = [
-  { heading: "Member ID", width: 25, value: (m) => String(m.id) },
-  { heading: "Name", width: 40, value: (m) => m.name },
-  { heading: "Contact", width: 30, value: (m) => m.contact },
+  { heading: "Member ID", width: 25, value: (m) => plainText(m.id) },
+  { heading: "Name", width: 40, value: (m) => plainText(m.name) },
+  { heading: "Contact", width: 30, value: (m) => plainText(m.contact) },
   {
     heading: "Age/Gender",
     width: 25,
     value: (m, today) =>
-      `${ageInYears(m.dateOfBirth, today) ?? ""} / ${(m.gender ?? "").charAt(0).toUpperCase()}`,
+      `${ageInYears(m.dateOfBirth, today) ?? ""} / ${textOf(m.gender).charAt(0).toUpperCase()}`,
   },
-  { heading: "Plan", width: 15, value: (m) => (m.plan ? `${m.plan.duration}M` : "-") },
+  { heading: "Plan", width: 15, value: (m) => (m.plan ? planLabelDuration(m.plan) : "-") },
   { heading: "Joining", width: 25, value: (m) => monthDate(m.joiningDate, true) },
   { heading: "Expiry", width: 25, value: (m) => monthDate(m.expiryDate, true) },
-  { heading: "Status", width: 20, value: (m) => capitalize(m.status) },
+  { heading: "Status", width: 20, value: (m) => capitalize(textOf(m.status)) },
 ];
 
 /** A CSV text of text cells: the heading line, then the rows, every cell guarded; "\n" endings. */

@@ -6,13 +6,13 @@ import { describeError } from "./describeError";
 import { saveFile } from "./download";
 import {
   ATTENDANCE_COLUMNS,
-  type CellValue,
   type Column,
   fileDate,
   IMPORT_TEMPLATE_HEADINGS,
   IMPORT_TEMPLATE_ROWS,
   MEMBER_COLUMNS,
   membersCsv,
+  plainCell,
   REPORT_COLUMNS,
 } from "./exportValues";
 import { logger } from "./logger";
@@ -38,14 +38,15 @@ function addSheet(
   name: string,
   headings: readonly string[],
   widths: readonly number[],
-  rows: ReadonlyArray<ReadonlyArray<CellValue>>,
+  rows: ReadonlyArray<ReadonlyArray<unknown>>,
 ): void {
   // The library writes no width for a column 9 characters wide (its idea of the default): the
   // sheet's default width says 9 as well, so such a column is as wide as asked.
   const sheet = workbook.addWorksheet(name, { properties: { defaultColWidth: 9 } });
   sheet.columns = headings.map((header, i) => ({ header, width: widths[i] }));
-  // Texts go in as text cells: a value such as "=1+2" is shown, never calculated.
-  for (const row of rows) sheet.addRow([...row]);
+  // Every value goes in as a plain cell: a text such as "=1+2" is shown, never calculated, and
+  // a formula, hyperlink or rich-text record from the service is no cell at all.
+  for (const row of rows) sheet.addRow(row.map(plainCell));
 }
 
 async function saveRows<Row>(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatRupees, roundMoney, toAmount } from "./money";
+import { BROWSER_MONEY, formatRupees, roundMoney, toAmount } from "./money";
 
 describe("roundMoney", () => {
   it.each([
@@ -50,5 +50,23 @@ describe("formatRupees", () => {
     ["exactly two decimals, whole", formatRupees("0", { minDecimals: 2 }), "₹0.00"],
   ])("%s", (_, actual, expected) => {
     expect(actual).toBe(expected);
+  });
+});
+
+describe("formatRupees in the browser's number format", () => {
+  // The runner's locale is English (thousands in threes), unlike the Indian default.
+  it("runs in an English locale", () => {
+    expect(Intl.NumberFormat().resolvedOptions().locale).toBe("en-US");
+  });
+
+  it.each([
+    [1250000, "₹1,250,000", "₹12,50,000"],
+    [1234.5678, "₹1,234.568", "₹1,234.57"],
+    ["99.5", "₹99.5", "₹99.5"],
+    [-0.0001, "₹0", "₹0"],
+    ["n/a", "₹0", "₹0"],
+  ])("%j shows as %s (Indian: %s)", (value, browser, indian) => {
+    expect(formatRupees(value, BROWSER_MONEY)).toBe(browser);
+    expect(formatRupees(value)).toBe(indian);
   });
 });

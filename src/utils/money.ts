@@ -1,21 +1,33 @@
-// Money as the screens show it: "₹" directly before the figure, grouped the Indian way, and the
-// one rounding rule every computed figure follows.
+// Money as the screens show it: "₹" directly before the figure, grouped the Indian way or in the
+// browser's own number format, and the one rounding rule every computed figure follows.
+
+/** "indian": 12,34,567 whatever the browser; "browser": the browser locale's own grouping. */
+export type MoneyGrouping = "indian" | "browser";
 
 export interface RupeeFormat {
+  /** How the digits are grouped. Default "indian". */
+  grouping?: MoneyGrouping;
   /** The most decimals shown; fewer when the figure has fewer. Default 2. */
   maxDecimals?: number;
   /** The fewest decimals shown, padded with zeros ("₹1,062.50" with 2). Default 0. */
   minDecimals?: number;
 }
 
+/** The browser's default number format for money: its own grouping, at most three decimals. */
+export const BROWSER_MONEY: RupeeFormat = { grouping: "browser", maxDecimals: 3 };
+
 const formatters = new Map<string, Intl.NumberFormat>();
 
-function formatterFor(maxDecimals: number, minDecimals: number): Intl.NumberFormat {
-  const key = `${minDecimals}-${maxDecimals}`;
+function formatterFor(
+  grouping: MoneyGrouping,
+  maxDecimals: number,
+  minDecimals: number,
+): Intl.NumberFormat {
+  const key = `${grouping}-${minDecimals}-${maxDecimals}`;
   let formatter = formatters.get(key);
   if (!formatter) {
     // "negative": a figure that rounds to zero prints "0", never "-0".
-    formatter = new Intl.NumberFormat("en-IN", {
+    formatter = new Intl.NumberFormat(grouping === "indian" ? "en-IN" : undefined, {
       minimumFractionDigits: minDecimals,
       maximumFractionDigits: maxDecimals,
       signDisplay: "negative",
@@ -52,12 +64,12 @@ export function toAmount(value: unknown): number {
 
 /**
  * "₹1,25,000": the amount in rupees, rounded to `maxDecimals` by the rule of `roundMoney`; a
- * missing or unreadable amount shows as "₹0".
+ * missing or unreadable amount shows as "₹0". With `BROWSER_MONEY`, "₹125,000" in English.
  */
 export function formatRupees(
   value: unknown,
-  { maxDecimals = 2, minDecimals = 0 }: RupeeFormat = {},
+  { grouping = "indian", maxDecimals = 2, minDecimals = 0 }: RupeeFormat = {},
 ): string {
-  const formatter = formatterFor(maxDecimals, Math.min(minDecimals, maxDecimals));
+  const formatter = formatterFor(grouping, maxDecimals, Math.min(minDecimals, maxDecimals));
   return `₹${formatter.format(roundTo(toAmount(value), maxDecimals))}`;
 }

@@ -13,3 +13,13 @@ export function capitalize(text: string | null | undefined): string {
   if (!text) return "";
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
+
+/**
+ * A service value where text is expected: a text as it is, a finite number as its digits,
+ * anything else (an object, a list, true) "".
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return "";
+}

@@ -196,6 +196,29 @@ describe("the gym home's recent members", () => {
     expect(await screen.findByRole("dialog", { name: "Send Payment Reminder" })).toBeVisible();
     expect(screen.queryByRole("dialog", { name: "Member Profile" })).not.toBeInTheDocument();
   });
+
+  it("still shows the home when a recent member holds odd types", async () => {
+    const odd = { joiningDate: "2025-01-01", expiryDate: "2026-01-01", dateOfBirth: "1990-01-01" };
+    server.use(
+      http.get("*/api/gyms/1/summary", () =>
+        HttpResponse.json({
+          success: true,
+          data: {
+            stats: { totalMembers: 2 },
+            recentMembers: [
+              { ...odd, id: 1, name: { first: "Odd" }, contact: { phone: "9" }, status: ["x"] },
+              { ...odd, id: 2, name: "Plain Member", contact: "9000000002", status: "active" },
+            ],
+          },
+        }),
+      ),
+    );
+    open();
+    const recent = await screen.findByRole("region", { name: "Recent Members" });
+    expect(await within(recent).findByText("Plain Member")).toBeInTheDocument();
+    expect(within(recent).getAllByRole("button", { name: /Exp:/ })).toHaveLength(2);
+    expect(screen.queryByText(/Something went wrong/)).not.toBeInTheDocument();
+  });
 });
 
 /** The names on the first page of the members list filtered to pending payments. */

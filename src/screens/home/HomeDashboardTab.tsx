@@ -31,6 +31,9 @@ export function HomeDashboardTab({
   onOpenMember,
 }: HomeDashboardTabProps) {
   const { t } = useTranslation();
+  // The setup card sits above the figures: the tab waits for the WhatsApp status, so the card
+  // never pushes the figures down once they are drawn.
+  if (home.whatsappLoading) return <Box aria-busy="true" minH="100vh" />;
   return (
     <Box>
       {home.whatsappConnected ? null : (
@@ -72,6 +75,7 @@ export function HomeDashboardTab({
       )}
       <HomeFigures
         figures={home.figures}
+        loading={home.summaryLoading}
         ownerView={home.ownerView}
         secondary={home.secondary}
         go={go}
@@ -79,46 +83,52 @@ export function HomeDashboardTab({
         onExpiringPlans={onExpiringPlans}
         onBirthdays={onBirthdays}
       />
-      <HomeShortcuts go={go} gymPath={gymPath} onBirthdays={onBirthdays} />
-      <RecentMembers
-        loading={home.summaryLoading}
-        members={home.recentMembers}
-        onViewAll={() => go(gymPath("members"))}
-        onOpen={onOpenMember}
-      />
-      {home.alerts.length > 0 ? (
-        <Flex
-          as="section"
-          aria-labelledby="home-attention-heading"
-          align="center"
-          justify="space-between"
-          gap="4"
-          wrap="wrap"
-          mt="6"
-          p="4"
-          borderWidth="1px"
-          borderRadius="xl"
-          bg={{ base: "red.50", _dark: "red.950" }}
-          borderColor={{ base: "red.200", _dark: "red.800" }}
-        >
-          <Flex align="center" gap="3">
-            <Box color={{ base: "red.700", _dark: "red.300" }}>
-              <AlertTriangle size={22} aria-hidden="true" />
-            </Box>
-            <Box>
-              <Heading as="h2" size="sm" id="home-attention-heading">
-                {t("dashboard.attentionNeeded")}
-              </Heading>
-              <Text fontSize="sm" color={{ base: "red.800", _dark: "red.200" }}>
-                {t("dashboard.membersRequireAction", { count: home.alerts.length })}
-              </Text>
-            </Box>
-          </Flex>
-          <Button size="sm" colorPalette="red" onClick={onAttention}>
-            {t("dashboard.viewDetails")}
-          </Button>
-        </Flex>
-      ) : null}
+      {home.summaryLoading ? null : (
+        // What follows the figures waits for the summary, so the orders overview arriving
+        // moves nothing already on screen.
+        <>
+          <HomeShortcuts go={go} gymPath={gymPath} onBirthdays={onBirthdays} />
+          <RecentMembers
+            loading={home.summaryLoading}
+            members={home.recentMembers}
+            onViewAll={() => go(gymPath("members"))}
+            onOpen={onOpenMember}
+          />
+          {home.alerts.length > 0 ? (
+            <Flex
+              as="section"
+              aria-labelledby="home-attention-heading"
+              align="center"
+              justify="space-between"
+              gap="4"
+              wrap="wrap"
+              mt="6"
+              p="4"
+              borderWidth="1px"
+              borderRadius="xl"
+              bg={{ base: "red.50", _dark: "red.950" }}
+              borderColor={{ base: "red.200", _dark: "red.800" }}
+            >
+              <Flex align="center" gap="3">
+                <Box color={{ base: "red.700", _dark: "red.300" }}>
+                  <AlertTriangle size={22} aria-hidden="true" />
+                </Box>
+                <Box>
+                  <Heading as="h2" size="sm" id="home-attention-heading">
+                    {t("dashboard.attentionNeeded")}
+                  </Heading>
+                  <Text fontSize="sm" color={{ base: "red.800", _dark: "red.200" }}>
+                    {t("dashboard.membersRequireAction", { count: home.alerts.length })}
+                  </Text>
+                </Box>
+              </Flex>
+              <Button size="sm" colorPalette="red" onClick={onAttention}>
+                {t("dashboard.viewDetails")}
+              </Button>
+            </Flex>
+          ) : null}
+        </>
+      )}
     </Box>
   );
 }

@@ -48,6 +48,8 @@ export function wholeRupees(value: number): string {
 
 export interface HomeFiguresProps {
   figures: Figures;
+  /** The summary is on its way: each card shows "—" in place of its value, at its own size. */
+  loading?: boolean;
   ownerView: boolean;
   secondary: Paint;
   /** A move to an app path ("/gym/1/members?status=active"). */
@@ -69,6 +71,7 @@ interface Figure {
 /** The figures grid and, for the owner with orders, the orders overview. */
 export function HomeFigures({
   figures,
+  loading = false,
   ownerView,
   secondary,
   go,
@@ -201,7 +204,7 @@ export function HomeFigures({
   const grid = (cards: Figure[], part: string) => (
     <Grid data-part={part} columns={{ base: 2, md: 3, xl: 4 }} gap="3">
       {cards.map(({ label, ...card }) => (
-        <StatCard key={label} label={t(label)} {...card} />
+        <StatCard key={label} label={t(label)} {...card} value={loading ? "—" : card.value} />
       ))}
     </Grid>
   );

@@ -9,7 +9,7 @@ import {
 } from "../../api/gymSummary";
 import { gymSummaryPath } from "../../api/gyms";
 import type { MemberAlert } from "../../api/memberAlerts";
-import type { Member } from "../../api/members";
+import { type Member, readMembers } from "../../api/members";
 import type { MessageTemplate } from "../../api/messageTemplates";
 import { type MembershipPlan, plansPath, readPlanList } from "../../api/plans";
 import { useGymApi } from "../../api/useGymApi";
@@ -41,6 +41,8 @@ export interface GymHome {
   replaceBanners: (next: Banner[]) => void;
   plans: MembershipPlan[];
   whatsappConnected: boolean;
+  /** The WhatsApp status is still on its way (the setup card waits for it). */
+  whatsappLoading: boolean;
   /** Asks the service for the WhatsApp status again. */
   refreshWhatsApp: () => void;
   ownerView: boolean;
@@ -74,7 +76,7 @@ export function useGymHome(gymId: string): GymHome {
       summaryLoading: summaryRead.isLoading,
       gym,
       gymName: typeof gym?.name === "string" ? gym.name : "",
-      recentMembers: summaryList(summary?.recentMembers),
+      recentMembers: readMembers(summary?.recentMembers),
       alerts: summaryList(summary?.alerts),
       templates: summaryList(summary?.templates),
       figures: homeFigures(summary),
@@ -83,6 +85,7 @@ export function useGymHome(gymId: string): GymHome {
       replaceBanners: (next: Banner[]) => void mutateBanners(next, { revalidate: false }),
       plans: readPlanList(plansRead.data),
       whatsappConnected: isWhatsAppConnected(whatsappRead.data),
+      whatsappLoading: whatsappRead.isLoading,
       refreshWhatsApp: () => void refresh(),
       ownerView: role === "GYM_OWNER" || role === "SUPER_ADMIN",
       secondary: secondaryColor ? paintOf(secondaryColor) : FRAME_SECONDARY,
@@ -96,6 +99,7 @@ export function useGymHome(gymId: string): GymHome {
       mutateBanners,
       plansRead.data,
       whatsappRead.data,
+      whatsappRead.isLoading,
       refresh,
       role,
       secondaryColor,

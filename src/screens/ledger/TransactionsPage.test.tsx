@@ -80,6 +80,23 @@ describe("the ledger's page", () => {
     expect(sent).toEqual([]);
   });
 
+  it("shows money in the browser's own number format", async () => {
+    setSwitch("/gyms/1/payments", {
+      status: 200,
+      body: {
+        success: true,
+        data: {
+          transactions: [{ id: 1, amount: 125000.5, status: "captured", gateway: "razorpay" }],
+          stats: { total_captured: 1250000 },
+        },
+      },
+    });
+    open();
+    // The runner's English locale groups in threes, where the Indian way reads ₹12,50,000.
+    expect(await screen.findByText("₹125,000.5")).toBeInTheDocument();
+    expect(figure("Captured Revenue")).toBe("₹1,250,000");
+  });
+
   it("shows every figure at 0 when the answer has no stats, and the empty state when the read fails", async () => {
     setSwitch("/gyms/1/payments", {
       status: 200,

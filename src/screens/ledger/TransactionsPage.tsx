@@ -34,7 +34,7 @@ import type { TranslationKey } from "../../i18n/keys";
 import { monthDateTime } from "../../utils/dates";
 import { saveFile } from "../../utils/download";
 import { fileDate, textCsv } from "../../utils/exportValues";
-import { formatRupees } from "../../utils/money";
+import { BROWSER_MONEY, formatRupees } from "../../utils/money";
 import { capitalize } from "../../utils/values";
 import { type TransactionHeaders, TransactionsTable } from "./TransactionsTable";
 
@@ -87,7 +87,7 @@ function TransactionsScreen({ gymId }: { gymId: string }) {
   const exportRows = () => {
     const cells = rows.map((row) => [
       row.member?.name || t("transactions.unknown"),
-      formatRupees(row.amount),
+      formatRupees(row.amount, BROWSER_MONEY),
       capitalize(String(row.status ?? "")),
       isManualPayment(row) ? t("transactions.cashManual") : t("transactions.online"),
       row.description ?? "",
@@ -108,7 +108,7 @@ function TransactionsScreen({ gymId }: { gymId: string }) {
         figures={[
           {
             label: t("transactions.capturedRevenue"),
-            value: formatRupees(stats.total_captured),
+            value: formatRupees(stats.total_captured, BROWSER_MONEY),
             icon: IndianRupee,
             color: "#10B981",
           },

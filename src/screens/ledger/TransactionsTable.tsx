@@ -21,7 +21,7 @@ import { type ListColumn, ListSpinner, ListTable } from "../../components/ListTa
 import { ToneBadge } from "../../components/ToneBadge";
 import { Text } from "../../components/ui/text";
 import { monthDateTime } from "../../utils/dates";
-import { formatRupees } from "../../utils/money";
+import { BROWSER_MONEY, formatRupees } from "../../utils/money";
 import { capitalize } from "../../utils/values";
 
 const TONE_ICONS: Readonly<Record<StatusTone, LucideIcon>> = {
@@ -107,7 +107,9 @@ export function TransactionsTable({
       header: amount,
       place: "key",
       nowrap: true,
-      cell: (row) => <styled.span fontWeight="bold">{formatRupees(row.amount)}</styled.span>,
+      cell: (row) => (
+        <styled.span fontWeight="bold">{formatRupees(row.amount, BROWSER_MONEY)}</styled.span>
+      ),
     },
     {
       header: status,

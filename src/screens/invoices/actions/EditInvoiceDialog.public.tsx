@@ -72,6 +72,16 @@ export function invoiceUpdateBody(form: InvoiceEditForm): InvoicePaymentUpdate {
   };
 }
 
+export type InvoiceEditErrors = Partial<Record<"amountPaid" | "discount", string>>;
+
+/** The form's refusals: an amount paid or a discount below 0. */
+export function invoiceEditErrors(form: InvoiceEditForm): InvoiceEditErrors {
+  const errors: InvoiceEditErrors = {};
+  if (toAmount(form.amountPaid) < 0) errors.amountPaid = "Amount paid cannot be negative";
+  if (toAmount(form.discount) < 0) errors.discount = "Discount cannot be negative";
+  return errors;
+}
+
 export interface EditInvoiceDialogProps {
   isOpen: boolean;
   onClose: () => void;
@@ -90,7 +100,10 @@ export interface EditInvoiceDialogProps {
   extraContent?: ReactNode;
 }
 
-/** The form that corrects an invoice's payment, discount and dates. */
+/**
+ * The form that corrects an invoice's payment, discount and dates. A negative amount paid or
+ * discount shows its error under the field and is not submitted.
+ */
 export function EditInvoiceDialog({
   isOpen,
   onClose,
@@ -116,6 +129,8 @@ export function EditInvoiceDialog({
     discountType,
     toAmount(formData.discount),
   ).discountAmount;
+  const errors = invoiceEditErrors(formData);
+  const refused = Object.keys(errors).length > 0;
   const set = (changes: Partial<InvoiceEditForm>) => onChange({ ...formData, ...changes });
   const change =
     (key: keyof InvoiceEditForm) =>
@@ -131,7 +146,9 @@ export function EditInvoiceDialog({
       footer={
         <ModalFooterButtons
           onCancel={onClose}
-          onConfirm={() => onSubmit()}
+          onConfirm={() => {
+            if (!refused) onSubmit();
+          }}
           confirmText={confirmText}
           confirmIcon={<Pencil size={16} aria-hidden="true" />}
           isSubmitting={isSubmitting}
@@ -157,14 +174,17 @@ export function EditInvoiceDialog({
         ) : null}
         {children}
         <Grid columns={{ base: 1, md: 2 }} gap="4">
-          <FormField id={id("amountPaid")} label="Amount Paid (₹)" wide>
-            <Input
-              id={id("amountPaid")}
-              type="number"
-              placeholder="0.00"
-              value={formData.amountPaid}
-              onChange={change("amountPaid")}
-            />
+          <FormField id={id("amountPaid")} label="Amount Paid (₹)" wide error={errors.amountPaid}>
+            {(control) => (
+              <Input
+                {...control}
+                type="number"
+                min={0}
+                placeholder="0.00"
+                value={formData.amountPaid}
+                onChange={change("amountPaid")}
+              />
+            )}
           </FormField>
           <FormField id={id("discountType")} label="Discount Type">
             <NativeSelect
@@ -178,21 +198,29 @@ export function EditInvoiceDialog({
               <option value="percent">%</option>
             </NativeSelect>
           </FormField>
-          <FormField id={id("discount")} label={`Discount (${percent ? "%" : "₹"})`}>
-            <Input
-              id={id("discount")}
-              type="number"
-              min={0}
-              max={percent ? 100 : undefined}
-              placeholder={percent ? "0-100" : "0.00"}
-              value={formData.discount}
-              onChange={change("discount")}
-            />
-            {percent ? (
-              <Text mt="1" fontSize="xs" color="muted">
-                {`Equivalent discount: ₹ ${equivalent.toFixed(2)}`}
-              </Text>
-            ) : null}
+          <FormField
+            id={id("discount")}
+            label={`Discount (${percent ? "%" : "₹"})`}
+            error={errors.discount}
+          >
+            {(control) => (
+              <>
+                <Input
+                  {...control}
+                  type="number"
+                  min={0}
+                  max={percent ? 100 : undefined}
+                  placeholder={percent ? "0-100" : "0.00"}
+                  value={formData.discount}
+                  onChange={change("discount")}
+                />
+                {percent ? (
+                  <Text mt="1" fontSize="xs" color="muted">
+                    {`Equivalent discount: ₹ ${equivalent.toFixed(2)}`}
+                  </Text>
+                ) : null}
+              </>
+            )}
           </FormField>
           <FormField id={id("paymentMode")} label="Payment Mode">
             <NativeSelect

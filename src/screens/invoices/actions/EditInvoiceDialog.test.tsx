@@ -110,4 +110,40 @@ describe("EditInvoiceDialog", () => {
     expect(await screen.findByRole("dialog", { name: "Correct payment" })).toBeVisible();
     expect(screen.queryByText(/Equivalent discount/)).not.toBeInTheDocument();
   });
+
+  it.each([
+    [
+      "a negative amount paid",
+      { amountPaid: "-50" },
+      "Amount Paid (₹)",
+      "Amount paid cannot be negative",
+    ],
+    ["a negative discount", { discount: "-5" }, "Discount (₹)", "Discount cannot be negative"],
+    [
+      "a negative percent discount",
+      { discountType: "percent" as const, discount: "-5" },
+      "Discount (%)",
+      "Discount cannot be negative",
+    ],
+  ])("refuses %s with the field's error and sends nothing", async (_, form, label, error) => {
+    const onSubmit = vi.fn();
+    renderWithProviders(<Host form={form} onSubmit={onSubmit} />);
+    const field = await screen.findByLabelText(label);
+    expect(field).toHaveAttribute("aria-invalid", "true");
+    expect(field).toHaveAccessibleDescription(error);
+    await userEvent.click(screen.getByRole("button", { name: "Edit Invoice" }));
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it("takes 0 and clears the error once the value is no longer negative", async () => {
+    const onSubmit = vi.fn();
+    renderWithProviders(<Host form={{ amountPaid: "-50", discount: "0" }} onSubmit={onSubmit} />);
+    const field = await screen.findByLabelText("Amount Paid (₹)");
+    await userEvent.clear(field);
+    await userEvent.type(field, "0");
+    expect(field).not.toHaveAttribute("aria-invalid");
+    expect(screen.queryByText("Amount paid cannot be negative")).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Edit Invoice" }));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
 });

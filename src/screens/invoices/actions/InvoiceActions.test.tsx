@@ -473,6 +473,33 @@ describe("reminders", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
   });
 
+  it("sends a template id that is no whole number as its text", async () => {
+    expiredPending();
+    templates("renewal_reminder", [
+      {
+        id: "tpl-a",
+        name: "Renew WA",
+        type: "whatsapp",
+        purpose: "renewal_reminder",
+        is_active: true,
+      },
+    ]);
+    server.use(
+      http.post("*/api/gyms/1/members/2/reminders/send", () =>
+        HttpResponse.json({ success: true, message: "Queued", data: null }),
+      ),
+    );
+    const sent = writesSent();
+    await open();
+    await rowMenu("INV-DEMO-101", "Send Reminder");
+    const dialog = await screen.findByRole("dialog", { name: "Send Reminder — Arjun Rao" });
+    await userEvent.click(within(dialog).getByRole("button", { name: "Send WhatsApp" }));
+    await toasted({ type: "success", title: "Reminder Sent", description: "Sent to Arjun Rao" });
+    expect(sent).toEqual([
+      { method: "POST", path: "/gyms/1/members/2/reminders/send", body: { template_id: "tpl-a" } },
+    ]);
+  });
+
   it("opens the chat a WhatsApp answer hands back", async () => {
     const opened = vi.spyOn(window, "open").mockReturnValue(null);
     await open();
@@ -533,6 +560,33 @@ describe("the viewer and the invoice's own document", () => {
     const frame = within(reopened).getByTitle("Invoice INV-DEMO-101") as HTMLIFrameElement;
     expect(frame.srcdoc).toContain("Own copy");
     expect(reads.count).toBe(0);
+  });
+
+  it("shows the total and the pending amount to three decimals without trailing zeros", async () => {
+    server.use(
+      http.get("*/api/gyms/1/invoices", () =>
+        HttpResponse.json({
+          success: true,
+          data: {
+            invoices: [
+              {
+                id: 101,
+                invoiceNumber: "INV-DEMO-101",
+                status: "pending",
+                totalAmount: 1234.5678,
+                balance: 10.5,
+                member: { id: 2, name: "Arjun Rao", contact: "9812345602", email: "" },
+              },
+            ],
+          },
+        }),
+      ),
+    );
+    await open();
+    await userEvent.click(screen.getByRole("button", { name: "INV-DEMO-101" }));
+    const viewer = await screen.findByRole("dialog", { name: "Invoice — INV-DEMO-101" });
+    expect(within(viewer).getByText("₹1,234.568")).toBeVisible();
+    expect(within(viewer).getByText("₹10.5")).toBeVisible();
   });
 
   it("shows the empty state without a template and no payment link for a paid invoice", async () => {

@@ -11,7 +11,7 @@ import {
   invoiceStatusColor,
   invoiceWrites,
 } from "../../../api/invoices";
-import { templatesOfType } from "../../../api/memberAlerts";
+import { templateIdValue, templatesOfType } from "../../../api/memberAlerts";
 import {
   type ActiveTemplates,
   type MessageTemplate,
@@ -27,10 +27,11 @@ import { toaster } from "../../../components/toaster";
 import { Button } from "../../../components/ui/button";
 import { Badge, Heading, Text } from "../../../components/ui/text";
 import { clickToChatUrl, type MessagingDelivery } from "../../../utils/messaging";
-import { formatRupees, toAmount } from "../../../utils/money";
+import { toAmount } from "../../../utils/money";
 import { openExternal } from "../../../utils/safeUrl";
 import { filledText, isRecord } from "../../../utils/values";
 import { InvoicePdfViewer } from "../documents/InvoicePdfViewer.public";
+import { formatInvoiceAmount } from "../invoiceAmount";
 import {
   EditInvoiceDialog,
   type InvoiceEditForm,
@@ -223,7 +224,7 @@ function OpenInvoiceView({
           gymId,
           memberId,
           isDueStatus(invoice.status),
-          Number(templateId),
+          templateIdValue(templateId),
         ),
       );
       const delivery: MessagingDelivery = isRecord(data) ? data : {};
@@ -267,12 +268,12 @@ function OpenInvoiceView({
       {name ? <Fact label={t("member.title")}>{name}</Fact> : null}
       <Fact label={t("nav.plans")}>{filledText(invoice.plan?.name) ?? "—"}</Fact>
       <Fact label={t("common.total")}>
-        <styled.span color="gymPrimaryInk">{formatRupees(invoice.totalAmount)}</styled.span>
+        <styled.span color="gymPrimaryInk">{formatInvoiceAmount(invoice.totalAmount)}</styled.span>
       </Fact>
       {balance > 0 ? (
         <Fact label="Pending">
           <styled.span color="red.700" _dark={{ color: "red.300" }}>
-            {formatRupees(balance)}
+            {formatInvoiceAmount(balance)}
           </styled.span>
         </Fact>
       ) : null}

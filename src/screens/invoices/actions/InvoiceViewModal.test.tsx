@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { issueToken } from "../../../../mock-api/access";
 import { store } from "../../../../mock-api/store";
@@ -112,6 +113,12 @@ describe("InvoiceViewModal", () => {
       ["Pending", "₹1,770"],
       ["Status", "pending"],
     ]);
+  });
+
+  it("shows the total and the pending amount to three decimals without trailing zeros", () => {
+    open({ invoice: { ...INVOICE, totalAmount: 1234.5678, balance: 10.5 } });
+    const facts = Array.from(invoiceDialog().querySelectorAll("dd"), (fact) => fact.textContent);
+    expect(facts.slice(2, 4)).toEqual(["₹1,234.568", "₹10.5"]);
   });
 
   it("without a template shows the empty state; at a balance of 0 no link and no pending", async () => {
@@ -287,6 +294,30 @@ describe("InvoiceViewModal", () => {
         path: endpoint,
         body: { template_id: Number(templateId(whatsapp)) },
       });
+    });
+
+    it("sends a template id that is no whole number as its text", async () => {
+      server.use(
+        http.get("*/api/gyms/1/templates", () =>
+          HttpResponse.json({
+            success: true,
+            data: [
+              {
+                id: "tpl-a",
+                name: "Text Id",
+                type: "whatsapp",
+                purpose: "payment_reminder",
+                is_active: true,
+              },
+            ],
+          }),
+        ),
+      );
+      const { user, dialog } = await openReminder({});
+      expect(whatsappSelect(dialog)).toHaveValue("tpl-a");
+      await user.click(within(dialog).getByRole("button", { name: "Send WhatsApp" }));
+      await waitFor(() => expect(posted).toHaveLength(1));
+      expect(posted[0]?.body).toEqual({ template_id: "tpl-a" });
     });
 
     it("falls back to the other purpose's active template, and lists renewal ones first", async () => {

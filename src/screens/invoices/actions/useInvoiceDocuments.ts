@@ -7,6 +7,7 @@ import {
   invoiceSignedLinkPath,
   invoiceWrites,
 } from "../../../api/invoices";
+import { templateIdValue } from "../../../api/memberAlerts";
 import type {
   ActiveTemplates,
   MessageTemplate,
@@ -207,7 +208,7 @@ export function useInvoiceDocuments(host: InvoiceDocumentsHost) {
           gymId,
           memberId,
           isDue(invoice.status),
-          Number(templateId),
+          templateIdValue(templateId),
           withBranchFilter,
         ),
       );

@@ -5,9 +5,18 @@ import type { Member } from "../../../api/members";
 import type { MembershipPlan } from "../../../api/plans";
 import { useInvoiceForms } from "./useInvoiceForms";
 
+/** A plan as the service sent it without a price. */
+const UNPRICED = {
+  id: 3,
+  name: "Unpriced",
+  duration: 1,
+  duration_unit: "months",
+  price: null,
+} as unknown as MembershipPlan;
 const PLANS: MembershipPlan[] = [
   { id: 1, name: "Monthly", duration: 1, duration_unit: "months", price: 1500 },
   { id: 2, name: "Starter", duration: 2, duration_unit: "weeks", price: 500 },
+  UNPRICED,
 ];
 const member = (id: number, fields: Partial<Member>) =>
   ({ id, name: `Member ${id}`, contact: "", email: "", ...fields }) as Member;
@@ -60,6 +69,14 @@ describe("filling the create form", () => {
       "a member without a plan keeps the plan and amount chosen",
       [(forms) => forms.create.onPlanSelect("2"), (forms) => forms.create.onMemberSelect("4")],
       { memberId: "4", planId: "2", amount: "500" },
+    ],
+    [
+      "a plan without a price leaves the amount empty",
+      [
+        (forms) => forms.create.change({ amount: "500" }),
+        (forms) => forms.create.onPlanSelect("3"),
+      ],
+      { planId: "3", amount: "" },
     ],
     [
       "a start change without a plan keeps the end",

@@ -41,6 +41,16 @@ function findPlan(plans: readonly MembershipPlan[], planId: string): MembershipP
   return plans.find((plan) => String(plan.id) === planId);
 }
 
+/**
+ * A plan's price as the amount field's text: "" for a plan without one (a missing price is
+ * no "null" that would pass the required check and be sent).
+ */
+function planAmount(plan: MembershipPlan): string {
+  const price: unknown = plan.price;
+  if (typeof price === "number") return Number.isFinite(price) ? String(price) : "";
+  return typeof price === "string" ? price.trim() : "";
+}
+
 /** The list's create, edit and delete flows and their dialogs' state. */
 export function useInvoiceForms(host: InvoiceFormsHost) {
   const { gymId, members, plans, withBranchFilter, setSubmitting } = host;
@@ -66,7 +76,7 @@ export function useInvoiceForms(host: InvoiceFormsHost) {
       return {
         memberId,
         planId,
-        ...(plan ? { amount: String(plan.price) } : {}),
+        ...(plan ? { amount: planAmount(plan) } : {}),
         ...period(planId, current.startDate),
       };
     });
@@ -76,7 +86,7 @@ export function useInvoiceForms(host: InvoiceFormsHost) {
       const plan = findPlan(plans, planId);
       return {
         planId,
-        ...(plan ? { amount: String(plan.price) } : {}),
+        ...(plan ? { amount: planAmount(plan) } : {}),
         ...(planId ? period(planId, current.startDate) : {}),
       };
     });

@@ -15,7 +15,8 @@ import { displayedInvoiceStatus, type Invoice, invoiceStatusColor } from "../../
 import { BaseModal } from "../../../components/BaseModal";
 import { Button } from "../../../components/ui/button";
 import { Badge, Heading, Text } from "../../../components/ui/text";
-import { formatRupees, toAmount } from "../../../utils/money";
+import { toAmount } from "../../../utils/money";
+import { formatInvoiceAmount } from "../invoiceAmount";
 import { InvoicePdfViewer } from "./InvoicePdfViewer.public";
 import { type InvoiceGymFacts, invoiceDocumentHtml } from "./invoiceDocument.public";
 
@@ -119,11 +120,11 @@ export function InvoiceViewer({
           <Flex width="full" justify="space-evenly" gap="4" wrap="wrap">
             <Fact label="Member">{invoice.member?.name}</Fact>
             <Fact label="Plan">{invoice.plan?.name || "—"}</Fact>
-            <Fact label="Total Amount">{formatRupees(invoice.totalAmount)}</Fact>
+            <Fact label="Total Amount">{formatInvoiceAmount(invoice.totalAmount)}</Fact>
             {balance > 0 ? (
               <Fact label="Pending">
                 <Text color="red.700" _dark={{ color: "red.300" }}>
-                  {formatRupees(balance)}
+                  {formatInvoiceAmount(balance)}
                 </Text>
               </Fact>
             ) : null}

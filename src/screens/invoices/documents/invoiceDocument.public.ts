@@ -38,6 +38,8 @@ export interface InvoiceTemplateContext {
     startDate: string;
     endDate: string;
     amount: number;
+    /** The GST rate the invoice was charged at, percent; null when it carries none. */
+    gstPercentage?: number | null;
     gstAmount: number;
     discount: number;
     totalAmount: number;
@@ -77,6 +79,14 @@ export function gymDocumentFacts(gym: DocumentGym | null | undefined): InvoiceGy
   };
 }
 
+/** A stored GST rate as a number; null when missing, empty or unreadable. */
+function rateOf(value: unknown): number | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === "string" && value.trim() === "") return null;
+  const rate = typeof value === "string" ? Number(value) : value;
+  return typeof rate === "number" && Number.isFinite(rate) && rate >= 0 ? rate : null;
+}
+
 /**
  * The context of one invoice. The member comes from the invoice unless the caller holds a fuller
  * record; the status is the one shown (the derived one first).
@@ -109,6 +119,7 @@ export function buildInvoiceTemplateContext(
       startDate: textOf(invoice.startDate),
       endDate: textOf(invoice.endDate),
       amount: toAmount(invoice.amount),
+      gstPercentage: rateOf(invoice.gstPercentage),
       gstAmount: toAmount(invoice.gstAmount),
       discount: toAmount(invoice.discount),
       totalAmount: toAmount(invoice.totalAmount),
@@ -156,12 +167,19 @@ function localDate(value: string): string {
   return readDateValue(value)?.toLocaleDateString() ?? "";
 }
 
-/** GST against the undiscounted amount, whole percent, half away from zero; "0" without both. */
-function gstPercentage(amount: unknown, gst: unknown): string {
-  const base = toAmount(amount);
-  const tax = toAmount(gst);
-  if (base === 0 || tax === 0) return "0";
-  const percent = (tax / base) * 100;
+/**
+ * The rate the GST was charged at: the invoice's own rate (up to two decimals) when it carries
+ * one, else GST over the taxable amount (amount less discount) in whole percent, half away from
+ * zero; "0" when either is 0. A tax document prints the rate charged, never one on the amount
+ * before discount.
+ */
+function gstPercentage(invoice: InvoiceTemplateContext["invoice"]): string {
+  const own = invoice.gstPercentage;
+  if (own !== null && own !== undefined) return String(roundMoney(own));
+  const taxable = toAmount(invoice.amount) - toAmount(invoice.discount);
+  const tax = toAmount(invoice.gstAmount);
+  if (taxable <= 0 || tax === 0) return "0";
+  const percent = (tax / taxable) * 100;
   const whole = Math.sign(percent) * Math.round(Math.abs(percent));
   return whole === 0 ? "0" : String(whole);
 }
@@ -203,7 +221,7 @@ function variableValues(context: InvoiceTemplateContext, apiOrigin: string): Map
     ["invoice.startDate", localDate(textOf(invoice.startDate))],
     ["invoice.endDate", localDate(textOf(invoice.endDate))],
     ["invoice.amount", money(invoice.amount)],
-    ["invoice.gstPercentage", gstPercentage(invoice.amount, invoice.gstAmount)],
+    ["invoice.gstPercentage", gstPercentage(invoice)],
     ["invoice.gstAmount", money(invoice.gstAmount)],
     ["invoice.discount", money(invoice.discount)],
     ["invoice.totalAmount", money(invoice.totalAmount)],
@@ -220,12 +238,22 @@ function variableValues(context: InvoiceTemplateContext, apiOrigin: string): Map
 
 const IMAGE_LIMITS = "max-width: 180px; max-height: 100px; object-fit: contain;";
 
+const IMAGE_SOURCE = /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i;
+
+/** Whether a picture tag names something to show: a source that is not blank. */
+function hasSource(tag: string): boolean {
+  const source = IMAGE_SOURCE.exec(tag);
+  return source !== null && (source[1] ?? source[2] ?? source[3] ?? "").trim() !== "";
+}
+
 /**
  * Every picture held to the logo box (unless its attributes already set a maximum width) and
- * readable by the PDF renderer (crossorigin="anonymous" unless it says otherwise).
+ * readable by the PDF renderer (crossorigin="anonymous" unless it says otherwise). A picture
+ * without a source (a gym without a logo) is left out, not shown broken.
  */
 function normaliseImages(html: string): string {
   return html.replace(/<img\b[^>]*>/gi, (tag) => {
+    if (!hasSource(tag)) return "";
     const selfClosing = /\/\s*>$/.test(tag);
     let attributes = tag.slice(4, selfClosing ? tag.lastIndexOf("/") : -1);
     const style = /(\sstyle\s*=\s*)(["'])([\s\S]*?)\2/i.exec(attributes);
@@ -301,14 +329,16 @@ export function invoiceDocumentHtml(
 
 /**
  * The policy every invoice frame document opens with: no scripts, no requests but pictures from
- * data and web addresses, the app and the service (gym logos live there), inline styles only.
- * The frames' origin is opaque, so 'self' would match nothing: the origins are named.
+ * data and blob addresses, the app and the service (gym logos live there), inline styles only.
+ * It holds alone where the page has no policy of its own (the dev server), so a template can
+ * reach no other site. The frames' origin is opaque, so 'self' would match nothing: the
+ * origins are named.
  */
 export function invoiceFrameCsp(
   appOrigin: string = globalThis.location?.origin ?? "",
   apiOrigin: string = API_ORIGIN,
 ): string {
-  const images = ["data:", "blob:", "https:", appOrigin, apiOrigin].filter((source) => source);
+  const images = ["data:", "blob:", appOrigin, apiOrigin].filter((source) => source);
   return [
     "default-src 'none'",
     `img-src ${[...new Set(images)].join(" ")}`,

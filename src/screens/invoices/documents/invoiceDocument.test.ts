@@ -6,6 +6,7 @@ import {
   buildInvoiceTemplateContext,
   INVOICE_FRAME_CSP,
   type InvoiceTemplateContext,
+  invoiceFrameCsp,
   invoiceTemplateFor,
   processInvoiceTemplate,
   replaceTemplateVariables,
@@ -67,6 +68,18 @@ describe("the context of an invoice", () => {
     expect(context.member.name).toBe("Asha Rao");
   });
 
+  it.each([
+    [18, 18],
+    ["5", 5],
+    ["", null],
+    [null, null],
+    [undefined, null],
+    ["n/a", null],
+  ])("reads the GST rate %j as %j", (gstPercentage, rate) => {
+    const context = buildInvoiceTemplateContext({ ...INVOICE, gstPercentage } as Invoice, {});
+    expect(context.invoice.gstPercentage).toBe(rate);
+  });
+
   it("prefers the member record the caller passes", () => {
     const member = { name: "Asha R.", contact: "1", email: "a@b.test" };
     expect(buildInvoiceTemplateContext(INVOICE, {}, member).member).toEqual(member);
@@ -118,6 +131,30 @@ describe("template variables", () => {
     ["GST 125 of 1000", { amount: 1000, gstAmount: 125 }, "{{invoice.gstPercentage}}", "13"],
     ["amount 0", { amount: 0, gstAmount: 180 }, "{{invoice.gstPercentage}}", "0"],
     ["GST 0", { amount: 1000, gstAmount: 0 }, "{{invoice.gstPercentage}}", "0"],
+    [
+      "GST 630 on 4000 less a discount of 500: the rate charged",
+      { amount: 4000, discount: 500, gstAmount: 630 },
+      "{{invoice.gstPercentage}}",
+      "18",
+    ],
+    [
+      "GST 162 on 1000 less 100",
+      { amount: 1000, discount: 100, gstAmount: 162 },
+      "{{invoice.gstPercentage}}",
+      "18",
+    ],
+    [
+      "a discount of the whole amount",
+      { amount: 1000, discount: 1000, gstAmount: 180 },
+      "{{invoice.gstPercentage}}",
+      "0",
+    ],
+    [
+      "the invoice's own rate",
+      { amount: 4000, discount: 500, gstAmount: 630, gstPercentage: 12.5 },
+      "{{invoice.gstPercentage}}",
+      "12.5",
+    ],
   ])("money: %s", (_case, invoice, html, expected) => {
     expect(fill(html, contextWith({ invoice }))).toBe(expected);
   });
@@ -171,6 +208,21 @@ describe("pictures and the logo", () => {
   it("rewrites the pictures after the variables are in", () => {
     expect(fill('<img src="{{ gym.logo }}">', contextWith({ gym: { logo: "/logo.png" } }))).toBe(
       `<img src="https://api.gym.test/logo.png" style="${LIMITS}" crossorigin="anonymous">`,
+    );
+  });
+
+  it.each([
+    ['<div><img src="{{ gym.logo }}" alt="Logo"></div><p>x</p>', "<div></div><p>x</p>"],
+    ["<img src='{{gym.logo}}' />Bill", "Bill"],
+    ['<img src="   " alt="Logo">', ""],
+    ['<img alt="Logo" data-src="a.png">', ""],
+  ])("leaves out a picture without a source (no logo): %j", (html, expected) => {
+    expect(fill(html, contextWith({ gym: { logo: "" } }))).toBe(expected);
+  });
+
+  it("keeps a logo given as an unquoted source", () => {
+    expect(fill("<img src=a.png>")).toBe(
+      `<img src=a.png style="${LIMITS}" crossorigin="anonymous">`,
     );
   });
 
@@ -268,5 +320,33 @@ describe("preview documents", () => {
       "text/html",
     );
     expect(doc.body.innerHTML).toBe("<style>p { color: red; }</style><p>x</p>");
+  });
+});
+
+describe("the frame policy", () => {
+  function sources(policy: string, name: string): string[] {
+    const found = policy.split("; ").find((part) => part.startsWith(`${name} `));
+    return found?.split(" ").slice(1) ?? [];
+  }
+
+  it.each<[string, string, string, string[]]>([
+    [
+      "the app and the service",
+      "http://127.0.0.1:5173",
+      "http://127.0.0.1:4010",
+      ["data:", "blob:", "http://127.0.0.1:5173", "http://127.0.0.1:4010"],
+    ],
+    [
+      "one origin once",
+      "https://app.example",
+      "https://app.example",
+      ["data:", "blob:", "https://app.example"],
+    ],
+    ["no app origin", "", "https://api.example", ["data:", "blob:", "https://api.example"]],
+  ])("admits pictures from %s only, never any https address", (_case, app, api, images) => {
+    const policy = invoiceFrameCsp(app, api);
+    expect(sources(policy, "img-src")).toEqual(images);
+    expect(sources(policy, "default-src")).toEqual(["'none'"]);
+    expect(policy).not.toMatch(/(^|\s)https?:(\s|;|$)/);
   });
 });

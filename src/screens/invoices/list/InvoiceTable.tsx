@@ -4,9 +4,8 @@ import { Box, styled } from "styled-system/jsx";
 import { displayedInvoiceStatus, type Invoice, invoiceStatusColor } from "../../../api/invoices";
 import { type ListColumn, ListTable } from "../../../components/ListTable";
 import { Badge, Spinner, Text } from "../../../components/ui/text";
-import { formatRupees, toAmount } from "../../../utils/money";
-
-const TABLE_AMOUNT = { maxDecimals: 3 };
+import { toAmount } from "../../../utils/money";
+import { formatInvoiceAmount } from "../invoiceAmount";
 
 export interface InvoiceTableProps {
   /** Nothing has loaded yet. */
@@ -84,7 +83,7 @@ function PendingAmount({ invoice }: { invoice: Invoice }) {
   const balance = toAmount(invoice.balance);
   return balance > 0 ? (
     <Text color="red.700" _dark={{ color: "red.300" }} fontWeight="semibold">
-      {formatRupees(balance, TABLE_AMOUNT)}
+      {formatInvoiceAmount(balance)}
     </Text>
   ) : (
     <Text color="green.700" _dark={{ color: "green.300" }}>
@@ -130,7 +129,7 @@ export function InvoiceTable({ loading, rows, onMember, onNumber, actions }: Inv
       nowrap: true,
       cell: (invoice) => (
         <styled.span fontWeight="semibold" color="gymPrimaryInk">
-          {formatRupees(invoice.totalAmount, TABLE_AMOUNT)}
+          {formatInvoiceAmount(invoice.totalAmount)}
         </styled.span>
       ),
     },

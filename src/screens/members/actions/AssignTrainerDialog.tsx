@@ -11,6 +11,7 @@ import { ModalFooterButtons } from "../../../components/ModalFooterButtons";
 import { toaster } from "../../../components/toaster";
 import { NativeSelect } from "../../../components/ui/nativeSelect";
 import { useOpening } from "../../../hooks/useOpening";
+import { FormOutageNotice, reportUnreachable } from "../formOutage";
 import { trainerLabel } from "./trainerChoice";
 
 export interface AssignTrainerDialogProps {
@@ -39,19 +40,23 @@ export function AssignTrainerDialog({
 }: AssignTrainerDialogProps) {
   const { t } = useTranslation();
   const [trainerId, setTrainerId] = useState("");
+  const [unreachable, setUnreachable] = useState(false);
   useOpening(isOpen, member, (opened) => {
     setTrainerId(opened.trainerId == null ? "" : String(opened.trainerId));
+    setUnreachable(false);
   });
 
   const assign = async () => {
     if (!member) return;
     onSavingChange(true);
+    setUnreachable(false);
     try {
       await sendGymWrite(memberWrites.assignTrainer(gymId, member.id, trainerId));
       onClose();
       toaster.create({ type: "success", title: t("member.trainerAssigned") });
     } catch (err) {
-      toaster.create({ type: "error", title: "Error", description: errorText(err, FALLBACK) });
+      if (reportUnreachable(err, t)) setUnreachable(true);
+      else toaster.create({ type: "error", title: "Error", description: errorText(err, FALLBACK) });
     } finally {
       onSavingChange(false);
     }
@@ -90,6 +95,7 @@ export function AssignTrainerDialog({
           </NativeSelect>
         )}
       </FormField>
+      <FormOutageNotice shown={unreachable} onRetry={() => void assign()} retrying={saving} />
     </BaseModal>
   );
 }

@@ -17,6 +17,8 @@ import { Heading, Text } from "../../../components/ui/text";
 import { useBranchContext } from "../../../hooks/useBranchContext";
 import { useOpening } from "../../../hooks/useOpening";
 import { readFileAsDataUrl } from "../../../utils/files";
+import { planLabel } from "../../../utils/planTerm";
+import { FormOutageNotice, reportUnreachable } from "../formOutage";
 import type { MembersGym } from "../list/useMembersGym";
 import {
   type EditFormErrors,
@@ -57,12 +59,14 @@ export function EditMemberDialog({
   const [form, setForm] = useState<MemberEditForm | null>(null);
   const [branchChoice, setBranchChoice] = useState<string[]>([]);
   const [errors, setErrors] = useState<EditFormErrors>({});
+  const [unreachable, setUnreachable] = useState(false);
   const photoInput = useRef<HTMLInputElement>(null);
 
   useOpening(isOpen, member, (opened) => {
     setForm(editFormFor(opened));
     setBranchChoice(initialBranchChoice(opened, selectedBranchIds, gym.branches));
     setErrors({});
+    setUnreachable(false);
   });
 
   if (!member || !form) {
@@ -95,6 +99,7 @@ export function EditMemberDialog({
     }
     onSavingChange(true);
     setErrors({});
+    setUnreachable(false);
     try {
       await sendGymWrite(memberWrites.update(gymId, member.id, { ...form }));
       if (branchChoice.length > 0 || (member.branches?.length ?? 0) > 0) {
@@ -106,6 +111,10 @@ export function EditMemberDialog({
       onClose();
       toaster.create({ type: "success", title: t("member.updatedSuccess") });
     } catch (err) {
+      if (reportUnreachable(err, t)) {
+        setUnreachable(true);
+        return;
+      }
       if (isApiError(err) && err.kind !== "declined") setErrors(err.fieldErrors);
       toaster.create({ type: "error", title: "Error", description: errorText(err, FALLBACK) });
     } finally {
@@ -221,7 +230,7 @@ export function EditMemberDialog({
               { value: "", label: "Select plan" },
               ...gym.plans.map((plan) => ({
                 value: String(plan.id),
-                label: `${plan.name} (${plan.duration}M)`,
+                label: planLabel(plan),
               })),
             ])}
             {select("status", "Status", plain(STATUS_OPTIONS))}
@@ -270,6 +279,7 @@ export function EditMemberDialog({
             ])}
           </Stack>
         </Stack>
+        <FormOutageNotice shown={unreachable} onRetry={() => void save()} retrying={saving} />
       </Box>
     </BaseModal>
   );

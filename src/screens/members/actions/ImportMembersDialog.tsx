@@ -16,7 +16,7 @@ import { describeError } from "../../../utils/describeError";
 import { downloadSampleExcel } from "../../../utils/exports";
 import { logger } from "../../../utils/logger";
 import { filledText } from "../../../utils/values";
-import { readImportFile } from "./memberImport";
+import { ImportLimitError, readImportFile } from "./memberImport";
 
 export interface ImportMembersDialogProps {
   isOpen: boolean;
@@ -24,6 +24,9 @@ export interface ImportMembersDialogProps {
   onClose: () => void;
   gymId: string;
 }
+
+/** How many of the refused rows a failed import's toast names. */
+const FIRST_ERRORS = 3;
 
 /** The rejected rows' texts of an import answer. */
 function rowErrors(answer: Record<string, unknown>): string[] {
@@ -52,13 +55,17 @@ export function ImportMembersDialog({ isOpen, onClose, gymId }: ImportMembersDia
       const { answer } = await sendGymWrite(memberWrites.importRows(gymId, members));
       const message = filledText(answer.message);
       const rejected = rowErrors(answer);
-      if (rejected.length > 0) {
+      const created = typeof answer.count === "number" ? answer.count : 0;
+      if (rejected.length > 0 && created > 0) {
         setErrors(rejected);
-        const created = typeof answer.count === "number" ? answer.count : 0;
+        toaster.create({ type: "warning", title: "Import Completed", description: message });
+      } else if (rejected.length > 0) {
+        // Nothing was imported: a failure, told by the first rows the service refused.
+        setErrors(rejected);
         toaster.create({
-          type: created > 0 ? "warning" : "error",
-          title: "Import Completed",
-          description: message,
+          type: "error",
+          title: "Error",
+          description: `Import failed: ${rejected.slice(0, FIRST_ERRORS).join("; ")}`,
         });
       } else {
         toaster.create({ type: "success", title: "Success", description: message });
@@ -73,6 +80,12 @@ export function ImportMembersDialog({ isOpen, onClose, gymId }: ImportMembersDia
           type: "error",
           title: "Error",
           description: `Import failed: ${filledText(body.error) ?? "Unknown error"}`,
+        });
+      } else if (err instanceof ImportLimitError) {
+        toaster.create({
+          type: "error",
+          title: "Error",
+          description: "Failed to process file: at most 10 MB and 10,000 rows",
         });
       } else {
         if (!isApiError(err))

@@ -162,6 +162,28 @@ describe("assigning a trainer", SCREEN, () => {
   });
 });
 
+describe("an outage in a member form", SCREEN, () => {
+  it.each([
+    ["editing", "Edit Member", "Save", "Member updated successfully"],
+    ["assigning a trainer", "Assign Trainer", "Assign Trainer", "Trainer assigned successfully"],
+  ])(
+    "%s says the service cannot be reached, stays open and sends again",
+    async (_, action, button, done) => {
+      server.use(http.put("*/api/gyms/1/members/1", () => HttpResponse.error(), { once: true }));
+      const sent = writesSent();
+      await open();
+      const dialog = await rowAction("Meena Member", action);
+      await userEvent.click(within(dialog).getByRole("button", { name: button }));
+      await toasted({ type: "error", title: "The service cannot be reached" });
+      expect(toasts).not.toHaveBeenCalledWith(expect.objectContaining({ title: "Error" }));
+      const notice = within(dialog).getByRole("alert");
+      await userEvent.click(within(notice).getByRole("button", { name: "Try Again" }));
+      await toasted({ type: "success", title: done });
+      expect(sent.filter((write) => write.path === "/gyms/1/members/1")).toHaveLength(2);
+    },
+  );
+});
+
 describe("sending a payment reminder", SCREEN, () => {
   it("keeps Send without a chosen template and answers it with a toast", async () => {
     const sent = writesSent();
@@ -307,7 +329,7 @@ async function importFile(dialog: HTMLElement, file: File) {
 }
 
 describe("importing members", SCREEN, () => {
-  it("lists every failed row with an error toast and keeps the dialog; Cancel keeps them, the close control drops the errors", async () => {
+  it("fails an import of no member with the first refused rows, lists every one and keeps the dialog; Cancel keeps them, the close control drops the errors", async () => {
     await open();
     let dialog = await openImport();
     await importFile(
@@ -317,7 +339,12 @@ describe("importing members", SCREEN, () => {
         ["", "9876500001", "Monthly"],
       ]),
     );
-    await toasted({ type: "error", title: "Import Completed" });
+    await toasted({
+      type: "error",
+      title: "Error",
+      description: 'Import failed: Row 2: Invalid contact "123"; Row 3: Name is required',
+    });
+    expect(toasts).not.toHaveBeenCalledWith(expect.objectContaining({ title: "Import Completed" }));
     expect(within(dialog).getByText("Import Errors (2):")).toBeInTheDocument();
     expect(within(dialog).getByText('• Row 2: Invalid contact "123"')).toBeInTheDocument();
 
@@ -374,6 +401,24 @@ describe("importing members", SCREEN, () => {
     await open();
     await importFile(await openImport(), file);
     await toasted({ type: "error", title: "Error", description: "Failed to process file" });
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ["a file over 10 MB", new File([new Uint8Array(10 * 1024 * 1024 + 1)], "members.csv")],
+    [
+      "a CSV file of 10,001 rows",
+      new File([`Name,Contact,Plan\n${"Asha,9876500001,Monthly\n".repeat(10_001)}`], "members.csv"),
+    ],
+  ])("refuses %s before reading it, without a request", async (_, file) => {
+    const sent = writesSent();
+    await open();
+    await importFile(await openImport(), file);
+    await toasted({
+      type: "error",
+      title: "Error",
+      description: "Failed to process file: at most 10 MB and 10,000 rows",
+    });
     expect(sent).toEqual([]);
   });
 

@@ -21,6 +21,7 @@ import { useBranchContext } from "../../../hooks/useBranchContext";
 import { useOpening } from "../../../hooks/useOpening";
 import { useRouteParams } from "../../../hooks/useRouteParams";
 import { handleMessagingDelivery, type MessagingDelivery } from "../../../utils/messaging";
+import { reportUnreachable } from "../formOutage";
 
 export interface PaymentReminderDialogProps {
   isOpen: boolean;
@@ -98,6 +99,7 @@ export function PaymentReminderDialog({
       handleMessagingDelivery(channel, data, member.name, message || "Reminder sent successfully");
       onClose();
     } catch (err) {
+      if (reportUnreachable(err, t)) return;
       const refused = isApiError(err) && err.kind === "declined";
       toaster.create({
         type: "error",

@@ -22,6 +22,7 @@ import { Heading, Text } from "../../../components/ui/text";
 import { useOpening } from "../../../hooks/useOpening";
 import { textColorOn } from "../../../theme/contrast";
 import { type BulkMessagingResult, handleBulkWhatsappResponse } from "../../../utils/messaging";
+import { reportUnreachable } from "../formOutage";
 
 /** The welcome templates chosen before the dialog opens (none where the gym has none). */
 export interface WelcomeTemplateChoice {
@@ -116,6 +117,7 @@ export function WelcomeMessagesDialog({
         "welcome message",
       );
     } catch (err) {
+      if (reportUnreachable(err, t)) return;
       toaster.create({
         type: "error",
         title: "Error",

@@ -1,7 +1,7 @@
 import ExcelJS from "exceljs";
 import { describe, expect, it } from "vitest";
 import { IMPORT_TEMPLATE_HEADINGS } from "../../../utils/exportValues";
-import { importRowFrom, readImportFile } from "./memberImport";
+import { ImportLimitError, importRowFrom, readImportFile } from "./memberImport";
 
 type Cell = ExcelJS.CellValue;
 
@@ -132,5 +132,34 @@ describe("reading a CSV file", () => {
       { name: "Asha", contact: "9876543210", weight: "60", joiningDate: "2025-01-01" },
       { name: "Ravi", contact: "919812345678" },
     ]);
+  });
+});
+
+describe("the import's limits", () => {
+  const rows = (count: number) => Array.from({ length: count }, () => ["Asha", "9876543210"]);
+  const csvFile = (count: number) =>
+    new File([["Name,Contact", ...rows(count).map((row) => row.join(","))].join("\n")], "m.csv");
+
+  it.each([
+    ["a CSV file of 10,000 rows", () => csvFile(10_000), 10_000],
+    [
+      "a CSV file of 10,000 rows and blank lines",
+      async () => {
+        const text = `${await csvFile(10_000).text()}\n\n \n`;
+        return new File([text], "m.csv");
+      },
+      10_000,
+    ],
+    ["a workbook of 10,000 rows", () => workbookFile(["Name", "Contact"], rows(10_000)), 10_000],
+  ])("reads %s", async (_, file, count) => {
+    expect(await readImportFile(await file())).toHaveLength(count);
+  });
+
+  it.each([
+    ["a file over 10 MB", () => new File([new Uint8Array(10 * 1024 * 1024 + 1)], "m.xlsx")],
+    ["a CSV file of 10,001 rows", () => csvFile(10_001)],
+    ["a workbook of 10,001 rows", () => workbookFile(["Name", "Contact"], rows(10_001))],
+  ])("refuses %s before reading its rows", async (_, file) => {
+    await expect(readImportFile(await file())).rejects.toBeInstanceOf(ImportLimitError);
   });
 });

@@ -117,23 +117,49 @@ export async function csvRecords(text: string): Promise<SheetRecord[]> {
   });
 }
 
+/** The largest file the import reads, in bytes. */
+export const IMPORT_MAX_BYTES = 10 * 1024 * 1024;
+/** The most member rows one import sends, the heading row not counted. */
+export const IMPORT_MAX_ROWS = 10_000;
+
+/** A file the import refuses to read: over the size or the row limit. */
+export class ImportLimitError extends Error {
+  constructor() {
+    super(`An import file holds at most ${IMPORT_MAX_ROWS} rows in 10 MB`);
+    this.name = "ImportLimitError";
+  }
+}
+
+/** The CSV text's lines that hold anything: the heading line and the rows, at most. */
+function filledLines(text: string): number {
+  let lines = 0;
+  for (const line of text.split(/\r\n|\n|\r/)) if (line.trim() !== "") lines += 1;
+  return lines;
+}
+
 function isCsv(fileName: string): boolean {
   return fileName.toLowerCase().endsWith(".csv");
 }
 
 /**
  * The import rows of an uploaded file: ".csv" files as CSV text, anything else as an Office
- * Open XML workbook. Rejects when the file cannot be read as either (an older ".xls" workbook
- * included).
+ * Open XML workbook. A file over 10 MB or 10,000 rows is refused with an `ImportLimitError`
+ * before its rows are read. Rejects when the file cannot be read as either (an older ".xls"
+ * workbook included).
  */
 export async function readImportFile(file: Blob & { name: string }): Promise<MemberImportRow[]> {
+  if (file.size > IMPORT_MAX_BYTES) throw new ImportLimitError();
   let records: SheetRecord[];
   if (isCsv(file.name)) {
-    records = await csvRecords(await file.text());
+    const text = await file.text();
+    if (filledLines(text) > IMPORT_MAX_ROWS + 1) throw new ImportLimitError();
+    records = await csvRecords(text);
   } else {
     const excel = await loadExcel();
     const workbook = new excel.Workbook();
     await workbook.xlsx.load(await file.arrayBuffer());
+    const sheet = workbook.worksheets[0];
+    if (sheet && sheet.actualRowCount > IMPORT_MAX_ROWS + 1) throw new ImportLimitError();
     records = sheetRecords(workbook);
   }
   return records.map(importRowFrom);

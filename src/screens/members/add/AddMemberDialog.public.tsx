@@ -23,6 +23,8 @@ import "../../../i18n/setup";
 import { todayText } from "../../../utils/dates";
 import { navigateTo } from "../../../utils/navigation";
 import { appPaths } from "../../../utils/paths";
+import { planLabel } from "../../../utils/planTerm";
+import { FormOutageNotice, reportUnreachable } from "../formOutage";
 import { MEMBER_ADDED_EVENT } from "../list/useMemberList";
 import {
   type AddMemberErrors,
@@ -124,6 +126,9 @@ export function AddMemberDialog({
   const [form, setForm] = useState<AddMemberForm>(blankForm);
   const [errors, setErrors] = useState<AddMemberErrors>({});
   const [branchIds, setBranchIds] = useState<string[]>([]);
+  // The branch choice is filled in once an opening, so removing every chip leaves it empty.
+  const [branchesFilled, setBranchesFilled] = useState(false);
+  const [unreachable, setUnreachable] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [newMember, setNewMember] = useState<NewMember | null>(null);
 
@@ -134,9 +139,12 @@ export function AddMemberDialog({
   const { selectedBranchIds } = useBranchContext();
   const lookup = useMemberLookup(gymId, form.email, form.contact, isOpen);
 
-  // Once the branches are known and nothing is chosen: the address's branches, else the default.
+  // When the branches are first known and nothing is chosen: the address's branches, else the
+  // default.
   useEffect(() => {
-    if (!isOpen || !branchesLoaded || branchIds.length > 0) return;
+    if (!isOpen || !branchesLoaded || branchesFilled) return;
+    setBranchesFilled(true);
+    if (branchIds.length > 0) return;
     const own = readBranchList(branchRead.data);
     const fromAddress = selectedBranchIds.filter((id) =>
       own.some((branch) => String(branch.id) === id),
@@ -144,7 +152,14 @@ export function AddMemberDialog({
     const fallback = own.find((branch) => branch.isDefault === true);
     const choice = fromAddress.length > 0 ? fromAddress : fallback ? [String(fallback.id)] : [];
     if (choice.length > 0) setBranchIds(choice);
-  }, [isOpen, branchesLoaded, branchRead.data, branchIds.length, selectedBranchIds]);
+  }, [
+    isOpen,
+    branchesLoaded,
+    branchesFilled,
+    branchRead.data,
+    branchIds.length,
+    selectedBranchIds,
+  ]);
 
   // On each opening and each change of the lead's values, they replace the typed ones.
   const { name, email, contact, address } = initialData ?? {};
@@ -157,6 +172,8 @@ export function AddMemberDialog({
     setForm(resetForm(initialData, todayText()));
     setErrors({});
     setBranchIds([]);
+    setBranchesFilled(false);
+    setUnreachable(false);
     setNewMember(null);
     lookup.clear();
   };
@@ -232,6 +249,7 @@ export function AddMemberDialog({
     }
     setSubmitting(true);
     setErrors({});
+    setUnreachable(false);
     try {
       const result = await sendGymWrite(
         memberWrites.create(gymId, { ...form, branch_ids: branchIds }),
@@ -250,7 +268,9 @@ export function AddMemberDialog({
       );
       onClose();
     } catch (err) {
-      if (isApiError(err) && err.kind === "declined") {
+      if (reportUnreachable(err, t)) {
+        setUnreachable(true);
+      } else if (isApiError(err) && err.kind === "declined") {
         toaster.create({
           type: "error",
           title: t("common.error"),
@@ -433,7 +453,7 @@ export function AddMemberDialog({
                   <option value="">Select plan</option>
                   {plans.map((plan) => (
                     <option key={String(plan.id)} value={String(plan.id)}>
-                      {`${plan.name} (${plan.duration}M)`}
+                      {planLabel(plan)}
                     </option>
                   ))}
                 </NativeSelect>
@@ -537,6 +557,11 @@ export function AddMemberDialog({
               )}
             </FormField>
           </Grid>
+          <FormOutageNotice
+            shown={unreachable}
+            onRetry={() => void submit()}
+            retrying={submitting}
+          />
         </styled.form>
       </BaseModal>
       {/* Outside the form's dialog: it stays on screen after the form has closed. */}

@@ -106,8 +106,10 @@ describe("plan dates", () => {
     const expiry = field("Expiry Date");
     // The page's first showing has no joining date.
     expect(joining.value).toBe("");
-    await screen.findByRole("option", { name: "Annual (1M)" });
-    await user.selectOptions(screen.getByRole("combobox", { name: "Plan" }), "Annual (1M)");
+    await screen.findByRole("option", { name: "Annual (1Y)" });
+    expect(screen.getByRole("option", { name: "Fortnight Trial (2W)" })).toBeInTheDocument();
+    expect(screen.getByRole("option", { name: "Day Pass (10D)" })).toBeInTheDocument();
+    await user.selectOptions(screen.getByRole("combobox", { name: "Plan" }), "Annual (1Y)");
     expect(joining.value).toBe(todayText());
     fireEvent.change(joining, { target: { value: "2024-02-29" } });
     expect(expiry.value).toBe("2025-03-01");
@@ -339,9 +341,9 @@ describe("Add Member", () => {
       ["Member limit reached"],
     ],
     [
-      "no answer shows the fallback",
+      "no answer says the service cannot be reached",
       HttpResponse.error(),
-      ["Failed to add member. Please check the form for errors."],
+      ["The service cannot be reached", "Check your connection, then try again."],
     ],
   ])("%s", async (_, answer, texts) => {
     server.use(http.post("*/api/gyms/1/members", () => answer, { once: true }));
@@ -351,9 +353,47 @@ describe("Add Member", () => {
     await screen.findByRole("option", { name: "Monthly (1M)" });
     await fillValidForm(user);
     await user.click(addButton());
-    for (const text of texts) expect(await screen.findByText(text)).toBeInTheDocument();
+    for (const text of texts) expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByRole("dialog", { name: "Add New Member" })).toBeInTheDocument();
+  });
+});
+
+describe("an outage while adding", () => {
+  it("keeps what was typed, blames no field and sends it again from the notice", async () => {
+    const sent = creations();
+    server.use(http.post("*/api/gyms/1/members", () => HttpResponse.error(), { once: true }));
+    const user = userEvent.setup();
+    await openDialog();
+    await screen.findByRole("option", { name: "Monthly (1M)" });
+    await fillValidForm(user);
+    await user.click(addButton());
+    const notice = await screen.findByRole("alert");
+    expect(within(notice).getByText("The service cannot be reached")).toBeInTheDocument();
+    expect(screen.queryByText(/check the form for errors/i)).not.toBeInTheDocument();
+    expect(textbox("Full Name")).toHaveValue("Asha Kumar");
+    await user.click(within(notice).getByRole("button", { name: "Try Again" }));
+    expect(await screen.findByText("Member added successfully!")).toBeInTheDocument();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toMatchObject({ name: "Asha Kumar", contact: "9123456780" });
+  });
+});
+
+describe("the branch choice", () => {
+  it("fills in the default once, and stays empty when the user removes the last chip", async () => {
+    const sent = creations();
+    const user = userEvent.setup();
+    await openDialog();
+    const remove = await screen.findByRole("button", { name: /^Remove / });
+    await user.click(remove);
+    await waitFor(() =>
+      expect(screen.queryByRole("button", { name: /^Remove / })).not.toBeInTheDocument(),
+    );
+    await fillValidForm(user);
+    expect(screen.queryByRole("button", { name: /^Remove / })).not.toBeInTheDocument();
+    await user.click(addButton());
+    expect(await screen.findByText("Member added successfully!")).toBeInTheDocument();
+    expect(sent[0]).toMatchObject({ branch_ids: [] });
   });
 });
 

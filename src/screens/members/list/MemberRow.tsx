@@ -9,6 +9,7 @@ import { Table } from "../../../components/ui/table";
 import { Badge, Text } from "../../../components/ui/text";
 import { ageInYears, monthDate } from "../../../utils/dates";
 import { formatRupees } from "../../../utils/money";
+import { planLabel } from "../../../utils/planTerm";
 import { capitalize } from "../../../utils/values";
 import { StatusBadge } from "../memberBadges.public";
 import { MemberRowActions, type MemberRowHandlers } from "./MemberRowActions";
@@ -74,8 +75,8 @@ export function MemberRow({
           <Checkbox.Label srOnly>{`Select ${member.name}`}</Checkbox.Label>
         </Checkbox.Root>
       </Table.Cell>
-      <Table.Cell>
-        <Flex align="center" gap="3">
+      <Table.Cell maxW="60">
+        <Flex align="center" gap="3" minW="0">
           {member.photo ? (
             <ProfileImage
               src={member.photo}
@@ -104,7 +105,7 @@ export function MemberRow({
             </Box>
           )}
           <Box minW="0" flex="1">
-            <Text fontWeight="bold" truncate>
+            <Text fontWeight="bold" truncate title={member.name}>
               {member.name}
             </Text>
             <Text fontSize="xs" color="muted">{`${id.slice(0, 8)}...`}</Text>
@@ -130,7 +131,7 @@ export function MemberRow({
       </Table.Cell>
       <Table.Cell>
         {member.plan ? (
-          <Badge colorPalette="purple">{`${member.plan.name ?? ""} (${member.plan.duration}M)`}</Badge>
+          <Badge colorPalette="purple">{planLabel(member.plan)}</Badge>
         ) : (
           <Text fontSize="sm" color="muted">
             {t("plan.noPlans")}

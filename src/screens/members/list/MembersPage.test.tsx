@@ -154,6 +154,33 @@ describe("the members list", () => {
     expect(screen.queryByRole("button", { name: "Try Again" })).not.toBeInTheDocument();
   });
 
+  it("still shows the list when a record holds odd types, and truncates a long name", async () => {
+    const longName = `Meenakshi ${"Sundaram ".repeat(12)}Iyer`;
+    const base = { joiningDate: "2024-01-01", expiryDate: "2026-01-01", dateOfBirth: "1990-01-01" };
+    server.use(
+      http.get(
+        "*/api/gyms/1/members",
+        () =>
+          HttpResponse.json({
+            success: true,
+            data: [
+              { ...base, id: 1, name: { first: "Odd" }, contact: "9000000001", status: "active" },
+              { ...base, id: 2, name: "Contact Object", contact: { phone: "9" }, status: "active" },
+              { ...base, id: 3, name: "Status List", contact: "9000000003", status: ["active"] },
+              { ...base, id: 4, name: longName, contact: "9000000004", status: "active" },
+            ],
+          }),
+        { once: true },
+      ),
+    );
+    open();
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(screen.queryByText(/Something went wrong/)).not.toBeInTheDocument();
+    expect(screen.getByText("Contact Object")).toBeInTheDocument();
+    expect(within(rows()[2] as HTMLElement).getByText("Status List")).toBeInTheDocument();
+    expect(screen.getByText(longName)).toHaveAttribute("title", longName);
+  });
+
   it("opens the member view from a row, not from its check box or actions", async () => {
     const user = userEvent.setup();
     open();

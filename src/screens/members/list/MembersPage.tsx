@@ -169,7 +169,8 @@ function MembersScreen({ gymId }: { gymId: string }) {
         </Box>
       ) : null}
       <SelectionBar count={selected.size} onSendWelcome={openWelcome} />
-      {rows.length > 0 ? <WelcomeHint /> : null}
+      {/* Drawn while the first page loads as well, so the rows arriving move nothing above them. */}
+      {rows.length > 0 || list.loading ? <WelcomeHint /> : null}
       <Box bg="bgWhite" borderWidth="1px" borderColor="border" borderRadius="xl" overflow="hidden">
         <MembersTable
           loading={list.loading}

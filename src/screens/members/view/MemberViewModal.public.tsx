@@ -2,7 +2,7 @@ import { Bell, CreditCard, FileText, Mail, Pencil, Phone, Plus, Send } from "luc
 import { type ComponentType, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex, Grid, Stack, styled } from "styled-system/jsx";
-import type { Invoice } from "../../../api/invoices";
+import { type Invoice, readInvoiceList } from "../../../api/invoices";
 import { type Member, memberInitials, memberInvoicesPath } from "../../../api/members";
 import type { MembershipPlan } from "../../../api/plans";
 import { useGymApi } from "../../../api/useGymApi";
@@ -124,8 +124,9 @@ export function MemberViewModal({
   const memberId = member?.id;
   const hasId = memberId !== undefined && memberId !== null && String(memberId) !== "";
   const invoicesPath = hasId ? memberInvoicesPath(memberId) : null;
-  const read = useGymApi<Invoice[]>(isOpen ? invoicesPath : null);
-  const invoices = !read.error && Array.isArray(read.data) ? read.data : [];
+  const read = useGymApi<unknown>(isOpen ? invoicesPath : null);
+  const invoices =
+    !read.error && Array.isArray(read.data) ? readInvoiceList(read.data).invoices : [];
 
   if (!member) return null;
 

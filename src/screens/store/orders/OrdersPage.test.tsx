@@ -41,6 +41,26 @@ describe("the orders list", () => {
     expect(figure("Avg. Order Value")).toBe("₹674");
   });
 
+  it("shows money in the browser's own number format, the average in whole rupees", async () => {
+    setSwitch("/gyms/1/orders", {
+      status: 200,
+      body: {
+        success: true,
+        data: {
+          orders: [
+            { id: "a1b2c3d4-0000", status: "paid", totalPrice: 1250000.25, items: [] },
+            { id: "e5f6a7b8-0000", status: "paid", totalPrice: "250000", items: [] },
+          ],
+        },
+      },
+    });
+    open();
+    // The runner's English locale groups in threes, where the Indian way reads ₹12,50,000.25.
+    expect(await screen.findByText("₹1,250,000.25")).toBeInTheDocument();
+    expect(figure("Total")).toBe("₹1,500,000.25");
+    expect(figure("Avg. Order Value")).toBe("₹750,000");
+  });
+
   it("shows the buyer under either name, a dash without one, and a price given as text", async () => {
     open();
     await loaded();

@@ -31,7 +31,7 @@ import { toaster } from "../../../components/toaster";
 import { GymScreen } from "../../../frame/GymScreen";
 import { useBranchContext } from "../../../hooks/useBranchContext";
 import { usePersistedFilters } from "../../../hooks/usePersistedFilters";
-import { formatRupees } from "../../../utils/money";
+import { BROWSER_MONEY, formatRupees } from "../../../utils/money";
 import { ManualPaymentDialog } from "./ManualPaymentDialog";
 import { OrdersTable } from "./OrdersTable";
 
@@ -161,13 +161,13 @@ function OrdersScreen({ gymId }: { gymId: string }) {
           },
           {
             label: t("invoice.total"),
-            value: formatRupees(figures.revenue),
+            value: formatRupees(figures.revenue, BROWSER_MONEY),
             icon: IndianRupee,
             color: "#10B981",
           },
           {
             label: "Avg. Order Value",
-            value: formatRupees(figures.average, { maxDecimals: 0 }),
+            value: formatRupees(figures.average, { grouping: "browser", maxDecimals: 0 }),
             icon: TrendingUp,
             color: "#8B5CF6",
           },

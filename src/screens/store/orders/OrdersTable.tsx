@@ -13,7 +13,7 @@ import { type ListColumn, ListSpinner, ListTable } from "../../../components/Lis
 import { NativeSelect } from "../../../components/ui/nativeSelect";
 import { Text } from "../../../components/ui/text";
 import { monthDate } from "../../../utils/dates";
-import { formatRupees } from "../../../utils/money";
+import { BROWSER_MONEY, formatRupees } from "../../../utils/money";
 
 export interface OrdersTableProps {
   loading: boolean;
@@ -78,7 +78,7 @@ export function OrdersTable({ loading, rows, updating, searching, onStatus }: Or
       header: t("common.amount"),
       place: "key",
       nowrap: true,
-      cell: (order) => formatRupees(orderPrice(order)),
+      cell: (order) => formatRupees(orderPrice(order), BROWSER_MONEY),
     },
     {
       header: t("common.status"),

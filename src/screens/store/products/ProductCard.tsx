@@ -5,7 +5,7 @@ import { ImageWithFallback } from "../../../components/ImageWithFallback";
 import { ToneBadge } from "../../../components/ToneBadge";
 import { IconButton } from "../../../components/ui/button";
 import { Text } from "../../../components/ui/text";
-import { formatRupees } from "../../../utils/money";
+import { BROWSER_MONEY, formatRupees } from "../../../utils/money";
 
 const BANDS = {
   out: { label: "Out of Stock", colour: "#EF4444" },
@@ -68,7 +68,7 @@ export function ProductCard({ product, onEdit, onDelete }: ProductCardProps) {
           {product.name}
         </Text>
         <Text fontWeight="bold" color="gymPrimaryInk">
-          {formatRupees(product.price)}
+          {formatRupees(product.price, BROWSER_MONEY)}
         </Text>
         <Text fontSize="sm" color="muted" lineClamp="2">
           {product.description || "No description available."}

@@ -44,6 +44,20 @@ describe("the catalogue", () => {
     expect(names()).toEqual(["Whey Protein 1kg"]);
   });
 
+  it("shows a price in the browser's own number format", async () => {
+    setSwitch("/gyms/1/merchandise", {
+      status: 200,
+      body: {
+        success: true,
+        data: [{ id: 1, name: "Rowing Machine", price: 125000.5, stock: 3, category: "equipment" }],
+      },
+    });
+    open();
+    await screen.findByText("Rowing Machine");
+    // The runner's English locale groups in threes, where the Indian way reads ₹1,25,000.5.
+    expect(within(card("Rowing Machine")).getByText("₹125,000.5")).toBeInTheDocument();
+  });
+
   it("reads the list with the branch choice", async () => {
     const sent = requestsTo("/gyms/1/merchandise", "GET");
     open("/gym/1/store?branches=2");
