@@ -1,6 +1,6 @@
 import { formatDateToInput, parseDateOnly } from "../utils/dates";
 import { roundMoney, toAmount } from "../utils/money";
-import { isRecord } from "../utils/values";
+import { isRecord, nestedWithTexts, withTexts } from "../utils/values";
 import { type Pagination, readPagination } from "./answers";
 import { type Gym, gymSummaryPath, invoicesPath } from "./gyms";
 import { type Identifier, pathSegment } from "./ids";
@@ -315,7 +315,31 @@ export type InvoiceList =
 
 /** One invoice of an answer's `data`: the record, else null. */
 export function readInvoice(data: unknown): Invoice | null {
-  return isRecord(data) ? (data as unknown as Invoice) : null;
+  return isRecord(data) ? invoiceRecord(data) : null;
+}
+
+const INVOICE_TEXTS = [
+  "invoiceNumber",
+  "invoiceDate",
+  "startDate",
+  "endDate",
+  "overdueDate",
+  "discountType",
+  "paymentMode",
+  "transactionId",
+  "status",
+  "computedStatus",
+  "customTemplate",
+] as const;
+
+/** One invoice with its text fields, and its member's, plan's and gym's, read as texts. */
+function invoiceRecord(record: Record<string, unknown>): Invoice {
+  const invoice = withTexts(record, INVOICE_TEXTS);
+  if ("member" in record)
+    invoice.member = nestedWithTexts(record.member, ["name", "contact", "email"]);
+  if ("plan" in record) invoice.plan = nestedWithTexts(record.plan, ["name"]);
+  if ("gym" in record) invoice.gym = nestedWithTexts(record.gym, ["name", "logo"]);
+  return invoice as unknown as Invoice;
 }
 
 /** The answer of a signed payment link, made by the service; copied verbatim, never built. */
@@ -524,13 +548,13 @@ export function readInvoiceList(
   previous: Readonly<InvoiceListState> = EMPTY_INVOICE_LIST,
 ): InvoiceListState {
   if (Array.isArray(data)) {
-    return { ...EMPTY_INVOICE_LIST, invoices: data.filter(isRecord) as unknown as Invoice[] };
+    return { ...EMPTY_INVOICE_LIST, invoices: data.filter(isRecord).map(invoiceRecord) };
   }
   const answer = isRecord(data) ? data : {};
   const has = (key: string) => Object.hasOwn(answer, key) && answer[key] != null;
   return {
     invoices: Array.isArray(answer.invoices)
-      ? (answer.invoices.filter(isRecord) as unknown as Invoice[])
+      ? answer.invoices.filter(isRecord).map(invoiceRecord)
       : [],
     pagination: readPagination(answer),
     totalCollected: has("totalCollected")

@@ -1,4 +1,5 @@
-import { isRecord } from "../utils/values";
+import { isRecord, nestedWithTexts, withTexts } from "../utils/values";
+import { readList } from "./answers";
 import { type Gym, gymPath, gymSummaryPath } from "./gyms";
 import { type Identifier, pathSegment } from "./ids";
 import type { Money } from "./invoices";
@@ -68,9 +69,28 @@ export interface OrderBuyer {
   contact?: string | null;
 }
 
+const BUYER_TEXTS = ["name", "email", "contact"] as const;
+
+/** One order with its text fields, and its buyer's and product's, read as texts. */
+function orderRecord(record: Record<string, unknown>): Order {
+  const order = withTexts(record, ["orderNumber", "status", "createdAt", "paymentMode"]);
+  if ("member" in record) order.member = nestedWithTexts(record.member, BUYER_TEXTS);
+  if ("user" in record) order.user = nestedWithTexts(record.user, BUYER_TEXTS);
+  if ("merchandise" in record) {
+    order.merchandise = nestedWithTexts(record.merchandise, ["name", "category"]);
+  }
+  if ("gym" in record) order.gym = nestedWithTexts(record.gym, ["name", "logo"]);
+  return order as unknown as Order;
+}
+
 /** One order of an answer's `data`: the record, else null. */
 export function readOrder(data: unknown): Order | null {
-  return isRecord(data) ? (data as unknown as Order) : null;
+  return isRecord(data) ? orderRecord(data) : null;
+}
+
+/** The orders of a list answer (under "orders", or a bare list), each read as `readOrder`. */
+export function readOrders(data: unknown): Order[] {
+  return readList<Record<string, unknown>>(data, "orders").filter(isRecord).map(orderRecord);
 }
 
 /** "/gyms/{gymId}/orders": the gym's store orders. */

@@ -1,4 +1,5 @@
-import { isRecord } from "../utils/values";
+import { isRecord, nestedWithTexts, withTexts } from "../utils/values";
+import { readList } from "./answers";
 import { gymPath } from "./gyms";
 import type { Identifier } from "./ids";
 import type { PayableType } from "./payments";
@@ -23,6 +24,26 @@ export interface PaymentTransaction {
   paid_at?: string | null;
   /** Date-time text. */
   created_at: string;
+}
+
+/** The transactions of a list answer, their text fields (and their member's) read as texts. */
+export function readTransactions(data: unknown): PaymentTransaction[] {
+  return readList<Record<string, unknown>>(data, "transactions")
+    .filter(isRecord)
+    .map((record) => {
+      const transaction = withTexts(record, [
+        "status",
+        "gateway",
+        "gateway_payment_id",
+        "description",
+        "paid_at",
+        "created_at",
+      ]);
+      if ("member" in record) {
+        transaction.member = nestedWithTexts(record.member, ["name", "contact", "email"]);
+      }
+      return transaction as unknown as PaymentTransaction;
+    });
 }
 
 export interface TransactionStats {

@@ -23,3 +23,28 @@ export function textOf(value: unknown): string {
   if (typeof value === "number" && Number.isFinite(value)) return String(value);
   return "";
 }
+
+/**
+ * The record with each of `keys` that it holds (not absent, not null) read through `textOf`, so
+ * an object or a list where the service should send a text reads as "" instead of breaking a
+ * screen; other fields as they came.
+ */
+export function withTexts(
+  record: Record<string, unknown>,
+  keys: readonly string[],
+): Record<string, unknown> {
+  const read: Record<string, unknown> = { ...record };
+  for (const key of keys) {
+    const value = record[key];
+    if (value !== undefined && value !== null) read[key] = textOf(value);
+  }
+  return read;
+}
+
+/** A nested record with `keys` read as texts (see `withTexts`); anything but a record is null. */
+export function nestedWithTexts(
+  value: unknown,
+  keys: readonly string[],
+): Record<string, unknown> | null {
+  return isRecord(value) ? withTexts(value, keys) : null;
+}

@@ -10,11 +10,11 @@ import {
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex } from "styled-system/jsx";
-import { readList, readPagination } from "../../api/answers";
+import { readPagination } from "../../api/answers";
 import {
   isManualPayment,
-  type PaymentTransaction,
   readTransactionStats,
+  readTransactions,
   searchTransactions,
   TRANSACTION_STATUS_FILTERS,
   TRANSACTION_TYPE_FILTERS,
@@ -73,7 +73,7 @@ function TransactionsScreen({ gymId }: { gymId: string }) {
   });
 
   const stats = readTransactionStats((list.data as { stats?: unknown } | null)?.stats);
-  const rows = searchTransactions(readList<PaymentTransaction>(list.data, "transactions"), search);
+  const rows = searchTransactions(readTransactions(list.data), search);
   const headers: TransactionHeaders = [
     t("transactions.member"),
     t("transactions.amount"),

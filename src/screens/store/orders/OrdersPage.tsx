@@ -10,7 +10,7 @@ import {
 import { type ChangeEvent, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box } from "styled-system/jsx";
-import { readList, readPagination } from "../../../api/answers";
+import { readPagination } from "../../../api/answers";
 import { sendGymWrite } from "../../../api/gymWrite";
 import {
   type Order,
@@ -19,6 +19,7 @@ import {
   orderListPath,
   orderStatusBody,
   orderWrites,
+  readOrders,
   visibleOrders,
 } from "../../../api/orders";
 import { useGymApi } from "../../../api/useGymApi";
@@ -61,7 +62,7 @@ function OrdersScreen({ gymId }: { gymId: string }) {
     keepPreviousData: true,
   });
 
-  const orders = readList<Order>(list.data, "orders");
+  const orders = readOrders(list.data);
   const pagination = readPagination(list.data);
   const stats = (list.data as { stats?: unknown } | null)?.stats;
   const figures = orderFigures(orders, stats, pagination?.total ?? null);
