@@ -1,7 +1,10 @@
 // The accessibility check a screen's end-to-end file declares for its own states: no serious or
 // critical axe violations, in both colour modes, at desktop and phone sizes.
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import type { AxeResults } from "axe-core";
 import { expect, type MockControl, test } from "./fixtures";
 import { forEachLook } from "./looks";
 
@@ -18,6 +21,30 @@ export interface AccessibilityState {
   only?: string;
 }
 
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve("axe-core/axe.min.js"),
+  "utf8",
+);
+
+interface AxeWindow {
+  axe: { run(context: unknown, options: { iframes: boolean }): Promise<AxeResults> };
+}
+
+/**
+ * Axe on the page's own document only, `only` narrowing it: frames that show documents in
+ * sandboxes where no script may run are never entered (the builder would try each of them).
+ */
+async function analyzeMainFrame(page: Page, only: string | undefined): Promise<AxeResults> {
+  await page.evaluate(AXE_SOURCE);
+  return page.evaluate(
+    (selector) =>
+      (window as unknown as AxeWindow).axe.run(selector ? { include: [[selector]] } : document, {
+        iframes: false,
+      }),
+    only ?? null,
+  );
+}
+
 /**
  * Adds one test per state, size and colour mode: the state is opened with the mode stored, and axe
  * finds nothing serious or critical on the page.
@@ -30,9 +57,10 @@ export function checkAccessibility(states: readonly AccessibilityState[]): void 
           await state.open(page, mock);
           await expect(page.locator("html")).toHaveClass(mode);
           const axe = new AxeBuilder({ page });
-          if (state.mainFrameOnly) axe.options({ iframes: false });
           if (state.only) axe.include(state.only);
-          const { violations } = await axe.analyze();
+          const { violations } = state.mainFrameOnly
+            ? await analyzeMainFrame(page, state.only)
+            : await axe.analyze();
           const serious = violations
             .filter((v) => v.impact === "serious" || v.impact === "critical")
             .map((v) => ({

@@ -12,6 +12,7 @@ import {
   selectionHeaderTicked,
   toggleAllSelection,
   visibleMembers,
+  withPlanUnits,
 } from "./members";
 
 // A fixed clock: noon on 15 March 2025, local time.
@@ -253,5 +254,44 @@ describe("cells", () => {
     expect(pagerState({ current_page: 1, per_page: 25, total: 3, last_page: 1 }).canPrevious).toBe(
       false,
     );
+  });
+});
+
+describe("plan units from the gym's plan list", () => {
+  const plans = [
+    { id: 3, duration_unit: "years" },
+    { id: 4, duration_unit: "weeks" },
+  ];
+  const holding = (plan: Member["plan"], planId = "3") =>
+    ({ id: 1, name: "Asha", planId, plan }) as unknown as Member;
+
+  it.each([
+    [
+      "takes the unit of the plan the member holds",
+      holding({ id: 3, name: "Annual", duration: 1 }),
+      "years",
+    ],
+    [
+      "matches on the member's plan id when the plan has none",
+      holding({ name: "Trial", duration: 2 }, "4"),
+      "weeks",
+    ],
+    [
+      "keeps a unit the record carries",
+      holding({ id: 3, name: "Annual", duration: 1, duration_unit: "months" }),
+      "months",
+    ],
+    [
+      "leaves a plan the list does not know without one",
+      holding({ id: 9, name: "Old", duration: 1 }, "9"),
+      undefined,
+    ],
+  ])("%s", (_, given, unit) => {
+    expect(withPlanUnits([given], plans)[0]?.plan?.duration_unit).toBe(unit);
+  });
+
+  it("leaves a member without a plan as it is", () => {
+    const none = holding(null);
+    expect(withPlanUnits([none], plans)[0]).toBe(none);
   });
 });

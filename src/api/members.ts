@@ -19,8 +19,10 @@ export type Gender = (typeof GENDERS)[number];
 export interface MemberPlan {
   id?: Identifier;
   name?: string | null;
-  /** Whole months. */
+  /** In the plan's unit (months when it has none). */
   duration: number;
+  /** The unit, where the record carries it or the gym's plan list gave it (`withPlanUnits`). */
+  duration_unit?: string | null;
 }
 
 /** One member of the gym's register. */
@@ -612,3 +614,21 @@ export const memberWrites = {
     invalidate: [],
   }),
 };
+
+/**
+ * The members with each plan's unit filled in from the gym's plan list where the member's plan
+ * does not carry one (the register names a plan by its name and duration only), matched on the
+ * member's plan id.
+ */
+export function withPlanUnits(
+  members: readonly Member[],
+  plans: ReadonlyArray<{ id: Identifier; duration_unit?: string | null }>,
+): Member[] {
+  const units = new Map(plans.map((plan) => [String(plan.id), plan.duration_unit]));
+  return members.map((member) => {
+    const { plan } = member;
+    if (!plan || plan.duration_unit) return member;
+    const unit = units.get(String(plan.id ?? member.planId ?? ""));
+    return unit ? { ...member, plan: { ...plan, duration_unit: unit } } : member;
+  });
+}

@@ -9,6 +9,7 @@ import {
   selectionHeaderTicked,
   toggleAllSelection,
   visibleMembers,
+  withPlanUnits,
 } from "../../../api/members";
 import { lazyDialog } from "../../../components/lazyDialog";
 import { RangePager } from "../../../components/RangePager";
@@ -106,10 +107,11 @@ function MembersScreen({ gymId }: { gymId: string }) {
   const [welcome, setWelcome] = useState<WelcomeTemplateChoice | null>(null);
   const [importOpen, setImportOpen] = useState(false);
 
+  const members = useMemo(() => withPlanUnits(list.members, gym.plans), [list.members, gym.plans]);
   const now = new Date();
-  const rows = visibleMembers(list.members, filters.activeFilters, now);
-  const figures = memberFigures(list.members, list.stats, now);
-  const counts = chipCounts(list.members, list.stats);
+  const rows = visibleMembers(members, filters.activeFilters, now);
+  const figures = memberFigures(members, list.stats, now);
+  const counts = chipCounts(members, list.stats);
   const [saving, setSaving] = useState(false);
 
   const onChip = (value: MemberListFilter | null) => {
@@ -150,7 +152,7 @@ function MembersScreen({ gymId }: { gymId: string }) {
     <Box data-testid="members-screen" style={colourVariables(gym)}>
       <ScreenHeaderActions>
         <MembersHeaderActions
-          exportSource={{ rows: rows.length > 0 ? rows : list.members, gymName: gym.name }}
+          exportSource={{ rows: rows.length > 0 ? rows : members, gymName: gym.name }}
           onImport={() => setImportOpen(true)}
         />
       </ScreenHeaderActions>
