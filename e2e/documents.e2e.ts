@@ -317,3 +317,48 @@ test.describe("rich-text editor", () => {
     await expect(page.locator("iframe[data-first=yes]")).toHaveCount(1);
   });
 });
+
+test.describe("rich-text editor without the page's policy", () => {
+  test("a template's outside pictures stay unloaded by the editing area's own policy", async ({
+    page,
+    consoleErrors,
+  }) => {
+    const outside = "https://evil.example";
+    const asked: string[] = [];
+    await page.route(`${outside}/**`, (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ status: 204, body: "" });
+    });
+    // As the dev server serves it: the page without its Content-Security-Policy.
+    await page.route(`**${HARNESS}*`, async (route) => {
+      const original = await route.fetch();
+      const html = (await original.text()).replace(
+        /<meta http-equiv="Content-Security-Policy"[^>]*>/,
+        "",
+      );
+      await route.fulfill({ response: original, body: html });
+    });
+    await page.goto(HARNESS);
+    await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveCount(0);
+    const body = await showEditor(page, { width: 900 });
+    await page.evaluate(
+      (address) =>
+        window.setEditorValue?.(
+          `<h1>Hostile</h1><img src="${address}/picture.png" alt=""><p style="background-image: url(${address}/attribute.png)">x</p>`,
+        ),
+      outside,
+    );
+    await expect(body.locator("h1")).toHaveText("Hostile");
+    await expect(body.locator("img")).toHaveCount(1);
+    // The page itself has no policy: the same picture in it is asked for.
+    await page.evaluate((address) => {
+      const picture = new Image();
+      picture.src = address;
+      document.body.append(picture);
+    }, `${outside}/control.png`);
+    await expect.poll(() => asked).toEqual([`${outside}/control.png`]);
+    const refusal = /^Loading the image 'https:\/\/evil\.example\/[a-z]+\.png' violates /;
+    expect(consoleErrors.filter((line) => !refusal.test(line))).toEqual([]);
+    consoleErrors.length = 0;
+  });
+});

@@ -1,6 +1,7 @@
 import { Editor } from "@tinymce/tinymce-react";
 import { useEffect, useRef, useState } from "react";
 import type { Editor as TinyEditor } from "tinymce";
+import { API_ORIGIN } from "../config/settings";
 import {
   contentStyleFor,
   documentStyles,
@@ -10,6 +11,24 @@ import {
 
 // The editor itself, loaded on first use with RichTextEditor. The editor's files are served by
 // the app from /tinymce/ (copied there by the build), so nothing is fetched from elsewhere.
+
+/**
+ * The editing area's own policy, for a page served without one (the dev server): pictures only
+ * from data, blob, the app and the service, the editor's style sheets from the app, no script
+ * and nothing else from outside, as the invoice document frames allow.
+ */
+export function editingAreaPolicy(
+  appOrigin: string = globalThis.location?.origin ?? "",
+  apiOrigin: string = API_ORIGIN,
+): string {
+  const images = [...new Set(["data:", "blob:", appOrigin, apiOrigin].filter(Boolean))];
+  return [
+    "default-src 'none'",
+    `img-src ${images.join(" ")}`,
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+  ].join("; ");
+}
 
 export interface RichTextEditorCoreProps {
   value: string;
@@ -103,6 +122,7 @@ export function RichTextEditorCore({
     promotion: false,
     placeholder,
     ...KEEP_TEMPLATES,
+    content_security_policy: editingAreaPolicy(),
     setup: (editor: TinyEditor) => {
       editor.on("init", () => {
         editor.getBody().classList.add(PAGE_CLASS);
