@@ -74,7 +74,7 @@ const STAFF_WRITES: Case[] = [
   ["an invoice WhatsApp", "post", "/gyms/1/invoices/102/send-whatsapp", { html: "<p>x</p>" }],
   ["a member create", "post", "/gyms/1/members", { name: "New", contact: "9123456780" }],
   ["a member edit", "put", "/gyms/1/members/1", { name: "Meena", contact: "9876543210" }],
-  ["a trainer assignment", "put", "/gyms/1/members/2", { trainerId: "1" }],
+  ["a trainer assignment", "put", "/gyms/1/members/2", { trainerId: "501" }],
   [
     "a member import",
     "post",
@@ -185,7 +185,7 @@ describe("stand-in access by role", () => {
     ["another gym's member's invoices", OTHER_OWNER, "/members/2/invoices", 403],
     ["their own notifications", MEMBER, "/members/1/notifications", 200],
     ["another member's notifications", MEMBER, "/members/2/notifications", 403],
-    ["their own notifications, as a trainer", TRAINER, "/trainers/1/notifications", 200],
+    ["their own notifications, as a trainer", TRAINER, "/trainers/501/notifications", 200],
     ["the app version", MEMBER, "/app-version", 200],
     [
       "the gym's notifications, as a trainer in the staff frame",

@@ -19,6 +19,7 @@ import { plansResource } from "./resources/plans";
 import { sessionResource } from "./resources/session";
 import { storeOrdersResource } from "./resources/storeOrders";
 import { templatesResource } from "./resources/templates";
+import { trainerLeavesResource } from "./resources/trainerLeaves";
 import { trainersResource } from "./resources/trainers";
 import { whatsappResource } from "./resources/whatsapp";
 import { keepResources } from "./store";
@@ -34,6 +35,7 @@ export const RESOURCES = [
   memberActionsResource,
   plansResource,
   trainersResource,
+  trainerLeavesResource,
   templatesResource,
   broadcastingResource,
   notificationsResource,

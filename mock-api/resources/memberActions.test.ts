@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { branchAssignmentPath } from "../../src/api/gyms";
 import {
-  memberBranchAssignmentPath,
   memberPath,
   memberReminderSendPath,
   membersBulkPath,
@@ -32,15 +32,15 @@ describe("stand-in member writes", () => {
     expect(taken.status).toBe(422);
     expect(taken.body.errors).toEqual({ email: ["The email has already been taken."] });
 
-    expect((await call("put", memberPath(1, 3), { trainerId: "2" })).status).toBe(200);
-    expect(stored(3)?.trainerId).toBe(2);
+    expect((await call("put", memberPath(1, 3), { trainerId: "502" })).status).toBe(200);
+    expect(stored(3)?.trainerId).toBe(502);
     expect((await call("put", memberPath(1, 90), { trainerId: "" })).status).toBe(404);
   });
 
   it("sets the member's branches to the gym's branches named", async () => {
-    await call("put", memberBranchAssignmentPath(1, 4), { branch_ids: ["2", "3"] });
+    await call("put", branchAssignmentPath(1, 4), { branch_ids: ["2", "3"] });
     expect(stored(4)?.branch_ids).toEqual([2]);
-    await call("put", memberBranchAssignmentPath(1, 4), { branch_ids: [] });
+    await call("put", branchAssignmentPath(1, 4), { branch_ids: [] });
     expect(stored(4)?.branch_ids).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import type { GymRecord } from "./gyms.seed";
 import { readMemberFields } from "./members";
 import { dayFrom, type MemberRecord } from "./members.seed";
 import type { TemplateRecord } from "./templates.seed";
+import { trainerOf } from "./trainers";
 
 // Writes on the member register: the edit and trainer assignment, the member's branches, the
 // spreadsheet import, and the welcome and reminder sends. The switch shape "click-to-chat" makes
@@ -336,20 +337,21 @@ const memberActionHandlers: RequestHandler[] = [
     }),
   ),
 
-  // Staff holding the branch permission (the owner holds all) move a member between branches.
+  // Staff holding the branch permission (the owner holds all) move a member or a trainer between
+  // branches; the two never share an id.
   http.put(
-    "*/api/gyms/:gymId/branch-assignments/users/:memberId",
-    gymRoute<"memberId">({ permission: MANAGE_BRANCHES }, async ({ request, params, gym }) => {
-      const member = gymMember(gym, params.memberId);
-      if (!member) return refuse(404, "Member not found");
+    "*/api/gyms/:gymId/branch-assignments/users/:userId",
+    gymRoute<"userId">({ permission: MANAGE_BRANCHES }, async ({ request, params, gym }) => {
+      const user = gymMember(gym, params.userId) ?? trainerOf(gym, params.userId);
+      if (!user) return refuse(404, "User not found");
       const body = await readJson(request);
       if (!Array.isArray(body.branch_ids))
         return invalid({ branch_ids: ["The branch ids must be a list."] });
       const wanted = new Set(body.branch_ids.map(textOf));
-      member.branch_ids = store.branches
+      user.branch_ids = store.branches
         .filter((branch) => branch.gym_id === gym.id && wanted.has(String(branch.id)))
         .map((branch) => branch.id);
-      return ok({ branch_ids: member.branch_ids }, { message: "Branches assigned" });
+      return ok({ branch_ids: user.branch_ids }, { message: "Branches assigned" });
     }),
   ),
 ];

@@ -1,6 +1,7 @@
 import type { Member } from "../../src/api/members";
 import type { Id } from "../resource";
 import { IRON_TEMPLE, PULSE_ARENA } from "./gyms.seed";
+import { PRIYA, RAVI, TARA } from "./trainers.seed";
 
 // The member register. Every date is an offset in days from one seed day, so lists that test
 // "new" and "expiring" look the same on any day; tests that pin the clock pass the day to reset.
@@ -83,7 +84,7 @@ function namedMembers(): Draft[] {
       status: "active",
       branch_ids: [1],
       planId: 1,
-      trainerId: 1,
+      trainerId: TARA,
       joined: -200,
       expires: 20,
       age: 29,
@@ -101,7 +102,7 @@ function namedMembers(): Draft[] {
       status: "active",
       branch_ids: [2],
       planId: 3,
-      trainerId: 2,
+      trainerId: RAVI,
       joined: -400,
       expires: 200,
       age: 34,
@@ -151,7 +152,7 @@ function namedMembers(): Draft[] {
       status: "active",
       branch_ids: [2],
       planId: 1,
-      trainerId: 1,
+      trainerId: TARA,
       joined: -35,
       expires: -5,
       age: 23,
@@ -226,7 +227,7 @@ function generatedMembers(): Draft[] {
       status,
       branch_ids: n % 10 === 0 ? [1, 2] : [n % 2 === 0 ? 1 : 2],
       planId: PLAN_IDS[n % PLAN_IDS.length] ?? null,
-      trainerId: n % 3 === 0 ? null : n % 3 === 1 ? 1 : 2,
+      trainerId: n % 3 === 0 ? null : n % 3 === 1 ? TARA : RAVI,
       joined: n % 8 === 0 ? -(n % 25) - 1 : -(60 + n * 5),
       expires,
       age: n % 17 === 0 ? null : 18 + (n % 45),
@@ -247,7 +248,7 @@ function otherGymMembers(): Draft[] {
     status: (["active", "expired", "inactive"] as const)[at] ?? "active",
     branch_ids: [3],
     planId: 8,
-    trainerId: 3,
+    trainerId: PRIYA,
     joined: -90,
     expires: at === 0 ? 60 : -10,
     age: 30 + at,

@@ -34,7 +34,7 @@ describe("stand-in member register", () => {
       (m: Json) => Number(m.pendingAmount) > 0 || Number(m.balance) > 0,
     ],
     ["search over contact", "search=9812345603", (m: Json) => m.name === "Kavya Iyer"],
-    ["trainer", "trainer_id=2", (m: Json) => (m.trainer as Json | null)?.name === "Ravi Trainer"],
+    ["trainer", "trainer_id=502", (m: Json) => (m.trainer as Json | null)?.name === "Ravi Trainer"],
   ])("narrows by %s", async (_case, query, test) => {
     const members = (await list(`page=1&per_page=100&${query}`)).members as Json[];
     expect(members.length).toBeGreaterThan(0);

@@ -41,7 +41,7 @@ describe("stand-in notification lists", () => {
     ["another gym's owner", 8, "/gyms/1/notifications", 403],
     ["anyone, for an unknown gym", 2, "/gyms/99/notifications", 404],
     ["the trainer, by account id", 4, "/trainers/4/notifications", 200],
-    ["the trainer, by trainer id", 4, "/trainers/1/notifications", 200],
+    ["the trainer, by trainer id", 4, "/trainers/501/notifications", 200],
     ["another trainer", 5, "/trainers/4/notifications", 403],
     ["the trainer, on a member list", 4, "/members/4/notifications", 403],
     ["the member, by account id", 6, "/members/6/notifications", 200],

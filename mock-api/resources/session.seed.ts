@@ -1,6 +1,7 @@
 import type { DashboardOption, UserAnswer } from "../../src/api/auth";
 import type { Id } from "../resource";
 import { IRON_TEMPLE, PULSE_ARENA, SHADY_LANE } from "./gyms.seed";
+import { RAVI, TARA } from "./trainers.seed";
 
 /** A stored account: the record GET "/user" answers, plus what only the service keeps. */
 export interface UserRecord extends Omit<UserAnswer, "gym" | "token"> {
@@ -111,7 +112,7 @@ function seedUsers(): UserRecord[] {
       role: "trainer",
       roles: ["trainer"],
       gym_id: IRON_TEMPLE,
-      trainer_id: 1,
+      trainer_id: TARA,
     },
     {
       ...base,
@@ -122,7 +123,7 @@ function seedUsers(): UserRecord[] {
       role: "trainer",
       roles: ["trainer"],
       gym_id: IRON_TEMPLE,
-      trainer_id: 2,
+      trainer_id: RAVI,
     },
     {
       ...base,

@@ -89,6 +89,11 @@ export function gymBranchesPath(gymId: Identifier): string {
   return `${gymPath(gymId)}/branches`;
 }
 
+/** "/gyms/{gymId}/branch-assignments/users/{userId}": the branches of a member, trainer or employee. */
+export function branchAssignmentPath(gymId: Identifier, userId: Identifier): string {
+  return `${gymPath(gymId)}/branch-assignments/users/${segment(userId)}`;
+}
+
 export function gymLanguageSettingsPath(gymId: Identifier): string {
   return `${gymPath(gymId)}/language-settings`;
 }

@@ -1,7 +1,7 @@
 import { readDateValue } from "../utils/dates";
 import { isRecord, textOf } from "../utils/values";
 import { type Pagination, readPagination } from "./answers";
-import { gymPath, gymSummaryPath, invoicesPath } from "./gyms";
+import { branchAssignmentPath, gymPath, gymSummaryPath, invoicesPath } from "./gyms";
 import type { Identifier } from "./ids";
 import { type GymWrite, type PathFilter, unfiltered } from "./operations";
 import { trainersPath } from "./trainers";
@@ -186,10 +186,6 @@ export function memberWelcomeSendPath(gymId: Identifier, memberId: Identifier): 
 
 export function memberReminderSendPath(gymId: Identifier, memberId: Identifier): string {
   return `${memberPath(gymId, memberId)}/reminders/send`;
-}
-
-export function memberBranchAssignmentPath(gymId: Identifier, memberId: Identifier): string {
-  return `${gymPath(gymId)}/branch-assignments/users/${segment(memberId)}`;
 }
 
 export interface MemberListQuery {
@@ -580,7 +576,7 @@ export const memberWrites = {
   }),
   assignBranches: (gymId: Identifier, memberId: Identifier, branchIds: string[]): GymWrite => ({
     method: "PUT",
-    path: memberBranchAssignmentPath(gymId, memberId),
+    path: branchAssignmentPath(gymId, memberId),
     body: { branch_ids: [...branchIds] },
     invalidate: memberChanges(gymId, memberId),
   }),

@@ -13,6 +13,8 @@ import type { GymWrite } from "./operations";
 import { orderWrites } from "./orders";
 import { paymentWrites } from "./payments";
 import { planWrites } from "./plans";
+import { trainerLeaveWrites } from "./trainerLeaves";
+import { trainerWrites } from "./trainers";
 
 // Every write the screens can send, as it leaves: the method, the path with its ids encoded,
 // the body, and the cached prefixes it makes stale. Record ids hold a "/" and a blank, so an id
@@ -37,6 +39,14 @@ const plan = { name: "Gold", price: "1500", duration: "3", duration_unit: "month
 const product = { name: "Shaker", price: "450", stock: "12", category: "Gear", image: "" };
 const item = { name: "Treadmill", quantity: 2, min_quantity: 1 };
 const template = { name: "Welcome", content: "Hello", channel: "email", purpose: "welcome" };
+const trainer = {
+  name: "Asha",
+  contact: "9876543210",
+  email: "asha@x.test",
+  specialization: "Yoga",
+  joining_date: "",
+  salary: "25000",
+};
 const banner = { image_url: "https://cdn.example/b.png", title: "Sale", link: "", order: 1 };
 
 type Row = [name: string, write: GymWrite, expected: Omit<GymWrite, "config">];
@@ -255,6 +265,46 @@ const ROWS: Row[] = [
   ],
 
   [
+    "trainer create",
+    trainerWrites.create(G, { ...trainer, branch_ids: ["2"] }),
+    {
+      method: "POST",
+      path: `${GYM}/trainers`,
+      body: { ...trainer, branch_ids: ["2"] },
+      invalidate: [`${GYM}/trainers`],
+    },
+  ],
+  [
+    "trainer update",
+    trainerWrites.update(G, ID, trainer),
+    {
+      method: "PUT",
+      path: `${GYM}/trainers/${E}`,
+      body: trainer,
+      invalidate: [`${GYM}/trainers`, `${GYM}/members`],
+    },
+  ],
+  [
+    "trainer remove",
+    trainerWrites.remove(G, ID),
+    {
+      method: "DELETE",
+      path: `${GYM}/trainers/${E}`,
+      invalidate: [`${GYM}/trainers`, `${GYM}/members`],
+    },
+  ],
+  [
+    "trainer branch assignment",
+    trainerWrites.assignBranches(G, ID, ["2", "3"]),
+    {
+      method: "PUT",
+      path: `${GYM}/branch-assignments/users/${E}`,
+      body: { branch_ids: ["2", "3"] },
+      invalidate: [`${GYM}/trainers`],
+    },
+  ],
+
+  [
     "banner create",
     bannerWrites.create(G, banner),
     { method: "POST", path: `${GYM}/banners`, body: banner, invalidate: [`${GYM}/summary`] },
@@ -412,6 +462,27 @@ const ROWS: Row[] = [
         razorpay_signature: "x",
       },
       invalidate: [`${GYM}/orders`, `${GYM}/summary`, `${GYM}/payments`],
+    },
+  ],
+
+  [
+    "leave approval, comment as typed",
+    trainerLeaveWrites.decide(G, ID, "approved", "  ok "),
+    {
+      method: "PUT",
+      path: `/trainer-leaves/${E}/status`,
+      body: { status: "approved", owner_comment: "  ok " },
+      invalidate: [`${GYM}/trainer-leaves`],
+    },
+  ],
+  [
+    "leave rejection",
+    trainerLeaveWrites.decide(G, ID, "rejected", "Short staffed"),
+    {
+      method: "PUT",
+      path: `/trainer-leaves/${E}/status`,
+      body: { status: "rejected", owner_comment: "Short staffed" },
+      invalidate: [`${GYM}/trainer-leaves`],
     },
   ],
 
