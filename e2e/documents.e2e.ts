@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Download, Page } from "@playwright/test";
 import ExcelJS from "exceljs";
 import { expect, test } from "./fixtures";
+import { expectPageUnguarded, OUTSIDE, watchOutside, withoutPagePolicy } from "./outsideRequests";
 
 const HARNESS = "/e2e/harness/documents.html";
 
@@ -323,21 +324,9 @@ test.describe("rich-text editor without the page's policy", () => {
     page,
     consoleErrors,
   }) => {
-    const outside = "https://evil.example";
-    const asked: string[] = [];
-    await page.route(`${outside}/**`, (route) => {
-      asked.push(route.request().url());
-      return route.fulfill({ status: 204, body: "" });
-    });
+    const asked = await watchOutside(page);
     // As the dev server serves it: the page without its Content-Security-Policy.
-    await page.route(`**${HARNESS}*`, async (route) => {
-      const original = await route.fetch();
-      const html = (await original.text()).replace(
-        /<meta http-equiv="Content-Security-Policy"[^>]*>/,
-        "",
-      );
-      await route.fulfill({ response: original, body: html });
-    });
+    await withoutPagePolicy(page, `**${HARNESS}*`);
     await page.goto(HARNESS);
     await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveCount(0);
     const body = await showEditor(page, { width: 900 });
@@ -346,17 +335,12 @@ test.describe("rich-text editor without the page's policy", () => {
         window.setEditorValue?.(
           `<h1>Hostile</h1><img src="${address}/picture.png" alt=""><p style="background-image: url(${address}/attribute.png)">x</p>`,
         ),
-      outside,
+      OUTSIDE,
     );
     await expect(body.locator("h1")).toHaveText("Hostile");
     await expect(body.locator("img")).toHaveCount(1);
     // The page itself has no policy: the same picture in it is asked for.
-    await page.evaluate((address) => {
-      const picture = new Image();
-      picture.src = address;
-      document.body.append(picture);
-    }, `${outside}/control.png`);
-    await expect.poll(() => asked).toEqual([`${outside}/control.png`]);
+    await expectPageUnguarded(page, asked);
     const refusal = /^Loading the image 'https:\/\/evil\.example\/[a-z]+\.png' violates /;
     expect(consoleErrors.filter((line) => !refusal.test(line))).toEqual([]);
     consoleErrors.length = 0;

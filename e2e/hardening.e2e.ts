@@ -1,20 +1,9 @@
-import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { framesLoaded } from "./frames";
+import { expectPageUnguarded, OUTSIDE, watchOutside, withoutPagePolicy } from "./outsideRequests";
 
-const OUTSIDE = "https://evil.example";
 const OWNER = "owner@vimbro.test";
 const ADMIN = "admin@vimbro.test";
-
-/** Records every request to the outside host and answers it, so nothing but a policy stops it. */
-async function watchOutside(page: Page): Promise<string[]> {
-  const asked: string[] = [];
-  await page.route(`${OUTSIDE}/**`, (route) => {
-    asked.push(route.request().url());
-    return route.fulfill({ status: 204, body: "" });
-  });
-  return asked;
-}
 
 test.describe("the bell", () => {
   test("a notification with an outside address leaves the page where it is", async ({
@@ -86,14 +75,7 @@ test.describe("invoice frames without the page's policy", () => {
     // A page the test answers counts as one from the public network, which may reach the
     // stand-in on the loopback address only with the browser's permission.
     await page.context().grantPermissions(["local-network-access"]);
-    await page.route("**/e2e/harness/invoiceView.html*", async (route) => {
-      const original = await route.fetch();
-      const html = (await original.text()).replace(
-        /<meta http-equiv="Content-Security-Policy"[^>]*>/,
-        "",
-      );
-      await route.fulfill({ response: original, body: html });
-    });
+    await withoutPagePolicy(page, "**/e2e/harness/invoiceView.html*");
     const asked = await watchOutside(page);
     await mock.signInAs(page, ADMIN);
     await page.goto("/e2e/harness/invoiceView.html?gym=1");
@@ -112,12 +94,7 @@ test.describe("invoice frames without the page's policy", () => {
     expect(asked).toEqual([]);
 
     // The page itself has no policy now: the same picture in it is asked for.
-    await page.evaluate((address) => {
-      const picture = new Image();
-      picture.src = address;
-      document.body.append(picture);
-    }, `${OUTSIDE}/control.png`);
-    await expect.poll(() => asked).toEqual([`${OUTSIDE}/control.png`]);
+    await expectPageUnguarded(page, asked);
 
     // The browser reports each picture the frames' policy refused (the frames draw again as the
     // page changes, so the page is closed before the reports are read); nothing else.
