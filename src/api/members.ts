@@ -1,5 +1,5 @@
 import { readDateValue } from "../utils/dates";
-import { isRecord, textOf } from "../utils/values";
+import { isRecord, textOf, withTexts } from "../utils/values";
 import { type Pagination, readPagination } from "./answers";
 import { branchAssignmentPath, gymPath, gymSummaryPath, invoicesPath } from "./gyms";
 import type { Identifier } from "./ids";
@@ -268,12 +268,8 @@ function namedRecord(value: unknown): Record<string, unknown> | null {
  * records among the branches.
  */
 export function readMember(record: Record<string, unknown>): Member {
-  const member: Record<string, unknown> = { ...record };
+  const member = withTexts(record, OPTIONAL_MEMBER_TEXTS);
   for (const key of MEMBER_TEXTS) member[key] = textOf(record[key]);
-  for (const key of OPTIONAL_MEMBER_TEXTS) {
-    const value = record[key];
-    if (value !== undefined && value !== null) member[key] = textOf(value);
-  }
   if ("plan" in record) member.plan = namedRecord(record.plan);
   if ("trainer" in record) member.trainer = namedRecord(record.trainer);
   if ("branches" in record) {
