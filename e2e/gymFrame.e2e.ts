@@ -201,8 +201,8 @@ test.describe("gym frame", () => {
 });
 
 test.describe("gym sections inside the frame", () => {
-  // Built screens have their own files: members, gymHome, plans, invoices, transactions, orders
-  // and store in e2e/.
+  // Built screens have their own files: members, gymHome, plans, invoices, transactions, orders,
+  // store, trainers and trainerLeaves in e2e/.
   const built = new Set([
     "MembersPage",
     "GymDashboardPage",
@@ -211,6 +211,8 @@ test.describe("gym sections inside the frame", () => {
     "TransactionsPage",
     "OrdersPage",
     "StorePage",
+    "TrainersPage",
+    "TrainerLeavesPage",
   ]);
   const placeholders = Object.entries(GYM_SECTIONS).filter(([, screen]) => !built.has(screen));
   for (const [section, screen] of placeholders) {

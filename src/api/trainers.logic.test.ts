@@ -10,6 +10,7 @@ import {
   type TrainerFormValues,
   trainerCreateBody,
   trainerEditValues,
+  trainerJoiningDateText,
   trainerSalaryText,
   trainerServerErrors,
   trainerUpdateBody,
@@ -174,6 +175,21 @@ describe("the salary text", () => {
   ])("%j shows as %s", (salary, expected) => {
     // The browser's own grouping: the suite runs in an English locale.
     expect(trainerSalaryText(salary)).toBe(expected);
+  });
+});
+
+describe("the joining date cell", () => {
+  it.each<[Trainer["joiningDate"], string]>([
+    ["2025-03-05", "05/03/2025"],
+    // Only the date part counts, whatever the time and its zone.
+    ["2025-03-05T23:30:00-08:00", "05/03/2025"],
+    ["2025-03-05T00:00:00.000000Z", "05/03/2025"],
+    ["2025-02-30", "—"],
+    ["soon", "—"],
+    ["", "—"],
+    [null, "—"],
+  ])("%j shows as %s", (joiningDate, expected) => {
+    expect(trainerJoiningDateText(joiningDate)).toBe(expected);
   });
 });
 

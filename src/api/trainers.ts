@@ -1,3 +1,4 @@
+import { parseDateOnly } from "../utils/dates";
 import { isValidEmail } from "../utils/email";
 import { BROWSER_MONEY, formatRupees } from "../utils/money";
 import { isValidPhone } from "../utils/phone";
@@ -200,6 +201,17 @@ export function trainerSalaryText(salary: Trainer["salary"]): string {
   const number = typeof salary === "string" && salary.trim() !== "" ? Number(salary) : salary;
   if (typeof number !== "number" || !Number.isFinite(number) || number === 0) return "₹—";
   return formatRupees(number, BROWSER_MONEY);
+}
+
+/**
+ * The joining date as day/month/year ("05/03/2025") of its date part before any "T", read as a
+ * calendar date so no time zone moves it; "—" when there is no readable date.
+ */
+export function trainerJoiningDateText(joiningDate: Trainer["joiningDate"]): string {
+  const parts = parseDateOnly(textOf(joiningDate).split("T")[0] ?? "");
+  if (!parts) return "—";
+  const two = (value: number) => String(value).padStart(2, "0");
+  return `${two(parts.day)}/${two(parts.month)}/${String(parts.year).padStart(4, "0")}`;
 }
 
 function isDefaultBranch(branch: Branch): boolean {

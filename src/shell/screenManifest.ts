@@ -104,7 +104,7 @@ export const SCREENS = [
   },
   {
     name: "TrainersPage",
-    module: "screens/staff/TrainersPage",
+    module: "screens/staff/trainers/TrainersPage",
     route: { gymSections: ["trainers"] },
     nav: { key: "trainers", label: "nav.trainers", icon: "user-check" },
   },
