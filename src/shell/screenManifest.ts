@@ -164,7 +164,7 @@ export const SCREENS = [
   },
   {
     name: "TrainerLeavesPage",
-    module: "screens/staff/TrainerLeavesPage",
+    module: "screens/staff/leaves/TrainerLeavesPage",
     route: { gymSections: ["trainer-leaves"] },
     nav: { key: "trainer-leaves", label: "nav.trainerLeaves", icon: "calendar" },
   },

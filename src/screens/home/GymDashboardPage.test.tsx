@@ -70,7 +70,8 @@ describe("the gym home's tabs and the address", () => {
     const user = userEvent.setup();
     open("/gym/1/dashboard?branches=1");
     await user.click(await tab("Trainer Leaves"));
-    expect(await placeholder()).toHaveAttribute("data-panel", "TrainerLeavePanel");
+    expect(await screen.findByText("3 PENDING")).toBeInTheDocument();
+    expect(screen.getByText("Family wedding out of town")).toBeInTheDocument();
     const query = new URLSearchParams(window.location.search);
     expect(query.get("tab")).toBe("trainer-leaves");
     expect(query.get("branches")).toBe("1");

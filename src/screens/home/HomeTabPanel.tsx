@@ -22,7 +22,9 @@ const MemberAlertsPanel = lazy(() =>
   import("./alerts/MemberAlertsPanel").then((module) => ({ default: module.MemberAlertsPanel })),
 );
 const TrainerLeavePanel = lazy(() =>
-  import("../staff/TrainerLeavePanel").then((module) => ({ default: module.TrainerLeavePanel })),
+  import("../staff/leaves/TrainerLeavePanel.public").then((module) => ({
+    default: module.TrainerLeavePanel,
+  })),
 );
 const InvoiceManager = lazy(() =>
   import("../invoices/list/InvoiceManager.public").then((module) => ({
