@@ -43,12 +43,12 @@ const InvoiceTemplateEditor = lazy(() =>
   })),
 );
 const BirthdayWishPanel = lazy(() =>
-  import("../messaging/BirthdayWishPanel").then((module) => ({
+  import("../messaging/BirthdayWishPanel.public").then((module) => ({
     default: module.BirthdayWishPanel,
   })),
 );
 const ContactSupportForm = lazy(() =>
-  import("../settings/ContactSupportForm").then((module) => ({
+  import("../settings/ContactSupportForm.public").then((module) => ({
     default: module.ContactSupportForm,
   })),
 );
