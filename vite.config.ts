@@ -17,6 +17,7 @@ import { E2E_MOCK_ORIGIN, E2E_MOCK_PORT } from "./e2e/ports.ts";
 import { DEMO_PUSH_PUBLIC_KEY } from "./mock-api/pushKey.ts";
 import { REALTIME_APP_KEY } from "./mock-api/realtime/keys.ts";
 import { LIVE_UPDATE_HOST } from "./mock-api/resources/appVersion.seed.ts";
+import { DEFAULT_STAFF_PASSWORD } from "./mock-api/staffPassword.ts";
 
 const root = import.meta.dirname;
 
@@ -33,7 +34,8 @@ const E2E_HARNESS_PAGES = {
 
 /**
  * The end-to-end build talks to the stand-in the tests start (E2E_MOCK_PORT), sockets included,
- * subscribes to push with the stand-in's demo key and admits the stand-in's bundle host.
+ * subscribes to push with the stand-in's demo key, admits the stand-in's bundle host and names
+ * the stand-in's default staff password.
  */
 function pointAtEndToEndStandIn(): void {
   process.env.VITE_API_ORIGIN = E2E_MOCK_ORIGIN;
@@ -44,6 +46,7 @@ function pointAtEndToEndStandIn(): void {
   process.env.VITE_REALTIME_AUTH_ENDPOINT = `${E2E_MOCK_ORIGIN}/broadcasting/auth`;
   process.env.VITE_PUSH_PUBLIC_KEY = DEMO_PUSH_PUBLIC_KEY;
   process.env.VITE_LIVE_UPDATE_HOSTS = LIVE_UPDATE_HOST;
+  process.env.VITE_DEFAULT_STAFF_PASSWORD = DEFAULT_STAFF_PASSWORD;
 }
 
 export default defineConfig(({ command, mode }) => {

@@ -202,7 +202,7 @@ test.describe("gym frame", () => {
 
 test.describe("gym sections inside the frame", () => {
   // Built screens have their own files: members, gymHome, plans, invoices, transactions, orders,
-  // store, trainers and trainerLeaves in e2e/.
+  // store, trainers, trainerLeaves, employees and attendance in e2e/.
   const built = new Set([
     "MembersPage",
     "GymDashboardPage",
@@ -213,6 +213,8 @@ test.describe("gym sections inside the frame", () => {
     "StorePage",
     "TrainersPage",
     "TrainerLeavesPage",
+    "EmployeesPage",
+    "AttendancePage",
   ]);
   const placeholders = Object.entries(GYM_SECTIONS).filter(([, screen]) => !built.has(screen));
   for (const [section, screen] of placeholders) {

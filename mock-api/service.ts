@@ -1,6 +1,8 @@
 import { appVersionResource } from "./resources/appVersion";
+import { attendanceResource } from "./resources/attendance";
 import { bannersResource } from "./resources/banners";
 import { broadcastingResource } from "./resources/broadcasting";
+import { employeesResource } from "./resources/employees";
 import { gymSummaryResource } from "./resources/gymSummary";
 import { gymsResource } from "./resources/gyms";
 import { inventoryResource } from "./resources/inventory";
@@ -35,7 +37,9 @@ export const RESOURCES = [
   memberActionsResource,
   plansResource,
   trainersResource,
+  employeesResource,
   trainerLeavesResource,
+  attendanceResource,
   templatesResource,
   broadcastingResource,
   notificationsResource,

@@ -3,6 +3,7 @@
 // start and the VITE_REALTIME_* settings stay as given).
 import { type ChildProcess, spawn } from "node:child_process";
 import { REALTIME_APP_KEY } from "../mock-api/realtime/keys";
+import { DEFAULT_STAFF_PASSWORD } from "../mock-api/staffPassword";
 
 const children: ChildProcess[] = [];
 const realOrigin = process.env.VITE_API_ORIGIN?.trim();
@@ -32,6 +33,8 @@ if (realOrigin) {
   viteEnv.VITE_REALTIME_AUTH_ENDPOINT = `${origin}/broadcasting/auth`;
   // The stand-in's stub of the payment gateway's checkout script.
   viteEnv.VITE_PAYMENT_CHECKOUT_URL = `${origin}/__mock/checkout.js`;
+  // The password the stand-in gives staff accounts added without one, named by the staff form.
+  viteEnv.VITE_DEFAULT_STAFF_PASSWORD = DEFAULT_STAFF_PASSWORD;
   run(process.execPath, ["--import", "tsx", "mock-api/start.ts"], { MOCK_API_PORT: mockPort });
 }
 run("node_modules/.bin/vite", ["--strictPort"], viteEnv);

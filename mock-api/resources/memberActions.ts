@@ -4,6 +4,7 @@ import { defineResource } from "../resource";
 import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
 import { type Id, nextId, store } from "../store";
 import { shapeFor } from "../switches";
+import { staffOf } from "./employees";
 import { owedBy, owes } from "./figures";
 import type { GymRecord } from "./gyms.seed";
 import { readMemberFields } from "./members";
@@ -337,21 +338,27 @@ const memberActionHandlers: RequestHandler[] = [
     }),
   ),
 
-  // Staff holding the branch permission (the owner holds all) move a member or a trainer between
-  // branches; the two never share an id.
+  // Staff holding the branch permission (the owner holds all) move a member, a trainer or a staff
+  // account between branches. A member never shares an id with the others; a trainer's staff
+  // account shares its trainer's id, so both move together.
   http.put(
     "*/api/gyms/:gymId/branch-assignments/users/:userId",
     gymRoute<"userId">({ permission: MANAGE_BRANCHES }, async ({ request, params, gym }) => {
-      const user = gymMember(gym, params.userId) ?? trainerOf(gym, params.userId);
-      if (!user) return refuse(404, "User not found");
+      const records = [
+        gymMember(gym, params.userId),
+        trainerOf(gym, params.userId),
+        staffOf(gym, params.userId),
+      ].filter((record) => record !== undefined);
+      if (records.length === 0) return refuse(404, "User not found");
       const body = await readJson(request);
       if (!Array.isArray(body.branch_ids))
         return invalid({ branch_ids: ["The branch ids must be a list."] });
       const wanted = new Set(body.branch_ids.map(textOf));
-      user.branch_ids = store.branches
+      const branchIds = store.branches
         .filter((branch) => branch.gym_id === gym.id && wanted.has(String(branch.id)))
         .map((branch) => branch.id);
-      return ok({ branch_ids: user.branch_ids }, { message: "Branches assigned" });
+      for (const record of records) record.branch_ids = [...branchIds];
+      return ok({ branch_ids: branchIds }, { message: "Branches assigned" });
     }),
   ),
 ];

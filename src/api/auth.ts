@@ -14,6 +14,25 @@ export const USER_ROLES: readonly UserRole[] = [
   "MEMBER",
 ];
 
+/**
+ * The permission names the screens test with `hasPermission`: adding, editing and removing staff,
+ * the sessions screen and its roster, and the two gated entries of the gym navigation.
+ */
+export const PERMISSION_KEYS = [
+  "employee_create",
+  "employee_update",
+  "employee_delete",
+  "session_view",
+  "session_create",
+  "session_update",
+  "session_delete",
+  "session_manage_roster",
+  "announcement_view",
+  "manage_branches",
+] as const;
+
+export type PermissionKey = (typeof PERMISSION_KEYS)[number];
+
 /** One dashboard the selector lists; `role` is shown as sent ("TRAINER", "ADMIN", …). */
 export interface DashboardOption {
   role: string;

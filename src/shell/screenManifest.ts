@@ -1,6 +1,7 @@
 // Every screen of the app in one list: its module, where it opens and, for the gym screens, its
 // entry in the frame's navigation. A new screen is one entry here plus its module. This list is
 // data only (the frame reads its navigation from it); `screenLoaders.ts` loads the modules.
+import type { PermissionKey } from "../api/auth";
 import type { TranslationKey } from "../i18n/keys";
 
 /** A path the router matches by its segments, compared whole, case-sensitively, undecoded. */
@@ -40,7 +41,7 @@ export type NavIconName =
   | "support";
 
 /** Permission names the gym navigation tests. */
-export type NavPermission = "announcement_view" | "manage_branches";
+export type NavPermission = Extract<PermissionKey, "announcement_view" | "manage_branches">;
 
 export type GymNavEntry = {
   /** The section it opens; also the screen's `activeNav`. */
@@ -98,7 +99,7 @@ export const SCREENS = [
   },
   {
     name: "EmployeesPage",
-    module: "screens/staff/EmployeesPage",
+    module: "screens/staff/employees/EmployeesPage",
     route: { gymSections: ["employees"] },
     nav: { key: "employees", label: "nav.employees", icon: "briefcase" },
   },
@@ -110,7 +111,7 @@ export const SCREENS = [
   },
   {
     name: "AttendancePage",
-    module: "screens/staff/AttendancePage",
+    module: "screens/staff/attendance/AttendancePage",
     route: { gymSections: ["attendance"] },
     nav: { key: "attendance", label: "nav.attendance", icon: "clock" },
   },

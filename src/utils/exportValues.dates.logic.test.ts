@@ -11,6 +11,7 @@ import {
   plainCell,
   shortDate,
   stayLength,
+  stayMilliseconds,
 } from "./exportValues";
 import type { PlanTerm } from "./planTerm";
 import { capitalize } from "./values";
@@ -36,6 +37,34 @@ describe("derived values", () => {
       "2h 5m",
     ],
     ["a stay without a check-out", () => stayLength("2025-03-07T09:00:00", undefined), "Ongoing"],
+    [
+      "a stay of 8 h 59 min 59 s",
+      () => stayLength("2025-03-07T09:00:00", "2025-03-07T17:59:59"),
+      "8h 59m",
+    ],
+    [
+      "a stay over midnight",
+      () => stayLength("2025-03-07T22:30:00", "2025-03-08T01:10:00"),
+      "2h 40m",
+    ],
+    [
+      "a check-out before its check-in: no length",
+      () => stayLength("2025-03-07T11:05:00", "2025-03-07T10:00:00"),
+      "",
+    ],
+    ["an unreadable check-in: no length", () => stayLength("soon", "2025-03-07T10:00:00"), ""],
+    ["an unreadable check-out: no length", () => stayLength("2025-03-07T09:00:00", "later"), ""],
+    [
+      "a stay in milliseconds",
+      () => stayMilliseconds("2025-03-07T09:00:00", "2025-03-07T09:00:01.5"),
+      1500,
+    ],
+    [
+      "a reversed stay in milliseconds",
+      () => stayMilliseconds("2025-03-07T09:00:01", "2025-03-07T09:00:00"),
+      null,
+    ],
+    ["an open stay in milliseconds", () => stayMilliseconds("2025-03-07T09:00:00", null), null],
     [
       "the file date at 00:10 on 7 March in India",
       () => fileDate(new Date("2025-03-07T00:10:00+05:30")),

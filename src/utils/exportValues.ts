@@ -68,15 +68,37 @@ export function fileDate(now: Date): string {
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 
-/** "2h 5m" from the punch-in to the punch-out (seconds dropped); "Ongoing" without a punch-out. */
-export function stayLength(checkIn: string, checkOut: string | null | undefined): string {
-  if (!checkOut) return "Ongoing";
+/**
+ * The milliseconds from the punch-in to the punch-out; null without a punch-out, when either
+ * time cannot be read, or when the punch-out comes before the punch-in: such a stay has no
+ * length, so it adds nothing to a sum.
+ */
+export function stayMilliseconds(
+  checkIn: string | null | undefined,
+  checkOut: string | null | undefined,
+): number | null {
+  if (!checkOut) return null;
   const start = readDateValue(checkIn);
   const end = readDateValue(checkOut);
-  if (!start || !end) return "";
+  if (!start || !end) return null;
   const length = end.getTime() - start.getTime();
-  const hours = Math.trunc(length / HOUR_MS);
-  const minutes = Math.trunc((length - hours * HOUR_MS) / MINUTE_MS);
+  return length < 0 ? null : length;
+}
+
+/**
+ * "2h 5m" from the punch-in to the punch-out (whole hours and minutes, seconds dropped);
+ * "Ongoing" without a punch-out; "" for a stay without a length (an unreadable time, or a
+ * punch-out before the punch-in).
+ */
+export function stayLength(
+  checkIn: string | null | undefined,
+  checkOut: string | null | undefined,
+): string {
+  if (!checkOut) return "Ongoing";
+  const length = stayMilliseconds(checkIn, checkOut);
+  if (length === null) return "";
+  const hours = Math.floor(length / HOUR_MS);
+  const minutes = Math.floor((length - hours * HOUR_MS) / MINUTE_MS);
   return `${hours}h ${minutes}m`;
 }
 
@@ -113,8 +135,8 @@ export const MEMBER_COLUMNS: ReadonlyArray<Column<Member>> = [
 
 /** The attendance columns of the attendance workbook, in order. */
 export const ATTENDANCE_COLUMNS: ReadonlyArray<Column<AttendanceRecord>> = [
-  { heading: "Trainer Name", width: 25, value: (r) => r.trainerName },
-  { heading: "Trainer ID", width: 20, value: (r) => r.trainerId },
+  { heading: "Trainer Name", width: 25, value: (r) => plainCell(r.trainerName) },
+  { heading: "Trainer ID", width: 20, value: (r) => plainCell(r.trainerId) },
   { heading: "Check In", width: 25, value: (r) => dateTime(r.checkIn) },
   {
     heading: "Check Out",
@@ -123,7 +145,11 @@ export const ATTENDANCE_COLUMNS: ReadonlyArray<Column<AttendanceRecord>> = [
   },
   { heading: "Location In", width: 40, value: (r) => plainText(r.locationIn) || "N/A" },
   { heading: "Location Out", width: 40, value: (r) => plainText(r.locationOut) || "N/A" },
-  { heading: "Duration", width: 15, value: (r) => stayLength(r.checkIn, r.checkOut) },
+  {
+    heading: "Duration",
+    width: 15,
+    value: (r) => stayLength(r.checkIn, r.checkOut) || null,
+  },
 ];
 
 /** The member import's headings, in the order the import reads them. */

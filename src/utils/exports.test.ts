@@ -367,6 +367,11 @@ describe("attendance workbook", () => {
         locationOut: "",
       },
       { trainerName: "Kavya Rao", trainerId: "T-8", checkIn: "2025-03-07T06:30:00+05:30" },
+      {
+        checkIn: "2025-03-07T08:00:00+05:30",
+        checkOut: "2025-03-07T07:55:00+05:30",
+        memberName: "Meena Member",
+      },
     ];
     await exportAttendanceToExcel(records, "Iron Temple");
     const { fileName, file } = only();
@@ -401,6 +406,15 @@ describe("attendance workbook", () => {
       "N/A",
       "N/A",
       "Ongoing",
+    ]);
+    // A member's check-out before its check-in: no trainer and no length, so empty cells.
+    expect(rowValues(sheet, 4)).toEqual([
+      undefined,
+      undefined,
+      "07/03/2025, 08:00:00",
+      "07/03/2025, 07:55:00",
+      "N/A",
+      "N/A",
     ]);
   });
 });
