@@ -9,7 +9,7 @@ test.describe("entry pages and the host's fallback", () => {
     }
   });
 
-  for (const path of ["/gym/7/members", "/pay/invoice/102", "/gym-checkin/5", "/dashboard/a/b"]) {
+  for (const path of ["/gym/7/members", "/pay/invoice/102", "/gym-checkin", "/dashboard/a/b"]) {
     test(`${path} gets the root page`, async ({ page, request, mock }) => {
       // The payment page sends a visitor without a session or a signed link to sign in.
       if (path.startsWith("/pay/")) await mock.signInAs(page, "member@vimbro.test");

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { kioskQuery } from "../mock-api/resources/checkin";
 import { DEMO_PENDING_ORDER_ID } from "../mock-api/resources/payments.seed";
 import { GYM_SECTIONS } from "../src/shell/routes";
 import { SCREEN_NAMES, type ScreenName } from "../src/shell/screenManifest";
@@ -38,7 +39,8 @@ async function expectScreen(page: Page, path: string, screen: ScreenName) {
   // Drawn past its guard and its own loading: a screen that sent the page on has fetched by now.
   await expect(page.locator("#root .vimbro-x-loader")).toHaveCount(0);
   expect(await screenChunks(page), path).toEqual(expected);
-  expect(new URL(page.url()).pathname).toBe(path);
+  const shown = new URL(page.url());
+  expect(`${shown.pathname}${shown.search}`).toBe(path);
 }
 
 // A page whose path names a gym asks the service for that gym's wording, so paths name the seeded
@@ -69,7 +71,8 @@ test.describe("client router", () => {
     ["/dashboard-selector/x", "DashboardSelectorPage"],
     ["/verify-email/x", "VerifyEmailPage"],
     ["/onboard", "OnboardPage"],
-    ["/gym-checkin/1", "GymCheckinPage"],
+    // The kiosk needs its gym's signed link; without one it would move on to sign-in.
+    [`/gym-checkin/1${kioskQuery(1, "iron-temple-kiosk-secret")}`, "GymCheckinPage"],
     ["/member/5/profile", "LandingPage"],
     ...Object.entries(GYM_SECTIONS).map(([section, screen]): [string, ScreenName] => [
       `/gym/1/${section}`,

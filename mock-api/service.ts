@@ -2,6 +2,7 @@ import { appVersionResource } from "./resources/appVersion";
 import { attendanceResource } from "./resources/attendance";
 import { bannersResource } from "./resources/banners";
 import { broadcastingResource } from "./resources/broadcasting";
+import { checkinResource } from "./resources/checkin";
 import { employeesResource } from "./resources/employees";
 import { gymSummaryResource } from "./resources/gymSummary";
 import { gymsResource } from "./resources/gyms";
@@ -49,6 +50,7 @@ export const RESOURCES = [
   whatsappResource,
   inventoryResource,
   paymentsResource,
+  checkinResource,
   invoiceTemplatesResource,
   paymentTransactionsResource,
   storeOrdersResource,

@@ -235,7 +235,7 @@ export const SCREENS = [
   },
   {
     name: "GymCheckinPage",
-    module: "screens/staff/GymCheckinPage",
+    module: "screens/staff/checkin/GymCheckinPage",
     route: { first: "gym-checkin" },
   },
   {
