@@ -202,7 +202,7 @@ test.describe("gym frame", () => {
 
 test.describe("gym sections inside the frame", () => {
   // Built screens have their own files: members, gymHome, plans, invoices, transactions, orders,
-  // store, trainers, trainerLeaves, employees and attendance in e2e/.
+  // store, trainers, trainerLeaves, employees, attendance and sessions in e2e/.
   const built = new Set([
     "MembersPage",
     "GymDashboardPage",
@@ -215,6 +215,7 @@ test.describe("gym sections inside the frame", () => {
     "TrainerLeavesPage",
     "EmployeesPage",
     "AttendancePage",
+    "SessionsPage",
   ]);
   const placeholders = Object.entries(GYM_SECTIONS).filter(([, screen]) => !built.has(screen));
   for (const [section, screen] of placeholders) {
@@ -245,10 +246,8 @@ test.describe("gym sections inside the frame", () => {
   test("a trainer opens the sessions of their own gym inside the frame", async ({ page, mock }) => {
     await mock.signInAs(page, "trainer@vimbro.test");
     await page.goto("/gym/1/sessions");
-    await expect(page.getByTestId("page-placeholder")).toHaveAttribute(
-      "data-screen",
-      "SessionsPage",
-    );
+    await expect(page.getByTestId("sessions-screen")).toBeVisible();
+    await expect(page.getByTestId("gym-name")).toHaveText("Iron Temple Fitness");
   });
 
   test("without a session a gym screen sends the visitor to sign in", async ({ page }) => {

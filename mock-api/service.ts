@@ -20,6 +20,7 @@ import { paymentsResource } from "./resources/payments";
 import { paymentTransactionsResource } from "./resources/paymentTransactions";
 import { plansResource } from "./resources/plans";
 import { sessionResource } from "./resources/session";
+import { sessionsResource } from "./resources/sessions";
 import { storeOrdersResource } from "./resources/storeOrders";
 import { templatesResource } from "./resources/templates";
 import { trainerLeavesResource } from "./resources/trainerLeaves";
@@ -32,6 +33,7 @@ import { keepResources } from "./store";
 
 export const RESOURCES = [
   sessionResource,
+  sessionsResource,
   gymsResource,
   membersResource,
   memberAlertsResource,

@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from "msw";
 import { DURATION_UNITS, type DurationUnit, type MembershipPlan } from "../../src/api/plans";
-import { type GymContext, gymRoute, STAFF_AND_MEMBERS } from "../access";
+import { EVERY_ROLE, type GymContext, gymRoute } from "../access";
 import { fieldsOf } from "../fields";
 import { defineResource } from "../resource";
 import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
@@ -46,7 +46,7 @@ function readPlan(body: Json): { plan: PlanFields } | { errors: Record<string, s
 const planHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/plans",
-    gymRoute({ roles: STAFF_AND_MEMBERS }, ({ gym }) =>
+    gymRoute({ roles: EVERY_ROLE }, ({ gym }) =>
       ok(store.plans.filter((plan) => plan.gym_id === gym.id).map(answerOf)),
     ),
   ),

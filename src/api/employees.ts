@@ -4,7 +4,8 @@ import { isRecord, textOf } from "../utils/values";
 import { type Branch, branchAssignmentPath, gymPath } from "./gyms";
 import type { Identifier } from "./ids";
 import type { GymWrite } from "./operations";
-import { editBranchChoice, trainersPath } from "./trainers";
+import { editBranchChoice } from "./trainerForm";
+import { trainersPath } from "./trainers";
 
 // The gym's staff accounts: the record the employees screen lists and edits (the notification
 // settings offer them as test recipients), the roles the service offers, the form's bodies and

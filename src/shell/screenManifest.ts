@@ -117,7 +117,7 @@ export const SCREENS = [
   },
   {
     name: "SessionsPage",
-    module: "screens/staff/SessionsPage",
+    module: "screens/staff/sessions/SessionsPage",
     route: { gymSections: ["sessions"] },
     nav: { key: "sessions", label: "nav.sessions", icon: "calendar-days" },
   },

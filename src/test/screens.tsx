@@ -17,6 +17,15 @@ export function openScreen(screen: ReactElement, path: string, userId: number = 
   return renderWithProviders(<AuthProvider>{screen}</AuthProvider>);
 }
 
+/** A JSON body parsed; any other body (a multipart form) as its text. */
+function parsedBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 export interface SentRequest {
   method: string;
   /** Path and query below "/api". */
@@ -32,7 +41,7 @@ export function requestsTo(prefix: string, method?: string): SentRequest[] {
     const path = `${url.pathname.replace(/^\/api/, "")}${url.search}`;
     if (!path.startsWith(prefix) || (method && request.method !== method)) return;
     const text = request.method === "GET" ? "" : await request.clone().text();
-    seen.push({ method: request.method, path, body: text ? JSON.parse(text) : null });
+    seen.push({ method: request.method, path, body: text ? parsedBody(text) : null });
   });
   return seen;
 }
@@ -52,7 +61,7 @@ export function writesSent(): SentRequest[] {
     };
     seen.push(entry);
     const text = await request.clone().text();
-    entry.body = text ? JSON.parse(text) : undefined;
+    entry.body = text ? parsedBody(text) : undefined;
   });
   return seen;
 }

@@ -63,6 +63,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
   cleanup();
   server.resetHandlers();
+  // Request watchers (`requestsTo`, `writesSent`) belong to the test that set them.
+  server.events.removeAllListeners();
   resetStore();
   clearSwitches();
   window.localStorage.clear();

@@ -7,13 +7,12 @@ import type { Branch } from "../../../api/gyms";
 import { sendGymWrite, useGymWrite } from "../../../api/gymWrite";
 import {
   checkTrainer,
-  type Trainer,
   type TrainerFormValues,
   trainerCreateBody,
   trainerServerErrors,
   trainerUpdateBody,
-  trainerWrites,
-} from "../../../api/trainers";
+} from "../../../api/trainerForm";
+import { type Trainer, trainerWrites } from "../../../api/trainers";
 import { BaseModal } from "../../../components/BaseModal";
 import { BranchMultiSelect } from "../../../components/BranchMultiSelect";
 import { FormField } from "../../../components/FormField";

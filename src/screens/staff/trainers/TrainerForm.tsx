@@ -1,12 +1,8 @@
 import { type Ref, useId, useImperativeHandle, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { styled } from "styled-system/jsx";
-import {
-  TRAINER_SPECIALIZATIONS,
-  type TrainerField,
-  type TrainerFieldErrors,
-  type TrainerFormValues,
-} from "../../../api/trainers";
+import type { TrainerField, TrainerFieldErrors, TrainerFormValues } from "../../../api/trainerForm";
+import { TRAINER_SPECIALIZATIONS } from "../../../api/trainers";
 import { FormField } from "../../../components/FormField";
 import { Input } from "../../../components/ui/input";
 import { NativeSelect } from "../../../components/ui/nativeSelect";

@@ -8,11 +8,13 @@ import {
   addBranchChoice,
   editBranchChoice,
   newTrainerValues,
+  type TrainerFormValues,
+  trainerEditValues,
+} from "../../../api/trainerForm";
+import {
   readTrainerList,
   searchTrainers,
   type Trainer,
-  type TrainerFormValues,
-  trainerEditValues,
   trainersPath,
   trainerWrites,
 } from "../../../api/trainers";
