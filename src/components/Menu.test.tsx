@@ -80,6 +80,26 @@ describe("drop-down menu", () => {
     await waitFor(() => expect(screen.queryByRole("menu")).not.toBeInTheDocument());
   });
 
+  it.each(["{Enter}", " ", "{ArrowDown}"])(
+    "opens from the keyboard on its first use (%s), its first entry reachable",
+    async (key) => {
+      const user = userEvent.setup();
+      renderWithProviders(<SendMenu />);
+      const trigger = screen.getByRole("button", { name: "Send Invoice" });
+      expect(trigger).toHaveAttribute("aria-haspopup", "menu");
+      trigger.focus();
+      await user.keyboard(key);
+      const menu = await screen.findByRole("menu");
+      await waitFor(() => expect(menu).toHaveFocus());
+      await user.keyboard("{ArrowDown}{Enter}");
+      await waitFor(() => expect(screen.queryByRole("menu")).not.toBeInTheDocument());
+      // Closing hands the focus back to the trigger.
+      await waitFor(() =>
+        expect(screen.getByRole("button", { name: "Send Invoice" })).toHaveFocus(),
+      );
+    },
+  );
+
   it("does not open from a disabled trigger", async () => {
     const user = userEvent.setup();
     renderWithProviders(<SendMenu disabled />);

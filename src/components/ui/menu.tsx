@@ -33,6 +33,7 @@ export const TriggerItem = withContext(Menu.TriggerItem, "item");
 export const Indicator = withContext(Menu.Indicator, "indicator");
 export const Separator = withContext(Menu.Separator, "separator");
 
+export type TriggerProps = ComponentProps<typeof Trigger>;
 export type ContentProps = ComponentProps<typeof Content>;
 export type ItemProps = ComponentProps<typeof Item>;
 

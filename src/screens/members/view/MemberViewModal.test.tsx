@@ -201,7 +201,9 @@ describe("MemberViewModal", () => {
     if (!owing || !paid) throw new Error("two send menus expected");
     const entries = () => screen.getAllByRole("menuitem").map((item) => item.textContent);
     await user.click(owing);
-    expect(entries()).toEqual(["Send to Email", "Send to WhatsApp", "Copy Payment Link"]);
+    await waitFor(() =>
+      expect(entries()).toEqual(["Send to Email", "Send to WhatsApp", "Copy Payment Link"]),
+    );
     await user.keyboard("{Escape}");
     await user.click(paid);
     await waitFor(() => expect(entries()).toEqual(["Send to Email", "Send to WhatsApp"]));
