@@ -202,7 +202,8 @@ test.describe("gym frame", () => {
 
 test.describe("gym sections inside the frame", () => {
   // Built screens have their own files: members, gymHome, plans, invoices, transactions, orders,
-  // store, trainers, trainerLeaves, employees, attendance and sessions in e2e/.
+  // store, trainers, trainerLeaves, employees, attendance, sessions, templates, leads, birthday,
+  // announcements, settings, branches, support and insights in e2e/.
   const built = new Set([
     "MembersPage",
     "GymDashboardPage",
@@ -216,6 +217,14 @@ test.describe("gym sections inside the frame", () => {
     "EmployeesPage",
     "AttendancePage",
     "SessionsPage",
+    "TemplatesPage",
+    "LeadsPage",
+    "BirthdayPage",
+    "AnnouncementsPage",
+    "SettingsPage",
+    "BranchesPage",
+    "SupportPage",
+    "InsightsPage",
   ]);
   const placeholders = Object.entries(GYM_SECTIONS).filter(([, screen]) => !built.has(screen));
   for (const [section, screen] of placeholders) {
@@ -233,6 +242,7 @@ test.describe("gym sections inside the frame", () => {
   for (const [who, path, landing] of [
     [MANAGER, "/gym/1/branches", "/gym/1/dashboard"],
     [MANAGER, "/gym/1/support", "/gym/1/dashboard"],
+    [MANAGER, "/gym/1/settings", "/gym/1/dashboard"],
     ["trainer@vimbro.test", "/gym/1/members", "/trainer/4/dashboard"],
     ["member@vimbro.test", "/gym/1/employees", "/member/6/dashboard"],
   ] as const) {

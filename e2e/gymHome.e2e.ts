@@ -65,17 +65,14 @@ test.describe("gym home", () => {
     await expect(home.getByRole("button", { name: "Send Bulk Alerts", exact: true })).toBeVisible();
   });
 
-  test("?tab=birthday shows the birthday placeholder", async ({ page, mock }) => {
+  test("?tab=birthday shows the birthday wishes panel", async ({ page, mock }) => {
     await mock.signInAs(page, OWNER);
     await page.goto("/gym/1/dashboard?tab=birthday");
     await expect(page.getByRole("tab", { name: "Birthday" })).toHaveAttribute(
       "aria-selected",
       "true",
     );
-    await expect(page.getByTestId("panel-placeholder")).toHaveAttribute(
-      "data-panel",
-      "BirthdayWishPanel",
-    );
+    await expect(page.getByTestId("birthday-wish-panel")).toBeVisible();
   });
 });
 

@@ -65,7 +65,7 @@ test.describe("client router", () => {
   const table: Array<[string, ScreenName]> = [
     ["/", "LandingPage"],
     ["/dashboard/", "AdminDashboardPage"],
-    ["/member/5/dashboard", "MemberPortalPage"],
+    ["/member/6/dashboard", "MemberPortalPage"],
     ["/trainer/9/dashboard", "TrainerPortalPage"],
     [`/pay/order/${DEMO_PENDING_ORDER_ID}`, "PaymentSummaryPage"],
     ["/dashboard-selector/x", "DashboardSelectorPage"],
@@ -80,7 +80,11 @@ test.describe("client router", () => {
     ]),
   ];
   // Screens that send a visitor without a session to "/login" are opened signed in.
-  const needsSession = new Set<ScreenName>(["DashboardSelectorPage", "VerifyEmailPage"]);
+  const needsSession = new Set<ScreenName>([
+    "DashboardSelectorPage",
+    "VerifyEmailPage",
+    "MemberPortalPage",
+  ]);
   for (const [path, screen] of table) {
     test(`route table: ${path} opens ${screen}`, async ({ page, mock }) => {
       if (needsSession.has(screen)) await mock.signInAs(page, "member@vimbro.test");
@@ -119,9 +123,9 @@ test.describe("client router inside the native shell", () => {
 
   test("copies the stored token and applies the native style rules", async ({ page }) => {
     await simulateNativeShell(page, { auth_token: record });
-    // A screen without the gym guard, which would act on the user request that leaves before
+    // A screen that reads no session, which would act on the user request that leaves before
     // the token is copied.
-    await expectScreen(page, "/member/6/dashboard", "MemberPortalPage");
+    await expectScreen(page, "/gym-checkin", "GymCheckinPage");
     expect(await page.evaluate(() => window.localStorage.getItem("auth_token"))).toBe(
       "native-token",
     );
@@ -150,7 +154,7 @@ test.describe("client router inside the native shell", () => {
     test(`a record ${label} leaves auth_token as it was`, async ({ page }) => {
       await simulateNativeShell(page, { auth_token: stored });
       await page.addInitScript(() => window.localStorage.setItem("auth_token", "kept"));
-      await expectScreen(page, "/member/6/dashboard", "MemberPortalPage");
+      await expectScreen(page, "/gym-checkin", "GymCheckinPage");
       expect(await page.evaluate(() => window.localStorage.getItem("auth_token"))).toBe("kept");
     });
   }

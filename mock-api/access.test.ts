@@ -166,7 +166,8 @@ describe("stand-in access by role", () => {
     ["the gym, as a trainer", TRAINER, "/gyms/1", 200],
     ["the branches", TRAINER, "/gyms/1/branches", 200],
     ["the plans", MEMBER, "/gyms/1/plans", 200],
-    ["the plans, as a trainer", TRAINER, "/gyms/1/plans", 403],
+    // The session form names plans, and trainers write sessions.
+    ["the plans, as a trainer", TRAINER, "/gyms/1/plans", 200],
     ["the catalogue", MEMBER, "/gyms/1/merchandise", 200],
     ["the catalogue, as a trainer", TRAINER, "/gyms/1/merchandise", 403],
     ["the banners", MEMBER, "/gyms/1/banners", 200],

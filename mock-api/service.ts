@@ -1,6 +1,9 @@
+import { announcementsResource } from "./resources/announcements";
 import { appVersionResource } from "./resources/appVersion";
 import { attendanceResource } from "./resources/attendance";
 import { bannersResource } from "./resources/banners";
+import { birthdaysResource } from "./resources/birthdays";
+import { branchesResource } from "./resources/branches";
 import { broadcastingResource } from "./resources/broadcasting";
 import { checkinResource } from "./resources/checkin";
 import { employeesResource } from "./resources/employees";
@@ -10,18 +13,22 @@ import { inventoryResource } from "./resources/inventory";
 import { invoiceActionsResource } from "./resources/invoiceActions";
 import { invoicesResource } from "./resources/invoices";
 import { invoiceTemplatesResource } from "./resources/invoiceTemplates";
+import { leadsResource } from "./resources/leads";
 import { memberActionsResource } from "./resources/memberActions";
 import { memberAlertsResource } from "./resources/memberAlerts";
 import { memberInvoicesResource } from "./resources/memberInvoices";
+import { memberPortalResource } from "./resources/memberPortal";
 import { membersResource } from "./resources/members";
 import { merchandiseResource } from "./resources/merchandise";
 import { notificationsResource } from "./resources/notifications";
+import { paymentGatewayResource } from "./resources/paymentGateway";
 import { paymentsResource } from "./resources/payments";
 import { paymentTransactionsResource } from "./resources/paymentTransactions";
 import { plansResource } from "./resources/plans";
 import { sessionResource } from "./resources/session";
 import { sessionsResource } from "./resources/sessions";
 import { storeOrdersResource } from "./resources/storeOrders";
+import { supportResource } from "./resources/support";
 import { templatesResource } from "./resources/templates";
 import { trainerLeavesResource } from "./resources/trainerLeaves";
 import { trainersResource } from "./resources/trainers";
@@ -35,6 +42,7 @@ export const RESOURCES = [
   sessionResource,
   sessionsResource,
   gymsResource,
+  branchesResource,
   membersResource,
   memberAlertsResource,
   memberActionsResource,
@@ -44,6 +52,9 @@ export const RESOURCES = [
   trainerLeavesResource,
   attendanceResource,
   templatesResource,
+  leadsResource,
+  birthdaysResource,
+  announcementsResource,
   broadcastingResource,
   notificationsResource,
   appVersionResource,
@@ -53,13 +64,16 @@ export const RESOURCES = [
   inventoryResource,
   paymentsResource,
   checkinResource,
+  paymentGatewayResource,
   invoiceTemplatesResource,
   paymentTransactionsResource,
   storeOrdersResource,
+  supportResource,
   merchandiseResource,
   invoicesResource,
   invoiceActionsResource,
   memberInvoicesResource,
+  memberPortalResource,
 ] as const;
 
 keepResources(RESOURCES);

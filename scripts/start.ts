@@ -35,6 +35,9 @@ if (realOrigin) {
   viteEnv.VITE_PAYMENT_CHECKOUT_URL = `${origin}/__mock/checkout.js`;
   // The password the stand-in gives staff accounts added without one, named by the staff form.
   viteEnv.VITE_DEFAULT_STAFF_PASSWORD = DEFAULT_STAFF_PASSWORD;
+  // Demo contacts of the operator, for the support screen's direct-contact buttons.
+  viteEnv.VITE_OPERATOR_CONTACT_NUMBER = process.env.VITE_OPERATOR_CONTACT_NUMBER || "9876500099";
+  viteEnv.VITE_SUPPORT_EMAIL = process.env.VITE_SUPPORT_EMAIL || "support@vimbro.test";
   run(process.execPath, ["--import", "tsx", "mock-api/start.ts"], { MOCK_API_PORT: mockPort });
 }
 run("node_modules/.bin/vite", ["--strictPort"], viteEnv);

@@ -21,7 +21,8 @@ export interface BranchRecord extends Omit<Branch, "isDefault"> {
   id: Id;
   gym_id: Id;
   name: string;
-  address: string;
+  address: string | null;
+  description?: string | null;
   is_default: boolean;
   is_active: boolean;
 }
@@ -47,6 +48,12 @@ function seedGyms(): GymRecord[] {
       owner_id: 2,
       email: "hello@irontemple.test",
       phone: "9876543210",
+      code: "ITF01",
+      contactPerson: "Owen Owner",
+      contactPhone: "9876543210",
+      mailUsername: "irontemple",
+      googleReviewLink: "https://g.page/r/iron-temple-fitness/review",
+      sms_dispatch_gap: 30,
       address: { street: "12 MG Road", city: "Bengaluru", state: "KA" },
       branding: {
         logo: "",
@@ -85,6 +92,7 @@ function seedGyms(): GymRecord[] {
       owner_id: 20,
       email: "hello@shadylane.test",
       phone: "9876511111",
+      contactPhone: "9876511111",
       address: { street: "1 Shady Lane", city: "Mysuru", state: "KA" },
       branding: {
         logo: "",
@@ -112,6 +120,13 @@ function seedGyms(): GymRecord[] {
       owner_id: 8,
       email: "hello@pulsearena.test",
       phone: "9876500000",
+      // Sends WhatsApp through the official Business API; the other gyms use the web gateway.
+      whatsappIntegrationType: "business_api",
+      // Its profile as an older service stored it: snake-case keys and a top-level city.
+      contact_person: "Priya Pillai",
+      contact_phone: "9876500000",
+      mail_username: "pulsearena",
+      city: "Chennai",
       // No street: documents fall back to their sample street.
       address: { city: "Chennai", state: "TN" },
       branding: {
@@ -133,6 +148,7 @@ function seedBranches(): BranchRecord[] {
       gym_id: IRON_TEMPLE,
       name: "MG Road",
       address: "12 MG Road",
+      description: "The flagship floor with the free-weights zone",
       is_default: true,
       is_active: true,
     },
@@ -141,6 +157,7 @@ function seedBranches(): BranchRecord[] {
       gym_id: IRON_TEMPLE,
       name: "Indiranagar",
       address: "100 Feet Road",
+      description: "Cardio and group classes",
       is_default: false,
       is_active: true,
     },

@@ -46,4 +46,76 @@ describe("stand-in gyms", () => {
     const nested = await call("get", gymBranchesPath(1));
     expect((nested.body.data as Json).data).toHaveLength(2);
   });
+
+  it("stores the owner's profile and answers the record as GET does", async () => {
+    signIn(2);
+    const { status, body } = await call("put", gymPath(1), {
+      code: "ITF02",
+      name: "Iron Temple",
+      contact_person: "Ria",
+      contact_phone: "9000000001",
+      city: "Mysuru",
+      state: "KA",
+      country: "India",
+      mailUsername: "iron",
+      googleReviewLink: "https://g.page/r/x",
+      sms_dispatch_gap: 45,
+      logo: "data:image/png;base64,AA",
+    });
+    expect(status).toBe(200);
+    const read = await call("get", gymPath(1));
+    expect(body.data).toEqual(read.body.data);
+    expect(read.body.data).toMatchObject({
+      code: "ITF02",
+      name: "Iron Temple",
+      contactPerson: "Ria",
+      contactPhone: "9000000001",
+      address: { street: "12 MG Road", city: "Mysuru", state: "KA", country: "India" },
+      mailUsername: "iron",
+      sms_dispatch_gap: 45,
+      logo: "data:image/png;base64,AA",
+      branding: { logo: "data:image/png;base64,AA", theme: { primaryColor: "#c2410c" } },
+    });
+
+    await call("put", gymPath(1), { logo: "" });
+    const removed = await call("get", gymPath(1));
+    expect(removed.body.data).toMatchObject({ logo: "", branding: { logo: "" }, code: "ITF02" });
+  });
+
+  it("replaces a profile stored in snake case with the keys it keeps", async () => {
+    signIn(8);
+    await call("put", gymPath(2), {
+      contact_person: "Asha",
+      mailUsername: "pulse",
+      city: "Madurai",
+    });
+    const { body } = await call("get", gymPath(2));
+    const gym = body.data as Json;
+    expect(gym).toMatchObject({ contactPerson: "Asha", mailUsername: "pulse" });
+    expect(gym.address).toMatchObject({ city: "Madurai" });
+    expect(gym).not.toHaveProperty("contact_person");
+    expect(gym).not.toHaveProperty("mail_username");
+    expect(gym).not.toHaveProperty("city");
+    expect(gym.contact_phone).toBe("9876500000");
+  });
+
+  it.each([
+    ["a name sent empty", { name: " " }, "name"],
+    ["a gap that is no whole number", { sms_dispatch_gap: 1.5 }, "sms_dispatch_gap"],
+  ])("refuses %s with its field error and stores nothing", async (_case, body, field) => {
+    signIn(2);
+    const { status, body: answer } = await call("put", gymPath(1), { code: "NEW", ...body });
+    expect(status).toBe(422);
+    expect(answer.errors).toHaveProperty(field);
+    expect(((await call("get", gymPath(1))).body.data as Json).code).toBe("ITF01");
+  });
+
+  it.each([
+    ["a manager", 3, 403],
+    ["a trainer", 4, 403],
+    ["another gym's owner", 8, 403],
+  ])("refuses the profile save of %s", async (_case, userId, status) => {
+    signIn(userId);
+    expect((await call("put", gymPath(1), { name: "X" })).status).toBe(status);
+  });
 });

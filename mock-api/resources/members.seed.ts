@@ -1,6 +1,7 @@
 import type { Member } from "../../src/api/members";
 import type { Id } from "../resource";
-import { IRON_TEMPLE, PULSE_ARENA } from "./gyms.seed";
+import { seededBirthDates } from "./birthdays.seed";
+import { IRON_TEMPLE, PULSE_ARENA, SHADY_LANE } from "./gyms.seed";
 import { PRIYA, RAVI, TARA } from "./trainers.seed";
 
 // The member register. Every date is an offset in days from one seed day, so lists that test
@@ -281,10 +282,40 @@ function otherGymPerson(): Draft {
   };
 }
 
-export function memberSeed(seedDay: string): MemberCollections {
+/** The member record of the Shady Lane member account. */
+export const SHADY_LANE_MEMBER = 94;
+
+function shadyLaneMember(): Draft {
   return {
-    members: [...namedMembers(), ...generatedMembers(), ...otherGymMembers(), otherGymPerson()].map(
-      (draft) => place(seedDay, draft),
-    ),
+    id: SHADY_LANE_MEMBER,
+    gym_id: SHADY_LANE,
+    name: "Sunil Shetty",
+    email: "member3@vimbro.test",
+    contact: "9000000021",
+    gender: "male",
+    status: "active",
+    branch_ids: [],
+    planId: 11,
+    trainerId: null,
+    joined: -45,
+    expires: 15,
+    age: 41,
+  };
+}
+
+export function memberSeed(seedDay: string): MemberCollections {
+  const birthDates = seededBirthDates(seedDay);
+  return {
+    members: [
+      ...namedMembers(),
+      ...generatedMembers(),
+      ...otherGymMembers(),
+      otherGymPerson(),
+      shadyLaneMember(),
+    ].map((draft) => {
+      const member = place(seedDay, draft);
+      const born = birthDates.get(member.id);
+      return born === undefined ? member : { ...member, dateOfBirth: born };
+    }),
   };
 }

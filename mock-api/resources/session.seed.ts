@@ -1,6 +1,7 @@
 import type { DashboardOption, UserAnswer } from "../../src/api/auth";
 import type { Id } from "../resource";
 import { IRON_TEMPLE, PULSE_ARENA, SHADY_LANE } from "./gyms.seed";
+import { SHADY_LANE_MEMBER } from "./members.seed";
 import { RAVI, TARA } from "./trainers.seed";
 
 /** A stored account: the record GET "/user" answers, plus what only the service keeps. */
@@ -181,6 +182,8 @@ function seedUsers(): UserRecord[] {
       roles: ["member"],
       gym_id: IRON_TEMPLE,
       needs_email: true,
+      // Its record has no e-mail address either.
+      member_id: 9,
     },
     // Several dashboards: the service sends this account to the dashboard selector.
     {
@@ -209,6 +212,18 @@ function seedUsers(): UserRecord[] {
       role: "gym_owner",
       roles: ["gym_owner"],
       gym_id: SHADY_LANE,
+    },
+    // A member of the gym with the hostile stored theme: none of it may reach the portal's CSS.
+    {
+      ...base,
+      id: 21,
+      name: "Sunil Shetty",
+      email: "member3@vimbro.test",
+      phone: "9000000021",
+      role: "member",
+      roles: ["member"],
+      gym_id: SHADY_LANE,
+      member_id: SHADY_LANE_MEMBER,
     },
   ];
 }

@@ -5,7 +5,8 @@ import type {
   WabaTemplateStatus,
 } from "../../src/api/messageTemplates";
 import type { Id } from "../resource";
-import { IRON_TEMPLE } from "./gyms.seed";
+import { IRON_TEMPLE, PULSE_ARENA } from "./gyms.seed";
+import { dayFrom } from "./members.seed";
 
 /** A stored message template, as the template answers carry it. */
 export interface TemplateRecord extends MessageTemplate {
@@ -14,22 +15,37 @@ export interface TemplateRecord extends MessageTemplate {
   gym_id: Id | null;
   name: string;
   type: TemplateChannel;
-  purpose: TemplatePurpose;
+  /** One of the client's purposes; an older record may hold one it no longer knows. */
+  purpose: TemplatePurpose | (string & {});
   html_template: string;
   variables: string[];
   is_active: boolean;
   updated_at: string;
   waba_template_name: string | null;
-  waba_template_status: WabaTemplateStatus | null;
+  /** The approval status as last synchronised; the service may know more than the client. */
+  waba_template_status: WabaTemplateStatus | (string & {}) | null;
 }
 
 export interface TemplateCollections {
   templates: TemplateRecord[];
 }
 
-const SEED_TIME = "2026-12-15T10:00:00Z";
+/** A link to an approved WhatsApp Business template: its name and last synchronised status. */
+type WabaLink = [string, WabaTemplateStatus | (string & {}) | null];
 
-type Seed = [Id | null, string, TemplateChannel, TemplatePurpose, string, boolean];
+type Seed = [
+  Id | null,
+  string,
+  TemplateChannel,
+  TemplatePurpose | (string & {}),
+  string,
+  boolean,
+  WabaLink?,
+];
+
+/** Seed templates were last changed a few mornings before the seed day. */
+const updatedAt = (seedDay: string, index: number) =>
+  `${dayFrom(seedDay, -1 - ((index * 3) % 40))}T10:00:00.000000Z`;
 
 const SEED: Seed[] = [
   [
@@ -120,12 +136,144 @@ const SEED: Seed[] = [
     "<p>Dear {{member_name}},</p><p>{{balance_amount}} is still pending.</p>",
     true,
   ],
+  [
+    IRON_TEMPLE,
+    "Lead Welcome Visit",
+    "whatsapp",
+    "lead_followup",
+    "Hi {{lead_name}}, thanks for asking about {{enquiry_type}} at {{gym_name}}!",
+    false,
+  ],
+  [
+    IRON_TEMPLE,
+    "Lead Trial Offer",
+    "whatsapp",
+    "lead_followup",
+    "Hi {{lead_name}}, your free trial is waiting. Call us back on {{lead_mobile}}?",
+    true,
+  ],
+  [
+    IRON_TEMPLE,
+    "Lead Follow-up Email",
+    "mail",
+    "lead_followup",
+    "<p>Dear {{lead_name}}, we wrote to {{lead_email}}.</p><p>Your follow-up: {{follow_up_date}} &amp; a free session.</p>",
+    true,
+  ],
+  // Stored before the purposes were narrowed to the client's eight: listed, never shown.
+  [
+    IRON_TEMPLE,
+    "Staff Rota Notice",
+    "whatsapp",
+    "staff_notice",
+    "Hi team, the rota for next week is up.",
+    true,
+  ],
+  // Pulse Arena sends through the official WhatsApp Business API: its WhatsApp templates are
+  // linked in every approval status, one never synchronised and one not linked at all.
+  [
+    PULSE_ARENA,
+    "Pulse Payment Reminder",
+    "whatsapp",
+    "payment_reminder",
+    "Hi {{member_name}}, {{invoice_amount}} is due on {{invoice_end_date}}.",
+    true,
+    ["pulse_payment_reminder_v1", "APPROVED"],
+  ],
+  [
+    PULSE_ARENA,
+    "Pulse Renewal Reminder",
+    "whatsapp",
+    "renewal_reminder",
+    "Hi {{member_name}}, your plan ends on {{expiry_date}}.",
+    true,
+    ["pulse_renewal_reminder_v1", "PENDING_NEW_TEMPLATE"],
+  ],
+  [
+    PULSE_ARENA,
+    "Pulse Renewal Offer (old)",
+    "whatsapp",
+    "renewal_reminder",
+    "Renew before {{expiry_date}} and get a free month!",
+    false,
+    ["pulse_renewal_offer_v0", "PENDING_DELETION"],
+  ],
+  [
+    PULSE_ARENA,
+    "Pulse Dues Nudge",
+    "whatsapp",
+    "payment_pending",
+    "Hi {{member_name}}, {{balance_amount}} is still pending.",
+    true,
+    ["pulse_dues_nudge_v1", "REJECTED"],
+  ],
+  [
+    PULSE_ARENA,
+    "Pulse Dues Alert",
+    "whatsapp",
+    "payment_pending",
+    "Final notice: {{balance_amount}} pending at {{gym_name}}.",
+    false,
+    ["pulse_dues_alert_v1", "FLAGGED"],
+  ],
+  [
+    PULSE_ARENA,
+    "Pulse Welcome",
+    "whatsapp",
+    "member_welcome",
+    "Welcome to {{gym_name}}, {{member_name}}!",
+    true,
+    ["pulse_welcome_v1", "PAUSED"],
+  ],
+  [
+    PULSE_ARENA,
+    "Pulse Welcome Classic",
+    "whatsapp",
+    "member_welcome",
+    "Hello {{member_name}}, glad to have you at {{gym_name}}.",
+    false,
+    ["pulse_welcome_v0", "DISABLED"],
+  ],
+  [
+    PULSE_ARENA,
+    "Pulse Welcome Email",
+    "mail",
+    "member_welcome",
+    "<p>Welcome to {{gym_name}}, {{member_name}}!</p>",
+    true,
+  ],
+  [
+    PULSE_ARENA,
+    "Pulse Weekly Report",
+    "whatsapp",
+    "gym_report",
+    "{{period_label}}: {{active_members}} active, {{collected_amount}} collected.",
+    true,
+    ["pulse_weekly_report_v1", "IN_APPEAL"],
+  ],
+  [
+    PULSE_ARENA,
+    "Pulse Class Update",
+    "whatsapp",
+    "general",
+    "Hi {{member_name}}, the class timetable has changed.",
+    true,
+    ["pulse_class_update_v1", null],
+  ],
+  [
+    PULSE_ARENA,
+    "Pulse Holiday Notice",
+    "whatsapp",
+    "general",
+    "{{gym_name}} is closed on the public holiday.",
+    false,
+  ],
 ];
 
-/** Global defaults and the demo gym's own templates. */
-export function templateSeed(): TemplateCollections {
+/** Global defaults and the gyms' own templates. */
+export function templateSeed(seedDay: string): TemplateCollections {
   return {
-    templates: SEED.map(([gymId, name, type, purpose, html, active], index) => ({
+    templates: SEED.map(([gymId, name, type, purpose, html, active, waba], index) => ({
       id: index + 1,
       gym_id: gymId,
       name,
@@ -134,9 +282,9 @@ export function templateSeed(): TemplateCollections {
       html_template: html,
       variables: [],
       is_active: active,
-      updated_at: SEED_TIME,
-      waba_template_name: null,
-      waba_template_status: null,
+      updated_at: updatedAt(seedDay, index),
+      waba_template_name: waba?.[0] ?? null,
+      waba_template_status: waba?.[1] ?? null,
     })),
   };
 }

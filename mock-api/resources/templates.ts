@@ -4,6 +4,7 @@ import { gymRoute } from "../access";
 import { defineResource } from "../resource";
 import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
 import { nextId, store } from "../store";
+import { shapeFor } from "../switches";
 import type { TemplateRecord } from "./templates.seed";
 import { templateSeed } from "./templates.seed";
 
@@ -41,15 +42,40 @@ function validate(body: Json, creating: boolean): Record<string, string[]> {
   return errors;
 }
 
+/**
+ * The approved templates of the WhatsApp Business accounts, by exact name, with the status a
+ * sync reads for each; a linked name missing here has no status.
+ */
+const WABA_CATALOGUE: ReadonlyMap<string, string> = new Map([
+  ["pulse_payment_reminder_v1", "APPROVED"],
+  ["pulse_renewal_reminder_v1", "PENDING_NEW_TEMPLATE"],
+  ["pulse_renewal_offer_v0", "PENDING_DELETION"],
+  ["pulse_dues_nudge_v1", "REJECTED"],
+  ["pulse_dues_alert_v1", "FLAGGED"],
+  ["pulse_welcome_v1", "PAUSED"],
+  ["pulse_welcome_v0", "DISABLED"],
+  ["pulse_weekly_report_v1", "IN_APPEAL"],
+  ["pulse_class_update_v1", "APPROVED"],
+  ["pulse_holiday_notice_v1", "APPROVED"],
+  ["payment_reminder_v1", "APPROVED"],
+]);
+
 function applyBody(template: TemplateRecord, body: Json): void {
   template.name = text(body.name);
   template.html_template = text(body.html_template);
   if (Array.isArray(body.variables)) template.variables = body.variables.map(String);
   if ("waba_template_name" in body) {
     const waba = text(body.waba_template_name).trim();
-    template.waba_template_name = waba === "" ? null : waba;
+    const name = waba === "" ? null : waba;
+    // A new link has not been synchronised yet.
+    if (name !== template.waba_template_name) template.waba_template_status = null;
+    template.waba_template_name = name;
   }
   template.updated_at = new Date().toISOString();
+}
+
+function sameSlot(a: TemplateRecord, b: TemplateRecord): boolean {
+  return a.purpose === b.purpose && a.type === b.type;
 }
 
 const templateHandlers: RequestHandler[] = [
@@ -118,6 +144,8 @@ const templateHandlers: RequestHandler[] = [
     }),
   ),
 
+  // Deleting the gym's active template of a purpose and channel makes the first other of its
+  // own active.
   http.delete(
     "*/api/gyms/:gymId/templates/:templateId",
     gymRoute<"templateId">(({ params, gym }) => {
@@ -126,8 +154,47 @@ const templateHandlers: RequestHandler[] = [
       if (!template || (template.gym_id !== null && template.gym_id !== gym.id))
         return refuse(404, "Template not found");
       if (template.gym_id === null) return refuse(403, "Global templates cannot be deleted");
+      const others = store.templates.filter(
+        (t) =>
+          t !== template && (t.gym_id === null || t.gym_id === gym.id) && sameSlot(t, template),
+      );
       store.templates.splice(index, 1);
+      const own = others.filter((t) => t.gym_id === gym.id);
+      const heir = own[0];
+      if (template.is_active && heir && !own.some((t) => t.is_active)) heir.is_active = true;
       return ok(null, { message: "Template deleted" });
+    }),
+  ),
+
+  // Reads the approval status of every linked WhatsApp template of a gym on the official API.
+  // The shape "unsuccessful" answers a sync the service could not finish.
+  http.post(
+    "*/api/gyms/:gymId/whatsapp/sync-templates",
+    gymRoute(({ request, gym }) => {
+      if (gym.whatsappIntegrationType !== "business_api") {
+        return ok(undefined, {
+          success: false,
+          message: "WhatsApp Business API is not configured for this gym",
+        });
+      }
+      if (shapeFor(request) === "unsuccessful") {
+        return ok(undefined, {
+          success: false,
+          message: "Could not reach the WhatsApp Business account",
+        });
+      }
+      let synced = 0;
+      for (const template of store.templates) {
+        if (template.gym_id !== gym.id || template.type !== "whatsapp") continue;
+        const name = template.waba_template_name;
+        if (!name) continue;
+        const status = WABA_CATALOGUE.get(name) ?? null;
+        template.waba_template_status = status;
+        if (status !== null) synced += 1;
+      }
+      return ok(undefined, {
+        message: `Synced ${synced} template${synced === 1 ? "" : "s"}`,
+      });
     }),
   ),
 

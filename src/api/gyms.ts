@@ -40,6 +40,7 @@ export interface GymAddress {
   street?: string | null;
   city?: string | null;
   state?: string | null;
+  country?: string | null;
 }
 
 /** The gym record (the service sends more than these). */
@@ -54,6 +55,20 @@ export interface Gym {
   logo?: string | null;
   owner?: { id?: Identifier; name?: string | null; email?: string | null } | null;
   branding?: GymBranding | null;
+  /** The profile the general settings edit; the service answers some keys in either case. */
+  code?: string | null;
+  contactPerson?: string | null;
+  contact_person?: string | null;
+  contact_phone?: string | null;
+  city?: string | null;
+  state?: string | null;
+  country?: string | null;
+  mailUsername?: string | null;
+  mail_username?: string | null;
+  googleReviewLink?: string | null;
+  google_review_link?: string | null;
+  /** Seconds between two SMS messages of the gym. */
+  sms_dispatch_gap?: number | string | null;
   [member: string]: unknown;
 }
 
@@ -63,6 +78,7 @@ export interface Branch {
   gym_id?: Identifier;
   name: string;
   address?: string | null;
+  description?: string | null;
   isDefault?: boolean | null;
   is_default?: boolean | null;
   is_active?: boolean | null;

@@ -219,6 +219,11 @@ describe("the selection header", () => {
     expect(toggleAllSelection(new Set(["1", "2"]), pageTwo)).toEqual(new Set());
     expect(toggleAllSelection(new Set(["1"]), pageTwo)).toEqual(new Set(["26", "27"]));
   });
+
+  it("takes any record with an id, keeping the rows' order", () => {
+    const picked = toggleAllSelection(new Set(), [{ id: 9 }, { id: "3" }]);
+    expect([...picked]).toEqual(["9", "3"]);
+  });
 });
 
 describe("cells", () => {

@@ -449,15 +449,16 @@ export function selectionHeaderTicked(selectedCount: number, visibleCount: numbe
 }
 
 /**
- * The selection after a click on the header: empty when the counts are equal, else exactly the
- * visible rows. Counts, not ids, decide, so a full page ticked elsewhere clears at once.
+ * The selection after a click on the header (any list of records with an id): empty when the
+ * counts are equal, else exactly the visible rows, in their order. Counts, not ids, decide, so
+ * a full page ticked elsewhere clears at once.
  */
 export function toggleAllSelection(
   selected: ReadonlySet<string>,
-  visible: readonly Member[],
+  visible: ReadonlyArray<{ id: Identifier }>,
 ): Set<string> {
   if (selected.size === visible.length) return new Set();
-  return new Set(visible.map((member) => String(member.id)));
+  return new Set(visible.map((record) => String(record.id)));
 }
 
 /** What the add-member lookup asks about: an e-mail or a phone, never both. */

@@ -1,18 +1,28 @@
 import { describe, expect, it } from "vitest";
+import { announcementWrites } from "./announcements";
 import { emailCheckWrites } from "./auth";
 import { bannerWrites } from "./banners";
+import { birthdayWrites } from "./birthdays";
+import { branchWrites } from "./branches";
+import { employeeWrites } from "./employees";
+import { gymProfileWrites } from "./gymProfile";
 import { inventoryWrites } from "./inventory";
 import { invoiceWrites } from "./invoices";
 import { invoiceTemplateWrites } from "./invoiceTemplates";
+import { leadWrites } from "./leads";
 import { memberAlertWrites } from "./memberAlerts";
+import { feedbackWrites } from "./memberPortal";
 import { memberWrites } from "./members";
 import { merchandiseWrites } from "./merchandise";
 import { templateWrites } from "./messageTemplates";
 import { notificationWrites } from "./notifications";
 import type { GymWrite } from "./operations";
 import { orderWrites } from "./orders";
+import { paymentGatewayWrites } from "./paymentGateway";
 import { paymentWrites } from "./payments";
 import { planWrites } from "./plans";
+import { sessionWrites } from "./sessions";
+import { supportWrites } from "./support";
 import { trainerLeaveWrites } from "./trainerLeaves";
 import { trainerWrites } from "./trainers";
 
@@ -47,11 +57,84 @@ const trainer = {
   joining_date: "",
   salary: "25000",
 };
+const lead = {
+  name: "Asha",
+  phone: "9876543210",
+  email: "",
+  source: "Walk-in",
+  status: "New",
+  interest: "",
+  notes: "",
+  followUpDate: "",
+};
+const employee = { name: "Asha", contact: "9876543210", email: "asha@x.test", roles: ["TRAINER"] };
+const announcement = { title: "Hours", description: "Closed", action_url: null, expires_at: null };
 const banner = { image_url: "https://cdn.example/b.png", title: "Sale", link: "", order: 1 };
+const sessionBody = new FormData();
+const branches = (path: string) => `${path}${path.includes("?") ? "&" : "?"}branches=1,2`;
+
+const profile = {
+  code: "ITF",
+  name: "Iron Temple",
+  contact_person: "Owen",
+  contact_phone: "98",
+  city: "Bengaluru",
+  state: "KA",
+  country: "India",
+  mailUsername: "iron",
+  googleReviewLink: "",
+  sms_dispatch_gap: 30,
+  logo: "",
+};
+const gateway = {
+  payment_gateway_enabled: true,
+  razorpay_key_id: "rzp_test_1",
+  razorpay_key_secret: "",
+};
 
 type Row = [name: string, write: GymWrite, expected: Omit<GymWrite, "config">];
 
 const ROWS: Row[] = [
+  [
+    "branch create",
+    branchWrites.create(G, { name: "MG Road", address: null, description: "Flagship" }),
+    {
+      method: "POST",
+      path: `${GYM}/branches`,
+      body: { name: "MG Road", address: null, description: "Flagship" },
+      invalidate: [`${GYM}/branches`],
+    },
+  ],
+  [
+    "branch edit",
+    branchWrites.update(G, ID, { name: "MG Road", address: "12 MG Road", description: null }),
+    {
+      method: "PUT",
+      path: `${GYM}/branches/${E}`,
+      body: { name: "MG Road", address: "12 MG Road", description: null },
+      invalidate: [`${GYM}/branches`],
+    },
+  ],
+  [
+    "branch made the default (the screen re-reads the shared list itself)",
+    branchWrites.setDefault(G, ID),
+    { method: "PUT", path: `${GYM}/branches/${E}`, body: { is_default: true }, invalidate: [] },
+  ],
+  [
+    "branch delete",
+    branchWrites.remove(G, ID),
+    { method: "DELETE", path: `${GYM}/branches/${E}`, invalidate: [`${GYM}/branches`] },
+  ],
+  [
+    "support request",
+    supportWrites.send({ queryType: "Feedback", description: " Hi " }),
+    {
+      method: "POST",
+      path: "/support",
+      body: { queryType: "Feedback", description: " Hi " },
+      invalidate: [],
+    },
+  ],
   [
     "plan create",
     planWrites.create(G, plan as never),
@@ -294,6 +377,56 @@ const ROWS: Row[] = [
     },
   ],
   [
+    "lead create",
+    leadWrites.create(G, { ...lead, branch_id: "2" }),
+    {
+      method: "POST",
+      path: `${GYM}/leads`,
+      body: { ...lead, branch_id: "2" },
+      invalidate: [`${GYM}/leads`],
+    },
+  ],
+  [
+    "lead update",
+    leadWrites.update(G, ID, lead),
+    { method: "PUT", path: `${GYM}/leads/${E}`, body: lead, invalidate: [`${GYM}/leads`] },
+  ],
+  [
+    "lead remove",
+    leadWrites.remove(G, ID),
+    { method: "DELETE", path: `${GYM}/leads/${E}`, invalidate: [`${GYM}/leads`] },
+  ],
+  [
+    "lead marked converted",
+    leadWrites.markConverted(G, ID),
+    {
+      method: "PUT",
+      path: `${GYM}/leads/${E}`,
+      body: { status: "Converted" },
+      invalidate: [`${GYM}/leads`],
+    },
+  ],
+  [
+    "lead template send",
+    leadWrites.sendTemplate(G, ID, 12),
+    {
+      method: "POST",
+      path: `${GYM}/leads/${E}/send-reminder`,
+      body: { template_id: 12 },
+      invalidate: [],
+    },
+  ],
+  [
+    "lead follow-up",
+    leadWrites.sendFollowUp(G, ID, { channel: "email", message: "Hi", template_id: null }),
+    {
+      method: "POST",
+      path: `${GYM}/leads/${E}/follow-ups`,
+      body: { channel: "email", message: "Hi", template_id: null },
+      invalidate: [`${GYM}/leads`],
+    },
+  ],
+  [
     "trainer branch assignment",
     trainerWrites.assignBranches(G, ID, ["2", "3"]),
     {
@@ -301,6 +434,46 @@ const ROWS: Row[] = [
       path: `${GYM}/branch-assignments/users/${E}`,
       body: { branch_ids: ["2", "3"] },
       invalidate: [`${GYM}/trainers`],
+    },
+  ],
+
+  [
+    "employee create",
+    employeeWrites.create(G, { ...employee, password: "secret12", branch_ids: ["2"] }),
+    {
+      method: "POST",
+      path: `${GYM}/employees`,
+      body: { ...employee, password: "secret12", branch_ids: ["2"] },
+      invalidate: [`${GYM}/employees`, `${GYM}/trainers`],
+    },
+  ],
+  [
+    "employee update",
+    employeeWrites.update(G, ID, employee),
+    {
+      method: "PUT",
+      path: `${GYM}/employees/${E}`,
+      body: employee,
+      invalidate: [`${GYM}/employees`, `${GYM}/trainers`, `${GYM}/members`],
+    },
+  ],
+  [
+    "employee remove",
+    employeeWrites.remove(G, ID),
+    {
+      method: "DELETE",
+      path: `${GYM}/employees/${E}`,
+      invalidate: [`${GYM}/employees`, `${GYM}/trainers`, `${GYM}/members`],
+    },
+  ],
+  [
+    "employee branch assignment",
+    employeeWrites.assignBranches(G, ID, ["1"]),
+    {
+      method: "PUT",
+      path: `${GYM}/branch-assignments/users/${E}`,
+      body: { branch_ids: ["1"] },
+      invalidate: [`${GYM}/employees`, `${GYM}/trainers`],
     },
   ],
 
@@ -400,6 +573,11 @@ const ROWS: Row[] = [
     templateWrites.activate(G, ID),
     { method: "POST", path: `${GYM}/templates/${E}/activate`, invalidate: [`${GYM}/templates`] },
   ],
+  [
+    "template status sync",
+    templateWrites.sync(ID),
+    { method: "POST", path: `/gyms/${E}/whatsapp/sync-templates`, invalidate: [] },
+  ],
 
   [
     "gateway order",
@@ -487,6 +665,68 @@ const ROWS: Row[] = [
   ],
 
   [
+    "session create, through the branch filter",
+    sessionWrites.create(G, sessionBody, branches),
+    {
+      method: "POST",
+      path: `${GYM}/sessions?branches=1,2`,
+      body: sessionBody,
+      invalidate: [`${GYM}/sessions`],
+    },
+  ],
+  [
+    "session update, a POST marked as PUT",
+    sessionWrites.update(G, ID, sessionBody, branches),
+    {
+      method: "POST",
+      path: `${GYM}/sessions/${E}?_method=PUT&branches=1,2`,
+      body: sessionBody,
+      invalidate: [`${GYM}/sessions`],
+    },
+  ],
+  [
+    "session delete with its registrations",
+    sessionWrites.remove(G, ID, (path) => path),
+    { method: "DELETE", path: `${GYM}/sessions/${E}?force=true`, invalidate: [`${GYM}/sessions`] },
+  ],
+  [
+    "roster mark (the roster refreshes the gym's session reads itself)",
+    sessionWrites.checkIn(G, ID, "9/x", "no_show", branches),
+    {
+      method: "PATCH",
+      path: `${GYM}/sessions/${E}/registrations/9%2Fx/checkin?branches=1,2`,
+      body: { status: "no_show" },
+      invalidate: [],
+    },
+  ],
+
+  [
+    "gym profile save (the summary carries the gym's name and logo)",
+    gymProfileWrites.update(ID, profile),
+    { method: "PUT", path: `/gyms/${E}`, body: profile, invalidate: [`/gyms/${E}/summary`] },
+  ],
+  [
+    "payment gateway save",
+    paymentGatewayWrites.save(G, gateway),
+    {
+      method: "PUT",
+      path: `${GYM}/payments/gateway-settings`,
+      body: gateway,
+      invalidate: [`${GYM}/payments/gateway-settings`],
+    },
+  ],
+
+  [
+    "member feedback",
+    feedbackWrites.send({ feedbackText: " Great ", rating: 4 }),
+    {
+      method: "POST",
+      path: "/feedback",
+      body: { feedbackText: " Great ", rating: 4 },
+      invalidate: [],
+    },
+  ],
+  [
     "notifications all read",
     notificationWrites.markAllRead("/members/5/notifications"),
     { method: "PUT", path: "/members/5/notifications", invalidate: [] },
@@ -532,6 +772,62 @@ const ROWS: Row[] = [
       body: { email: "a@b.test", code: "123456" },
       invalidate: ["/user"],
     },
+  ],
+  [
+    "birthday wish",
+    birthdayWrites.send(G, { memberIds: [ID], message: "Hi", channel: "mail" }),
+    {
+      method: "POST",
+      path: `${GYM}/members/birthdays/send`,
+      body: { memberIds: [ID], message: "Hi", channel: "mail" },
+      invalidate: [],
+    },
+  ],
+  [
+    "birthday template save",
+    birthdayWrites.saveTemplate(
+      G,
+      {
+        id: ID,
+        name: "Wish",
+        type: "whatsapp",
+        purpose: "birthday",
+        is_active: true,
+        variables: [],
+      },
+      "Hi",
+    ),
+    {
+      method: "PUT",
+      path: `${GYM}/templates/${E}`,
+      body: { name: "Wish", type: "whatsapp", variables: [], html_template: "Hi" },
+      invalidate: [],
+    },
+  ],
+  [
+    "announcement create",
+    announcementWrites.create(G, announcement),
+    {
+      method: "POST",
+      path: `${GYM}/announcements`,
+      body: announcement,
+      invalidate: [`${GYM}/announcements`],
+    },
+  ],
+  [
+    "announcement update",
+    announcementWrites.update(G, ID, announcement),
+    {
+      method: "PUT",
+      path: `${GYM}/announcements/${E}`,
+      body: announcement,
+      invalidate: [`${GYM}/announcements`],
+    },
+  ],
+  [
+    "announcement remove",
+    announcementWrites.remove(G, ID),
+    { method: "DELETE", path: `${GYM}/announcements/${E}`, invalidate: [`${GYM}/announcements`] },
   ],
 ];
 

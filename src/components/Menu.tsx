@@ -48,7 +48,6 @@ const Active = createContext<PartsModule | null>(null);
 export function MenuRoot(props: Menu.RootProps) {
   const [wanted, setWanted] = useState(false);
   const [parts, setParts] = useState<PartsModule | null>(loaded);
-  const [open, setOpen] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -64,23 +63,16 @@ export function MenuRoot(props: Menu.RootProps) {
   }, []);
 
   if (wanted && parts) {
-    const { open: _open, onOpenChange, ...rest } = props;
+    // Opened once, then the menu's own: closing it (and handing the focus back) happens inside
+    // the event that closes it, before a dialog the chosen entry opens can take the focus.
     return (
       <Active.Provider value={parts}>
-        <parts.MenuRoot
-          {...rest}
-          open={open}
-          onOpenChange={(details) => {
-            setOpen(details.open);
-            onOpenChange?.(details);
-          }}
-        />
+        <parts.MenuRoot defaultOpen {...props} />
       </Active.Provider>
     );
   }
   const activate = () => {
     setWanted(true);
-    setOpen(true);
     // A failed fetch is tried again on the next press.
     fetchParts().then(setParts, () => setWanted(false));
   };

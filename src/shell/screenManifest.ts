@@ -87,13 +87,13 @@ export const SCREENS = [
   },
   {
     name: "InsightsPage",
-    module: "screens/settings/InsightsPage",
+    module: "screens/settings/insights/InsightsPage",
     route: { gymSections: ["insights"] },
     nav: { key: "insights", label: "nav.memberInsights", icon: "chart" },
   },
   {
     name: "LeadsPage",
-    module: "screens/messaging/LeadsPage",
+    module: "screens/messaging/leads/LeadsPage",
     route: { gymSections: ["leads"] },
     nav: { key: "leads", label: "nav.leads", icon: "target" },
   },
@@ -135,13 +135,13 @@ export const SCREENS = [
   },
   {
     name: "TemplatesPage",
-    module: "screens/messaging/TemplatesPage",
+    module: "screens/messaging/templates/TemplatesPage",
     route: { gymSections: ["templates"] },
     nav: { key: "templates", label: "nav.templates", icon: "file" },
   },
   {
     name: "AnnouncementsPage",
-    module: "screens/messaging/AnnouncementsPage",
+    module: "screens/messaging/announcements/AnnouncementsPage",
     route: { gymSections: ["announcements"] },
     nav: {
       key: "announcements",
@@ -159,7 +159,7 @@ export const SCREENS = [
   },
   {
     name: "BirthdayPage",
-    module: "screens/messaging/BirthdayPage",
+    module: "screens/messaging/birthday/BirthdayPage",
     route: { gymSections: ["birthday"] },
     nav: { key: "birthday", label: "nav.birthday", icon: "cake" },
   },
@@ -177,7 +177,7 @@ export const SCREENS = [
   },
   {
     name: "BranchesPage",
-    module: "screens/settings/BranchesPage",
+    module: "screens/settings/branches/BranchesPage",
     route: { gymSections: ["branches"] },
     nav: {
       key: "branches",
@@ -188,13 +188,13 @@ export const SCREENS = [
   },
   {
     name: "SettingsPage",
-    module: "screens/settings/SettingsPage",
+    module: "screens/settings/settings/SettingsPage",
     route: { gymSections: ["settings"] },
     nav: { key: "settings", label: "gym.settings", icon: "settings", place: "footer" },
   },
   {
     name: "SupportPage",
-    module: "screens/settings/SupportPage",
+    module: "screens/settings/support/SupportPage",
     route: { gymSections: ["support"] },
     nav: { key: "support", label: "common.support", icon: "support", place: "footer" },
   },

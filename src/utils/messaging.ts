@@ -32,9 +32,10 @@ export interface BulkMessagingResult {
 /** Spacing of the click-to-chat windows a bulk send opens. */
 const BULK_LINK_SPACING_MS = 500;
 
-/** The click-to-chat address that opens a chat with `phone`, the text filled in. */
-export function clickToChatUrl(phone: unknown, text: string): string {
-  return `${CLICK_TO_CHAT_BASE_URL}/${formatPhoneForWhatsApp(phone)}?text=${encodeURIComponent(text)}`;
+/** The click-to-chat address that opens a chat with `phone`, the text filled in when given. */
+export function clickToChatUrl(phone: unknown, text?: string): string {
+  const chat = `${CLICK_TO_CHAT_BASE_URL}/${formatPhoneForWhatsApp(phone)}`;
+  return text === undefined ? chat : `${chat}?text=${encodeURIComponent(text)}`;
 }
 
 /** A text, or a number written as one; undefined for anything else. */

@@ -41,7 +41,6 @@ const tab = (name: string) => screen.findByRole("tab", { name: new RegExp(`^${na
 const figures = () => document.querySelectorAll('[data-part="home-figures"] > button');
 const figureLabels = () =>
   [...figures()].map((card) => card.querySelectorAll("span")[2]?.textContent);
-const placeholder = () => screen.findByTestId("panel-placeholder");
 
 beforeEach(() => {
   window.history.replaceState(null, "", "/");
@@ -79,7 +78,8 @@ describe("the gym home's tabs and the address", () => {
 
     const before = statusReads.length;
     await user.click(await tab("Support"));
-    expect(await placeholder()).toHaveAttribute("data-panel", "ContactSupportForm");
+    expect(await screen.findByRole("heading", { name: "Contact Support" })).toBeInTheDocument();
+    expect(screen.getByText("Support for Iron Temple Fitness")).toBeInTheDocument();
     await waitFor(() => expect(statusReads.length).toBeGreaterThan(before));
   });
 

@@ -43,12 +43,12 @@ const InvoiceTemplateEditor = lazy(() =>
   })),
 );
 const BirthdayWishPanel = lazy(() =>
-  import("../messaging/BirthdayWishPanel.public").then((module) => ({
+  import("../messaging/birthday/BirthdayWishPanel.public").then((module) => ({
     default: module.BirthdayWishPanel,
   })),
 );
 const ContactSupportForm = lazy(() =>
-  import("../settings/ContactSupportForm.public").then((module) => ({
+  import("../settings/support/ContactSupportForm.public").then((module) => ({
     default: module.ContactSupportForm,
   })),
 );

@@ -198,7 +198,7 @@ describe("the members list", () => {
 describe("the gym's colours", () => {
   it("never let a hostile theme reach a style", async () => {
     open("/gym/3/members", SUPER_ADMIN);
-    await screen.findByText("No members found");
+    await screen.findByText("Sunil Shetty");
     const styled = [...document.querySelectorAll<HTMLElement>("[style]")];
     for (const element of styled)
       expect(element.getAttribute("style")).not.toMatch(/url\(|var\(--x/);
