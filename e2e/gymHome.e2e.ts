@@ -23,7 +23,8 @@ test.describe("gym home", () => {
     await mock.signInAs(page, OWNER);
     await page.goto("/gym/1/dashboard");
     await expect(figures(page).filter({ hasText: "Total Collected" })).toContainText(/₹\d/);
-    await expect(figures(page)).toHaveCount(8);
+    // Kiran Shetty's birthday is the seed day, so "Today's Birthdays" shows too.
+    await expect(figures(page)).toHaveCount(9);
     await figures(page).filter({ hasText: "Expired" }).click();
     await expect(page).toHaveURL(/\/gym\/1\/members\?status=expired$/);
     await expect(page.getByTestId("members-screen")).toBeVisible();
@@ -32,7 +33,7 @@ test.describe("gym home", () => {
   test("a manager sees no money figures and no orders overview", async ({ page, mock }) => {
     await mock.signInAs(page, MANAGER);
     await page.goto("/gym/1/dashboard");
-    await expect(figures(page)).toHaveCount(6);
+    await expect(figures(page)).toHaveCount(7);
     await expect(page.getByText("Total Collected")).toHaveCount(0);
     await expect(page.getByText("Pending Payments")).toHaveCount(0);
     await expect(page.getByText("Orders Overview")).toHaveCount(0);

@@ -46,6 +46,27 @@ function stopVideoTracks(element: HTMLElement): void {
   }
 }
 
+/** Longest wait for a just-started video to begin playing before it is taken down. */
+const PLAY_SETTLE_MS = 1000;
+
+/**
+ * Resolves once the view's video plays (or soon after, whatever happens): taking a video down
+ * while its start is still asking it to play makes the browser report the interrupted play.
+ */
+function videoSettled(element: HTMLElement): Promise<void> {
+  const video = element.querySelector("video");
+  if (!video || !video.paused) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      video.removeEventListener("playing", done);
+      resolve();
+    };
+    const timer = setTimeout(done, PLAY_SETTLE_MS);
+    video.addEventListener("playing", done);
+  });
+}
+
 /** Zoom 2 (or the camera's most, when less) where the camera can zoom; the video covers the view. */
 function tuneCamera(scanner: Html5Qrcode, element: HTMLElement): void {
   const video = element.querySelector("video");
@@ -81,9 +102,22 @@ export function startQrScanner({ element, facing, onDecoded }: QrScannerOptions)
       running = false;
       const current = scanner;
       scanner = null;
-      if (current?.isScanning) await current.stop();
-      else stopVideoTracks(element);
-      current?.clear();
+      if (current) {
+        // A scanner stopped while it was still starting may be in any state: stop what runs,
+        // then let go of its view whatever it says.
+        try {
+          await videoSettled(element);
+          if (current.isScanning) await current.stop();
+        } catch {
+          // Nothing left to stop.
+        }
+        try {
+          current.clear();
+        } catch {
+          // The view is taken down with the video tracks below.
+        }
+      }
+      stopVideoTracks(element);
     })();
     return halted;
   };
@@ -96,14 +130,19 @@ export function startQrScanner({ element, facing, onDecoded }: QrScannerOptions)
       verbose: false,
     });
     scanner = created;
-    await created.start(
-      { facingMode: facing },
-      { fps: SCAN_FPS, disableFlip: false },
-      (text) => onDecoded(text),
-      () => {
-        // A frame without a code.
-      },
-    );
+    try {
+      await created.start(
+        { facingMode: facing },
+        { fps: SCAN_FPS, disableFlip: false },
+        (text) => onDecoded(text),
+        () => {
+          // A frame without a code.
+        },
+      );
+    } catch (err) {
+      // A start the caller has already called off is no failure of the camera.
+      if (!stopRequested) throw err;
+    }
     if (stopRequested) {
       await halt();
       return;
@@ -133,8 +172,7 @@ export function startQrScanner({ element, facing, onDecoded }: QrScannerOptions)
         await halt();
         return;
       }
-      // Still starting: free the camera now; the start undoes itself when it settles.
-      stopVideoTracks(element);
+      // Still starting: the start undoes itself when it settles.
       await started.catch(() => undefined);
       await halt();
     },

@@ -61,7 +61,8 @@ export function useKioskScanner({
         mine = started;
         scanner.current = started;
         started.started.catch((err: unknown) => {
-          logger.error("Camera could not be started", { ...describeError(err) });
+          // A tablet without a camera, or one refused to the page: the kiosk says so itself.
+          logger.warn("Camera could not be started", { ...describeError(err) });
           if (scanner.current === started) scanner.current = null;
           if (current) setCameraError(CAMERA_ERROR);
         });
