@@ -4,11 +4,8 @@ import { useTranslation } from "react-i18next";
 import { Box, Grid } from "styled-system/jsx";
 import {
   calculateInvoiceTotal,
-  DEFAULT_PAYMENT_MODE,
-  type DiscountType,
   EDIT_INVOICE_PAYMENT_MODES,
   type Invoice,
-  type InvoicePaymentUpdate,
   normalizeInvoiceDiscountType,
 } from "../../../api/invoices";
 import { BaseModal } from "../../../components/BaseModal";
@@ -18,68 +15,12 @@ import { ModalFooterButtons } from "../../../components/ModalFooterButtons";
 import { Input } from "../../../components/ui/input";
 import { NativeSelect } from "../../../components/ui/nativeSelect";
 import { Text } from "../../../components/ui/text";
-import { formatDateToInput } from "../../../utils/dates";
 import { toAmount } from "../../../utils/money";
 import { Divider } from "./InvoiceFormDivider";
-
-/** The edit form of an invoice's payment, discount and dates: all text. */
-export interface InvoiceEditForm {
-  amountPaid: string;
-  discountType: DiscountType;
-  /** As entered, in the unit of `discountType`. */
-  discount: string;
-  paymentMode: string;
-  transactionId: string;
-  /** YYYY-MM-DD or "". */
-  startDate: string;
-  endDate: string;
-  overdueDate: string;
-}
+import { type InvoiceEditForm, invoiceEditErrors } from "./invoiceEditForm.public";
 
 function textOf(value: unknown): string {
   return value === null || value === undefined ? "" : String(value);
-}
-
-/**
- * The edit form filled from an invoice: the discount as entered (`discountValue`, else the
- * rupees of `discount`, else "0"), "Cash" without a mode, each date as its UTC calendar date.
- */
-export function invoiceEditForm(invoice: Invoice): InvoiceEditForm {
-  const discount = textOf(invoice.discountValue) || textOf(invoice.discount) || "0";
-  return {
-    amountPaid: textOf(invoice.amountPaid),
-    discountType: normalizeInvoiceDiscountType(invoice.discountType),
-    discount,
-    paymentMode: invoice.paymentMode || DEFAULT_PAYMENT_MODE,
-    transactionId: invoice.transactionId || "",
-    startDate: formatDateToInput(invoice.startDate),
-    endDate: formatDateToInput(invoice.endDate),
-    overdueDate: formatDateToInput(invoice.overdueDate),
-  };
-}
-
-/** The payment edit's body: the overdue date always (possibly ""), the period only when set. */
-export function invoiceUpdateBody(form: InvoiceEditForm): InvoicePaymentUpdate {
-  return {
-    amountPaid: form.amountPaid,
-    discount: form.discount,
-    discountType: form.discountType,
-    paymentMode: form.paymentMode,
-    transactionId: form.transactionId,
-    overdueDate: form.overdueDate,
-    ...(form.startDate ? { startDate: form.startDate } : {}),
-    ...(form.endDate ? { endDate: form.endDate } : {}),
-  };
-}
-
-export type InvoiceEditErrors = Partial<Record<"amountPaid" | "discount", string>>;
-
-/** The form's refusals: an amount paid or a discount below 0. */
-export function invoiceEditErrors(form: InvoiceEditForm): InvoiceEditErrors {
-  const errors: InvoiceEditErrors = {};
-  if (toAmount(form.amountPaid) < 0) errors.amountPaid = "Amount paid cannot be negative";
-  if (toAmount(form.discount) < 0) errors.discount = "Discount cannot be negative";
-  return errors;
 }
 
 export interface EditInvoiceDialogProps {

@@ -4,13 +4,8 @@ import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import type { Invoice } from "../../../api/invoices";
 import { renderWithProviders } from "../../../test/render";
-import {
-  EditInvoiceDialog,
-  type EditInvoiceDialogProps,
-  type InvoiceEditForm,
-  invoiceEditForm,
-  invoiceUpdateBody,
-} from "./EditInvoiceDialog.public";
+import { EditInvoiceDialog, type EditInvoiceDialogProps } from "./EditInvoiceDialog.public";
+import { type InvoiceEditForm, invoiceEditForm, invoiceUpdateBody } from "./invoiceEditForm.public";
 
 const INVOICE: Invoice = {
   id: 7,

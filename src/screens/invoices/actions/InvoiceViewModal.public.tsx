@@ -32,12 +32,8 @@ import { openExternal } from "../../../utils/safeUrl";
 import { filledText, isRecord } from "../../../utils/values";
 import { InvoicePdfViewer } from "../documents/InvoicePdfViewer.public";
 import { formatInvoiceAmount } from "../invoiceAmount";
-import {
-  EditInvoiceDialog,
-  type InvoiceEditForm,
-  invoiceEditForm,
-  invoiceUpdateBody,
-} from "./EditInvoiceDialog.public";
+import { EditInvoiceDialog } from "./EditInvoiceDialog.public";
+import { type InvoiceEditForm, invoiceEditForm, invoiceUpdateBody } from "./invoiceEditForm.public";
 import { outcomeText } from "./invoiceOutcome.public";
 import { type InvoiceRecipient, useInvoiceActions } from "./useInvoiceActions.public";
 

@@ -13,11 +13,7 @@ import type { Member } from "../../../api/members";
 import type { MembershipPlan } from "../../../api/plans";
 import { toaster } from "../../../components/toaster";
 import type { CreateInvoiceMode } from "../list/invoiceStatusAddress";
-import {
-  type InvoiceEditForm,
-  invoiceEditForm,
-  invoiceUpdateBody,
-} from "./EditInvoiceDialog.public";
+import { type InvoiceEditForm, invoiceEditForm, invoiceUpdateBody } from "./invoiceEditForm.public";
 import { outcomeText } from "./invoiceOutcome.public";
 
 export interface InvoiceFormsHost {

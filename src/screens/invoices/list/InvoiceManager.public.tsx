@@ -23,7 +23,6 @@ import { useBranchContext } from "../../../hooks/useBranchContext";
 import { describeError } from "../../../utils/describeError";
 import { logger } from "../../../utils/logger";
 import { isRecord } from "../../../utils/values";
-import { EditInvoiceDialog } from "../actions/EditInvoiceDialog.public";
 import type { InvoiceRowHandlers } from "../actions/InvoiceRowActions";
 import { useInvoiceDocuments } from "../actions/useInvoiceDocuments";
 import { useInvoiceForms } from "../actions/useInvoiceForms";
@@ -48,6 +47,10 @@ export interface InvoiceManagerProps {
 const MEMBER_FAILED = "Could not load member details";
 
 // The viewer and the other dialogs are chunks of their own, fetched once the list has drawn.
+const EditInvoiceDialog = lazyDialog(
+  () => import("../actions/EditInvoiceDialog.public"),
+  (m) => m.EditInvoiceDialog,
+);
 const CreateInvoiceDialog = lazyDialog(
   () => import("../actions/CreateInvoiceDialog.public"),
   (m) => m.CreateInvoiceDialog,

@@ -5,7 +5,7 @@ import { isRecord } from "../../../utils/values";
 import {
   type InvoiceEditForm,
   invoiceEditForm,
-} from "../../invoices/actions/EditInvoiceDialog.public";
+} from "../../invoices/actions/invoiceEditForm.public";
 import {
   buildInvoiceTemplateContext,
   type DocumentGym,

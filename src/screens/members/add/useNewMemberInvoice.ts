@@ -18,7 +18,7 @@ import { filledText, isRecord } from "../../../utils/values";
 import {
   type InvoiceEditForm,
   invoiceUpdateBody,
-} from "../../invoices/actions/EditInvoiceDialog.public";
+} from "../../invoices/actions/invoiceEditForm.public";
 import { type OutcomeText, outcomeText } from "../../invoices/actions/invoiceOutcome.public";
 import type { DocumentGym } from "../../invoices/documents/invoiceDocument.public";
 import { copyInvoicePaymentLink } from "../../payments/paymentLinkCopy.public";

@@ -4,12 +4,12 @@ import type { Identifier } from "../../../api/ids";
 import { type Invoice, invoiceWrites } from "../../../api/invoices";
 import { toaster } from "../../../components/toaster";
 import { useBranchContext } from "../../../hooks/useBranchContext";
+import { EditInvoiceDialog } from "../../invoices/actions/EditInvoiceDialog.public";
 import {
-  EditInvoiceDialog,
   type InvoiceEditForm,
   invoiceEditForm,
   invoiceUpdateBody,
-} from "../../invoices/actions/EditInvoiceDialog.public";
+} from "../../invoices/actions/invoiceEditForm.public";
 import { outcomeText } from "../../invoices/actions/invoiceOutcome.public";
 
 export interface MemberInvoiceEditorProps {
