@@ -83,6 +83,7 @@ describe("contentSecurityPolicy", () => {
   });
 
   describe("the payment gateway's checkout script", () => {
+    const SOCIAL_SDK = "https://connect.facebook.net/en_US/sdk.js";
     const scriptSources = (settings: BuildSettings, file: string) =>
       pagePolicy(settings, file)
         .split("; ")
@@ -91,16 +92,25 @@ describe("contentSecurityPolicy", () => {
         .slice(1);
 
     it.each<[string, BuildSettings, string[]]>([
-      ["by default", {}, ["'self'", "https://checkout.razorpay.com/v1/checkout.js"]],
+      ["by default", {}, ["'self'", "https://checkout.razorpay.com/v1/checkout.js", SOCIAL_SDK]],
       [
         "at the stand-in, whose origin is the API's: that one file, no other script of the API",
         { VITE_PAYMENT_CHECKOUT_URL: "http://127.0.0.1:4010/__mock/checkout.js" },
-        ["'self'", "http://127.0.0.1:4010/__mock/checkout.js"],
+        ["'self'", "http://127.0.0.1:4010/__mock/checkout.js", SOCIAL_SDK],
       ],
       [
         "without its query and fragment, which a source cannot hold",
         { VITE_PAYMENT_CHECKOUT_URL: "https://pay.example.com/v2/checkout.js?v=3#x" },
-        ["'self'", "https://pay.example.com/v2/checkout.js"],
+        ["'self'", "https://pay.example.com/v2/checkout.js", SOCIAL_SDK],
+      ],
+      [
+        "beside the social SDK of the WhatsApp sign-up, at the stand-in",
+        { VITE_SOCIAL_SDK_URL: "http://127.0.0.1:4010/__mock/social-sdk.js" },
+        [
+          "'self'",
+          "https://checkout.razorpay.com/v1/checkout.js",
+          "http://127.0.0.1:4010/__mock/social-sdk.js",
+        ],
       ],
     ])("is named by its exact address on the root page, %s", (_case, settings, sources) => {
       expect(scriptSources(settings, "index.html")).toEqual(sources);

@@ -4,6 +4,7 @@ import {
   DEFAULT_REALTIME_HOST,
   DEFAULT_REALTIME_PORT,
   DEFAULT_REALTIME_SCHEME,
+  DEFAULT_SOCIAL_SDK_URL,
   DEFAULT_WEB_FONT_BASE_URL,
   DEFAULT_WEB_FONT_FILES_ORIGIN,
 } from "../src/config/defaults.ts";
@@ -45,8 +46,12 @@ function originOf(address: string): string | null {
  * no http(s) file address, or that holds characters a source list reads as separators, is refused.
  */
 function checkoutScriptSource(settings: BuildSettings): string {
-  const name = "VITE_PAYMENT_CHECKOUT_URL";
-  const value = setting(settings, name, DEFAULT_PAYMENT_CHECKOUT_URL);
+  return scriptSource(settings, "VITE_PAYMENT_CHECKOUT_URL", DEFAULT_PAYMENT_CHECKOUT_URL);
+}
+
+/** An outside script's exact address as a policy source; refused as for the checkout script. */
+function scriptSource(settings: BuildSettings, name: string, fallback: string): string {
+  const value = setting(settings, name, fallback);
   let url: URL | null = null;
   try {
     url = new URL(value);
@@ -72,9 +77,17 @@ function checkoutScriptSource(settings: BuildSettings): string {
  */
 export const CHECKOUT_PAGE_FILES: ReadonlySet<string> = new Set(["index.html"]);
 
+/**
+ * The pages whose screens can open the gym settings, whose WhatsApp tab loads the social SDK for
+ * the business sign-up: the root page, which the host serves for "/gym/…".
+ */
+export const SOCIAL_SDK_PAGE_FILES: ReadonlySet<string> = new Set(["index.html"]);
+
 export interface PagePolicyOptions {
   /** The page can open the payment page: its checkout script is admitted. */
   checkout?: boolean;
+  /** The page can open the WhatsApp settings: the social SDK's script is admitted. */
+  socialSdk?: boolean;
 }
 
 function requiredOrigin(settings: BuildSettings, name: string, fallback: string): string {
@@ -111,7 +124,7 @@ function realtimeOrigins(settings: BuildSettings, apiOrigin: string): string[] {
  */
 export function contentSecurityPolicy(
   settings: BuildSettings,
-  { checkout = false }: PagePolicyOptions = {},
+  { checkout = false, socialSdk = false }: PagePolicyOptions = {},
 ): string {
   const api = requiredOrigin(settings, "VITE_API_ORIGIN", DEFAULT_API_ORIGIN);
   const fontStyles = requiredOrigin(settings, "VITE_WEB_FONT_BASE_URL", DEFAULT_WEB_FONT_BASE_URL);
@@ -123,10 +136,14 @@ export function contentSecurityPolicy(
   // The payment gateway's checkout script, which the payment page adds when it opens; checked
   // on every page, so a wrong setting fails the build whichever page comes first.
   const checkoutScript = checkoutScriptSource(settings);
+  const socialSdkScript = scriptSource(settings, "VITE_SOCIAL_SDK_URL", DEFAULT_SOCIAL_SDK_URL);
   const stockImages = STOCK_IMAGE_SETTINGS.map((name) => originOf(setting(settings, name)));
   const directives: Array<[string, Array<string | null>]> = [
     ["default-src", ["'self'"]],
-    ["script-src", ["'self'", checkout ? checkoutScript : null]],
+    [
+      "script-src",
+      ["'self'", checkout ? checkoutScript : null, socialSdk ? socialSdkScript : null],
+    ],
     ["connect-src", ["'self'", api, ...realtimeOrigins(settings, api)]],
     ["img-src", ["'self'", "data:", "blob:", api, ...stockImages]],
     ["style-src", ["'self'", fontStyles]],
@@ -150,5 +167,8 @@ export function contentSecurityPolicy(
 
 /** The policy of one page, by its HTML file relative to the project root. */
 export function pagePolicy(settings: BuildSettings, file: string): string {
-  return contentSecurityPolicy(settings, { checkout: CHECKOUT_PAGE_FILES.has(file) });
+  return contentSecurityPolicy(settings, {
+    checkout: CHECKOUT_PAGE_FILES.has(file),
+    socialSdk: SOCIAL_SDK_PAGE_FILES.has(file),
+  });
 }

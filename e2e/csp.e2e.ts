@@ -68,10 +68,11 @@ test.describe("Content-Security-Policy", () => {
       expect(directives, file).toEqual(
         expect.arrayContaining([
           "default-src 'self'",
-          // The payment gateway's checkout script, by its exact address, is the one outside
-          // script, and only on the root page, which the host serves for the payment page.
+          // The payment gateway's checkout script and the social SDK of the WhatsApp sign-up, by
+          // their exact addresses, are the outside scripts, and only on the root page, which the
+          // host serves for the payment page and the gym settings.
           file === "index.html"
-            ? "script-src 'self' https://checkout.razorpay.com/v1/checkout.js"
+            ? "script-src 'self' https://checkout.razorpay.com/v1/checkout.js https://connect.facebook.net/en_US/sdk.js"
             : "script-src 'self'",
           // The real-time sockets share the stand-in's port.
           `connect-src 'self' ${mock.origin} ${mock.origin.replace(/^http:/, "ws:")}`,

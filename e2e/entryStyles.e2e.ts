@@ -31,29 +31,37 @@ test.describe("the console's page", () => {
     const context = await browser.newContext({ javaScriptEnabled: false });
     const page = await context.newPage();
     await page.goto("/dashboard/");
-    await expect(page.getByRole("heading", { name: "Admin dashboard" })).toBeVisible();
-    await expect(page.getByTestId("page-placeholder")).toHaveAttribute(
-      "data-screen",
-      "AdminDashboardPage",
-    );
+    // The console opens on its loader until the session and its data are in.
+    await expect(page.locator("#root .vimbro-page-loader")).toBeVisible();
     // Styled by the page's own sheets: the global sheet's surface colour is on the body.
     await expect(page.locator("body")).toHaveCSS("background-color", "rgb(241, 245, 249)");
     await context.close();
   });
 
-  test("takes its first view over in place, without a layout shift", async ({ page }) => {
+  test("takes its first view over in place, without a layout shift", async ({ page, mock }) => {
+    await mock.signInAs(page, "admin@vimbro.test");
+    // The console's gyms are held, so its loader stays until the check is made.
+    let releaseGyms = () => {};
+    const gymsHeld = new Promise<void>((resolve) => {
+      releaseGyms = resolve;
+    });
+    await page.route(/\/api\/gyms$/, async (route) => {
+      await gymsHeld;
+      await route.continue();
+    });
     await recordLayoutShifts(page);
     const release = await holdEnglish(page);
     await page.goto("/dashboard/", { waitUntil: "commit" });
-    const heading = page.getByRole("heading", { name: "Admin dashboard" });
-    await expect(heading).toBeVisible();
-    const served = await heading.elementHandle();
+    const loader = page.locator("#root .vimbro-page-loader");
+    await expect(loader).toBeVisible();
+    const served = await loader.elementHandle();
     // Until English is in, the served markup stays as it is: the colour mode is not applied yet.
     await expect(page.locator("html")).not.toHaveClass(/light|dark/);
     release();
     await expect(page.locator("html")).toHaveClass("light");
-    expect(await heading.evaluate((element, before) => element === before, served)).toBe(true);
-    await expect(page.locator("#root .vimbro-x-loader")).toHaveCount(0);
+    expect(await loader.evaluate((element, before) => element === before, served)).toBe(true);
+    releaseGyms();
+    await expect(page.getByRole("heading", { name: "All Gyms (8)" })).toBeVisible();
     expect(await layoutShifts(page)).toEqual([]);
   });
 });

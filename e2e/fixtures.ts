@@ -1,5 +1,5 @@
 import { test as base, type ConsoleMessage, expect, type Page } from "@playwright/test";
-import { DEFAULT_PAYMENT_CHECKOUT_URL } from "../src/config/defaults";
+import { DEFAULT_PAYMENT_CHECKOUT_URL, DEFAULT_SOCIAL_SDK_URL } from "../src/config/defaults";
 import { startWorkerServers, type WorkerServers } from "./workerServers";
 
 interface Fixtures {
@@ -12,6 +12,8 @@ interface Fixtures {
    * routes the address again (say, to block it) takes precedence.
    */
   checkoutStub: undefined;
+  /** The social SDK (the WhatsApp Business sign-up) is answered with the stand-in's stub. */
+  socialSdkStub: undefined;
 }
 
 interface WorkerFixtures {
@@ -101,6 +103,16 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     async ({ page, servers }, use) => {
       await page.route(DEFAULT_PAYMENT_CHECKOUT_URL, async (route) => {
         const stub = await page.request.get(`${servers.mockOrigin}/__mock/checkout.js`);
+        await route.fulfill({ contentType: "application/javascript", body: await stub.text() });
+      });
+      await use(undefined);
+    },
+    { auto: true },
+  ],
+  socialSdkStub: [
+    async ({ page, servers }, use) => {
+      await page.route(DEFAULT_SOCIAL_SDK_URL, async (route) => {
+        const stub = await page.request.get(`${servers.mockOrigin}/__mock/social-sdk.js`);
         await route.fulfill({ contentType: "application/javascript", body: await stub.text() });
       });
       await use(undefined);

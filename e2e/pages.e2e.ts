@@ -1,7 +1,8 @@
 import { expect, test } from "./fixtures";
 
 test.describe("entry pages and the host's fallback", () => {
-  test("the root page and /dashboard load their own entry pages", async ({ page }) => {
+  test("the root page and /dashboard load their own entry pages", async ({ page, mock }) => {
+    await mock.signInAs(page, "admin@vimbro.test");
     for (const path of ["/", "/dashboard/"]) {
       const answer = await page.goto(path);
       expect(answer?.status()).toBe(200);
@@ -13,6 +14,7 @@ test.describe("entry pages and the host's fallback", () => {
     test(`${path} gets the root page`, async ({ page, request, mock }) => {
       // The payment page sends a visitor without a session or a signed link to sign in.
       if (path.startsWith("/pay/")) await mock.signInAs(page, "member@vimbro.test");
+      if (path.startsWith("/dashboard/")) await mock.signInAs(page, "admin@vimbro.test");
       const answer = await request.get(path);
       expect(answer.status()).toBe(200);
       const root = await request.get("/");

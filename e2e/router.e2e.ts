@@ -25,6 +25,8 @@ async function screenChunks(page: Page): Promise<string[]> {
  */
 async function signInForGymScreen(page: Page, mock: MockControl, path: string) {
   if (/^\/gym\/[^/]+\/./.test(path)) await mock.signInAs(page, "admin@vimbro.test");
+  // The console sends everybody but the super administrator away.
+  if (/^\/dashboard(\/|$)/.test(path)) await mock.signInAs(page, "admin@vimbro.test");
   if (/^\/pay\/[^/]+\/./.test(path)) await mock.signInAs(page, "member@vimbro.test");
 }
 
@@ -66,7 +68,7 @@ test.describe("client router", () => {
     ["/", "LandingPage"],
     ["/dashboard/", "AdminDashboardPage"],
     ["/member/6/dashboard", "MemberPortalPage"],
-    ["/trainer/9/dashboard", "TrainerPortalPage"],
+    ["/trainer/4/dashboard", "TrainerPortalPage"],
     [`/pay/order/${DEMO_PENDING_ORDER_ID}`, "PaymentSummaryPage"],
     ["/dashboard-selector/x", "DashboardSelectorPage"],
     ["/verify-email/x", "VerifyEmailPage"],
@@ -88,6 +90,7 @@ test.describe("client router", () => {
   for (const [path, screen] of table) {
     test(`route table: ${path} opens ${screen}`, async ({ page, mock }) => {
       if (needsSession.has(screen)) await mock.signInAs(page, "member@vimbro.test");
+      if (screen === "TrainerPortalPage") await mock.signInAs(page, "trainer@vimbro.test");
       await signInForGymScreen(page, mock, path);
       await expectScreen(page, path, screen);
     });

@@ -77,6 +77,18 @@ export function userRoute<Param extends string = never>(
   };
 }
 
+/**
+ * A handler of the super administrator's console: 401 without a session, 403 for every other
+ * account.
+ */
+export function adminRoute<Param extends string = never>(
+  handler: (context: UserContext<Param>) => Answer,
+): HttpResponseResolver<PathParams<Param>> {
+  return userRoute<Param>((context) =>
+    isSuperAdmin(context.user) ? handler(context) : refuse(403, "This action is unauthorized."),
+  );
+}
+
 /** A role as the service names it, in the client's spelling ("GYM_OWNER", …). */
 export type Role = UserRole;
 

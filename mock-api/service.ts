@@ -6,7 +6,9 @@ import { birthdaysResource } from "./resources/birthdays";
 import { branchesResource } from "./resources/branches";
 import { broadcastingResource } from "./resources/broadcasting";
 import { checkinResource } from "./resources/checkin";
+import { consoleResource } from "./resources/console";
 import { employeesResource } from "./resources/employees";
+import { esslResource } from "./resources/essl";
 import { gymSummaryResource } from "./resources/gymSummary";
 import { gymsResource } from "./resources/gyms";
 import { inventoryResource } from "./resources/inventory";
@@ -16,21 +18,28 @@ import { invoiceTemplatesResource } from "./resources/invoiceTemplates";
 import { leadsResource } from "./resources/leads";
 import { memberActionsResource } from "./resources/memberActions";
 import { memberAlertsResource } from "./resources/memberAlerts";
+import { memberCheckinsResource } from "./resources/memberCheckins";
 import { memberInvoicesResource } from "./resources/memberInvoices";
 import { memberPortalResource } from "./resources/memberPortal";
 import { membersResource } from "./resources/members";
 import { merchandiseResource } from "./resources/merchandise";
+import { notificationLogsResource } from "./resources/notificationLogs";
+import { notificationSettingsResource } from "./resources/notificationSettings";
 import { notificationsResource } from "./resources/notifications";
+import { onboardingResource } from "./resources/onboarding";
 import { paymentGatewayResource } from "./resources/paymentGateway";
 import { paymentsResource } from "./resources/payments";
 import { paymentTransactionsResource } from "./resources/paymentTransactions";
 import { plansResource } from "./resources/plans";
+import { qrSettingsResource } from "./resources/qrSettings";
+import { reportSettingsResource } from "./resources/reportSettings";
 import { sessionResource } from "./resources/session";
 import { sessionsResource } from "./resources/sessions";
 import { storeOrdersResource } from "./resources/storeOrders";
 import { supportResource } from "./resources/support";
 import { templatesResource } from "./resources/templates";
 import { trainerLeavesResource } from "./resources/trainerLeaves";
+import { trainerPortalResource } from "./resources/trainerPortal";
 import { trainersResource } from "./resources/trainers";
 import { whatsappResource } from "./resources/whatsapp";
 import { keepResources } from "./store";
@@ -57,6 +66,9 @@ export const RESOURCES = [
   announcementsResource,
   broadcastingResource,
   notificationsResource,
+  notificationSettingsResource,
+  notificationLogsResource,
+  reportSettingsResource,
   appVersionResource,
   gymSummaryResource,
   bannersResource,
@@ -64,7 +76,10 @@ export const RESOURCES = [
   inventoryResource,
   paymentsResource,
   checkinResource,
+  qrSettingsResource,
+  onboardingResource,
   paymentGatewayResource,
+  esslResource,
   invoiceTemplatesResource,
   paymentTransactionsResource,
   storeOrdersResource,
@@ -73,7 +88,10 @@ export const RESOURCES = [
   invoicesResource,
   invoiceActionsResource,
   memberInvoicesResource,
+  memberCheckinsResource,
   memberPortalResource,
+  consoleResource,
+  trainerPortalResource,
 ] as const;
 
 keepResources(RESOURCES);

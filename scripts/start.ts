@@ -33,6 +33,8 @@ if (realOrigin) {
   viteEnv.VITE_REALTIME_AUTH_ENDPOINT = `${origin}/broadcasting/auth`;
   // The stand-in's stub of the payment gateway's checkout script.
   viteEnv.VITE_PAYMENT_CHECKOUT_URL = `${origin}/__mock/checkout.js`;
+  // The stand-in's stub of the social SDK, for the WhatsApp Business sign-up.
+  viteEnv.VITE_SOCIAL_SDK_URL = `${origin}/__mock/social-sdk.js`;
   // The password the stand-in gives staff accounts added without one, named by the staff form.
   viteEnv.VITE_DEFAULT_STAFF_PASSWORD = DEFAULT_STAFF_PASSWORD;
   // Demo contacts of the operator, for the support screen's direct-contact buttons.

@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_API_ORIGIN?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_PUBLIC_APP_ORIGIN?: string;
   readonly VITE_API_TIMEOUT_MS?: string;
   readonly VITE_LIVE_UPDATE_HOSTS?: string;
   readonly VITE_REALTIME_KEY?: string;

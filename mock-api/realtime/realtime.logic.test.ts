@@ -221,7 +221,8 @@ describe("POST /broadcasting/auth", () => {
     { who: 6, channel: "private-notifications.user.6", status: 200 },
     { who: 2, channel: "private-notifications.user.6", status: 403 },
     { who: 6, channel: "private-member.1", status: 200 },
-    { who: 6, channel: "private-member.6", status: 403 },
+    { who: 6, channel: "private-member.6", status: 200 },
+    { who: 9, channel: "private-member.6", status: 403 },
     { who: 2, channel: "private-member.1", status: 403 },
     { who: 2, channel: "public-gym.1", status: 403 },
   ])("user $who on $channel: $status", async ({ who, channel, status }) => {

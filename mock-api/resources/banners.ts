@@ -1,14 +1,17 @@
 import { http, type RequestHandler } from "msw";
+import type { Banner } from "../../src/api/banners";
 import { gymRoute, STAFF_AND_MEMBERS } from "../access";
 import { fieldsOf } from "../fields";
 import { defineResource } from "../resource";
 import { ok, readJson, refuse, text } from "../respond";
 import { nextId, store } from "../store";
+import { shapeFor } from "../switches";
 import type { BannerRecord } from "./banners.seed";
 import { bannerSeed } from "./banners.seed";
 
 // The gym's member-dashboard banners, in their order: members read them, staff write them. The
-// "branches" key is accepted and changes nothing: banners belong to the whole gym.
+// "branches" key is accepted and changes nothing: banners belong to the whole gym. The switch
+// shape "camel" answers the pictures under `imageUrl`, as some services do.
 
 export function gymBanners(gymId: BannerRecord["gym_id"]): BannerRecord[] {
   return store.banners
@@ -16,10 +19,19 @@ export function gymBanners(gymId: BannerRecord["gym_id"]): BannerRecord[] {
     .sort((a, b) => a.order - b.order);
 }
 
+/** A banner as answered: with the shape "camel", the picture under `imageUrl` alone. */
+function bannerView(banner: BannerRecord, request: Request): Banner {
+  if (shapeFor(request) !== "camel") return banner;
+  const { image_url: imageUrl, ...rest } = banner;
+  return { ...rest, imageUrl };
+}
+
 const bannerHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/banners",
-    gymRoute({ roles: STAFF_AND_MEMBERS }, ({ gym }) => ok(gymBanners(gym.id))),
+    gymRoute({ roles: STAFF_AND_MEMBERS }, ({ request, gym }) =>
+      ok(gymBanners(gym.id).map((banner) => bannerView(banner, request))),
+    ),
   ),
   http.post(
     "*/api/gyms/:gymId/banners",
@@ -40,7 +52,7 @@ const bannerHandlers: RequestHandler[] = [
         order: order ?? 0,
       };
       store.banners.push(banner);
-      return ok(banner, { message: "Banner added successfully" }, 201);
+      return ok(bannerView(banner, request), { message: "Banner added successfully" }, 201);
     }),
   ),
   http.delete(

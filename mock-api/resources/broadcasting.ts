@@ -12,7 +12,8 @@ import type { UserRecord } from "./session.seed";
 //   gym's list) and the super administrator; never its members;
 // - "private-notifications.user.{id}": the account with that user id, or whose trainer or member
 //   record has that id (as for the person notification lists);
-// - "private-member.{id}": the account that signs in as that member.
+// - "private-member.{id}": the account that signs in as that member, named by its member record
+//   id or by its own user id (the portal's path id).
 
 type Rule = (user: UserRecord, id: string) => boolean;
 
@@ -30,7 +31,8 @@ const CHANNEL_RULES: Array<[RegExp, Rule]> = [
   ],
   [
     /^private-member\.(\d+)$/,
-    (user, id) => user.member_id !== undefined && String(user.member_id) === id,
+    (user, id) =>
+      user.member_id !== undefined && (String(user.member_id) === id || String(user.id) === id),
   ],
 ];
 

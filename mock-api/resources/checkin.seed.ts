@@ -21,9 +21,17 @@ export interface CheckinPassRecord {
   expires_at: string;
 }
 
+/** The gym's current QR code on its kiosk, which a member's camera may read: one per gym. */
+export interface GymQrTokenRecord {
+  gym_id: Id;
+  token: string;
+  expires_at: string;
+}
+
 export interface CheckinCollections {
   qrCheckinSettings: QrCheckinSettingsRecord[];
   checkinPasses: CheckinPassRecord[];
+  gymQrTokens: GymQrTokenRecord[];
 }
 
 /** Meena Member's pass, valid until 2100: the README's pass to show the kiosk. */
@@ -32,6 +40,9 @@ export const DEMO_PASS = "VIMBRO-PASS-MEENA";
 export const SECOND_PASS = "VIMBRO-PASS-ARJUN";
 /** Kavya Iyer's pass, expired at the seed. */
 export const EXPIRED_PASS = "VIMBRO-PASS-KAVYA-OLD";
+
+/** The demo gym's code until its kiosk hands out a new one: the README's code to scan. */
+export const DEMO_GYM_QR = "VIMBRO-GYM-QR-IRON-TEMPLE";
 
 const FAR = "2100-01-01T00:00:00.000Z";
 const PAST = "2020-01-01T00:00:00.000Z";
@@ -58,5 +69,6 @@ export function checkinSeed(): CheckinCollections {
       { token: SECOND_PASS, gym_id: IRON_TEMPLE, member_id: 2, expires_at: FAR },
       { token: EXPIRED_PASS, gym_id: IRON_TEMPLE, member_id: 3, expires_at: PAST },
     ],
+    gymQrTokens: [{ gym_id: IRON_TEMPLE, token: DEMO_GYM_QR, expires_at: FAR }],
   };
 }

@@ -85,12 +85,15 @@ describe("stand-in check-in kiosk", () => {
     expect(sent).toHaveBeenCalledWith("public-gym.1", "member.checked_in", {
       member: { id: 1, name: "Meena Member" },
     });
+    expect(sent).toHaveBeenCalledWith("private-member.6", "member.checked_in", {
+      member: { id: 1, name: "Meena Member" },
+    });
     expect((await post(EXPIRED_PASS)).body).toEqual({
       success: false,
       message: "This QR pass has expired. Please refresh it in the app.",
     });
     expect((await post("nobody")).body).toEqual({ success: false });
-    expect(sent).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledTimes(2);
     sent.mockRestore();
   });
 });

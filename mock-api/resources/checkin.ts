@@ -8,6 +8,8 @@ import { nextToken, store } from "../store";
 import { shapeFor } from "../switches";
 import { checkinSeed, type QrCheckinSettingsRecord } from "./checkin.seed";
 import type { GymRecord } from "./gyms.seed";
+import { recordMemberCheckin } from "./memberCheckins";
+import { FRONT_DESK } from "./memberCheckins.seed";
 import { DEMO_APP_ORIGIN } from "./payments";
 import { linkSignature, rawQuery } from "./signedLinks";
 
@@ -93,6 +95,7 @@ function processPass(gym: GymRecord, token: string): Response {
   const wording = settingsOf(gym.id)?.success_message ?? "Welcome {name}!";
   const announced = { member: { id: member.id, name: member.name } };
   broadcast(`public-gym.${gym.id}`, "member.checked_in", announced);
+  recordMemberCheckin(member, FRONT_DESK);
   return ok(announced, { message: wording.replaceAll("{name}", member.name) });
 }
 
@@ -108,6 +111,11 @@ const checkinHandlers: RequestHandler[] = [
       token: `${nextToken(`gym-${gym.id}-checkin`)}-${Date.now().toString(36)}`,
       expires_at: expiryFor(request),
     };
+    // The code now on the kiosk is the one a member's camera may read.
+    store.gymQrTokens = [
+      ...store.gymQrTokens.filter((entry) => entry.gym_id !== gym.id),
+      { gym_id: gym.id, ...token },
+    ];
     return ok(token);
   }),
   http.post("*/api/gyms/:gymId/process-qr-checkin", async ({ request, params }) => {

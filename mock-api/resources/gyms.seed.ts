@@ -1,12 +1,14 @@
 import type { Branch, Gym, GymAddress, GymBranding } from "../../src/api/gyms";
 import type { Id } from "../resource";
+import { consoleGyms, demoGymCreation } from "./consoleGyms.seed";
 
 /** A stored gym; the record GET "/gyms/{id}" answers is built from it. */
 export interface GymRecord extends Gym {
   id: Id;
   name: string;
   slug: string;
-  owner_id: Id;
+  /** Null for a gym without an owner account. */
+  owner_id: Id | null;
   email: string;
   phone: string;
   address: GymAddress;
@@ -122,6 +124,17 @@ function seedGyms(): GymRecord[] {
       phone: "9876500000",
       // Sends WhatsApp through the official Business API; the other gyms use the web gateway.
       whatsappIntegrationType: "business_api",
+      // Its own wording: an English text equal to the dictionary's, a key no dictionary has,
+      // and a Tamil text.
+      language_overrides: {
+        en: { "language.key": "Key", "pulse.tagline": "Feel the pulse" },
+        ta: { "language.baseValue": "மூல உரை" },
+      },
+      // Near its monthly quota, and not yet linked to a business account.
+      whatsappMonthlyUsage: 950,
+      whatsappMonthlyLimit: 1000,
+      whatsappWabaId: "",
+      whatsappPhoneNumberId: "",
       // Its profile as an older service stored it: snake-case keys and a top-level city.
       contact_person: "Priya Pillai",
       contact_phone: "9876500000",
@@ -180,6 +193,8 @@ function seedBranches(): BranchRecord[] {
   ];
 }
 
-export function gymSeed(): GymCollections {
-  return { gyms: seedGyms(), branches: seedBranches() };
+export function gymSeed(seedDay: string): GymCollections {
+  const created = demoGymCreation(seedDay);
+  const demo = seedGyms().map((gym) => ({ ...gym, createdAt: created[gym.id] ?? null }));
+  return { gyms: [...demo, ...consoleGyms(seedDay)], branches: seedBranches() };
 }

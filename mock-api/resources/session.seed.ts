@@ -1,8 +1,9 @@
 import type { DashboardOption, UserAnswer } from "../../src/api/auth";
 import type { Id } from "../resource";
+import { CONSOLE_OWNERS } from "./consoleGyms.seed";
 import { IRON_TEMPLE, PULSE_ARENA, SHADY_LANE } from "./gyms.seed";
 import { SHADY_LANE_MEMBER } from "./members.seed";
-import { RAVI, TARA } from "./trainers.seed";
+import { RAVI, SHADY_LANE_TRAINER, TARA } from "./trainers.seed";
 
 /** A stored account: the record GET "/user" answers, plus what only the service keeps. */
 export interface UserRecord extends Omit<UserAnswer, "gym" | "token"> {
@@ -225,6 +226,25 @@ function seedUsers(): UserRecord[] {
       gym_id: SHADY_LANE,
       member_id: SHADY_LANE_MEMBER,
     },
+    // The trainer of the gym with the hostile stored theme.
+    {
+      ...base,
+      id: 22,
+      name: "Suresh Shade",
+      email: "trainer3@vimbro.test",
+      phone: "9000000022",
+      role: "trainer",
+      roles: ["trainer"],
+      gym_id: SHADY_LANE,
+      trainer_id: SHADY_LANE_TRAINER,
+    },
+    ...CONSOLE_OWNERS.map((owner) => ({
+      ...base,
+      ...owner,
+      role: "gym_owner",
+      roles: ["gym_owner"],
+      needs_email: owner.email === null,
+    })),
   ];
 }
 

@@ -1,6 +1,6 @@
 import type { Trainer } from "../../src/api/trainers";
 import type { Id } from "../resource";
-import { IRON_TEMPLE, PULSE_ARENA } from "./gyms.seed";
+import { IRON_TEMPLE, PULSE_ARENA, SHADY_LANE } from "./gyms.seed";
 
 /**
  * A stored trainer of one gym; the trainer accounts name it by `trainer_id`. Trainer ids start
@@ -23,6 +23,8 @@ export interface TrainerCollections {
 export const TARA = 501;
 export const RAVI = 502;
 export const PRIYA = 503;
+/** The trainer of the gym with the hostile stored theme. */
+export const SHADY_LANE_TRAINER = 520;
 
 function seedTrainers(): TrainerRecord[] {
   return [
@@ -80,6 +82,17 @@ function seedTrainers(): TrainerRecord[] {
       joiningDate: "2023-11-20",
       salary: 28000,
       branch_ids: [3],
+    },
+    {
+      id: SHADY_LANE_TRAINER,
+      gym_id: SHADY_LANE,
+      name: "Suresh Shade",
+      contact: "9000000022",
+      email: "trainer3@vimbro.test",
+      specialization: "Functional Training",
+      joiningDate: "2025-02-01",
+      salary: 22000,
+      branch_ids: [10],
     },
   ];
 }

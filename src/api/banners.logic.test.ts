@@ -25,8 +25,10 @@ describe("the banner link", () => {
     ["   ", ""],
     [" https://x.test/offer ", "https://x.test/offer"],
     ["http://x.test", "http://x.test"],
+    [" /member/6/dashboard ", "/member/6/dashboard"],
     ["javascript:alert(1)", null],
-    ["/members", null],
+    ["//evil.test", null],
+    ["/\\evil.test", null],
     ["www.x.test", null],
   ])("%j is written as %j", (typed, sent) => {
     expect(bannerLink(typed)).toBe(sent);

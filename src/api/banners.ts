@@ -72,12 +72,17 @@ export function nextBannerOrder(banners: readonly Banner[]): number {
   return highest + 1;
 }
 
+/** What a banner's link may be, for the writers that refuse another. */
+export const BANNER_LINK_RULE =
+  "The link must start with http:// or https://, or be a path on this site starting with one /";
+
 /**
- * The link a banner is written with: trimmed, and only empty or an http(s) address, since members
- * open it from their dashboard. Null for any other text (such as a "javascript:" address).
+ * The link a banner is written with: trimmed, and only empty, an http(s) address or a path on
+ * this site with one leading "/", since members open it from their dashboard. Null for any other
+ * text (a "javascript:" address, "//host").
  */
 export function bannerLink(text: string): string | null {
   const link = text.trim();
   if (link === "") return "";
-  return safeExternalUrl(link);
+  return safeExternalUrl(link, { allowAppPath: true });
 }

@@ -18,11 +18,23 @@ export interface MemberAppTheme {
   dark?: MemberAppPalette | null;
 }
 
+/** A background style of the branding: white, light grey or dark. */
+export type BgType = "white" | "light" | "dark";
+
 export interface GymTheme {
   primaryColor?: string | null;
   secondaryColor?: string | null;
   tertiaryColor?: string | null;
   fontColor?: string | null;
+  /** The same four colours for the dark colour mode. */
+  darkPrimaryColor?: string | null;
+  darkSecondaryColor?: string | null;
+  darkTertiaryColor?: string | null;
+  darkFontColor?: string | null;
+  bgType?: BgType | null;
+  darkBgType?: BgType | null;
+  /** The chosen preset's value, or "custom" once a colour was changed by hand. */
+  themeName?: string | null;
   memberAccentColor?: string | null;
   birthdayWishEnabled?: boolean | null;
   memberAppTheme?: MemberAppTheme | null;
@@ -41,6 +53,8 @@ export interface GymAddress {
   city?: string | null;
   state?: string | null;
   country?: string | null;
+  /** Kept by the console's gym editor. */
+  zipCode?: string | null;
 }
 
 /** The gym record (the service sends more than these). */
@@ -53,7 +67,13 @@ export interface Gym {
   contactPhone?: string | null;
   address?: GymAddress | null;
   logo?: string | null;
-  owner?: { id?: Identifier; name?: string | null; email?: string | null } | null;
+  owner?: {
+    id?: Identifier;
+    name?: string | null;
+    email?: string | null;
+    /** The owner's phone. */
+    contact?: string | null;
+  } | null;
   branding?: GymBranding | null;
   /** The profile the general settings edit; the service answers some keys in either case. */
   code?: string | null;
@@ -69,6 +89,19 @@ export interface Gym {
   google_review_link?: string | null;
   /** Seconds between two SMS messages of the gym. */
   sms_dispatch_gap?: number | string | null;
+  /** The WhatsApp relay (see api/whatsapp.ts); the access token is written, never answered. */
+  whatsappIntegrationType?: string | null;
+  whatsappWabaId?: string | null;
+  whatsappPhoneNumberId?: string | null;
+  whatsappSkipLimit?: boolean | null;
+  whatsappMonthlyUsage?: number | null;
+  whatsappMonthlyLimit?: number | null;
+  /** Whether the gym may send SMS through the service's gateway; its own monthly SMS quota
+   * (null: the global default applies, 0: unlimited). */
+  is_sms_enabled?: boolean | null;
+  sms_limit?: number | null;
+  /** When the gym was created (date-time text). */
+  createdAt?: string | null;
   [member: string]: unknown;
 }
 

@@ -1,30 +1,41 @@
 import { describe, expect, it } from "vitest";
+import { adminGymWrites } from "./adminGyms";
 import { announcementWrites } from "./announcements";
 import { emailCheckWrites } from "./auth";
 import { bannerWrites } from "./banners";
 import { birthdayWrites } from "./birthdays";
 import { branchWrites } from "./branches";
 import { employeeWrites } from "./employees";
+import { ESSL_DEFAULTS, esslWrites } from "./essl";
+import { gymBrandingWrites } from "./gymBranding";
 import { gymProfileWrites } from "./gymProfile";
 import { inventoryWrites } from "./inventory";
 import { invoiceWrites } from "./invoices";
 import { invoiceTemplateWrites } from "./invoiceTemplates";
+import { languageSettingsWrites } from "./languageSettings";
 import { leadWrites } from "./leads";
 import { memberAlertWrites } from "./memberAlerts";
+import { memberCheckinWrites } from "./memberCheckins";
 import { feedbackWrites } from "./memberPortal";
 import { memberWrites } from "./members";
 import { merchandiseWrites } from "./merchandise";
 import { templateWrites } from "./messageTemplates";
+import { notificationSettingsWrites } from "./notificationSettings";
 import { notificationWrites } from "./notifications";
+import { onboardingWrites } from "./onboarding";
 import type { GymWrite } from "./operations";
 import { orderWrites } from "./orders";
 import { paymentGatewayWrites } from "./paymentGateway";
 import { paymentWrites } from "./payments";
 import { planWrites } from "./plans";
+import { qrSettingsWrites } from "./qrSettings";
+import { DEFAULT_REPORT_SETTINGS, reportSettingsWrites } from "./reportSettings";
 import { sessionWrites } from "./sessions";
 import { supportWrites } from "./support";
 import { trainerLeaveWrites } from "./trainerLeaves";
+import { trainerPortalWrites } from "./trainerPortal";
 import { trainerWrites } from "./trainers";
+import { whatsappWrites } from "./whatsapp";
 
 // Every write the screens can send, as it leaves: the method, the path with its ids encoded,
 // the body, and the cached prefixes it makes stale. Record ids hold a "/" and a blank, so an id
@@ -44,6 +55,29 @@ const INVOICE_CHANGES = [
 ];
 const REGISTER = [`${GYM}/members`, `${GYM}/summary`, `${GYM}/invoices`];
 const branch = (path: string) => `${path}?branch_id=3`;
+const waba = {
+  whatsappIntegrationType: "business_api" as const,
+  whatsappWabaId: "W1",
+  whatsappPhoneNumberId: "P1",
+  whatsappSkipLimit: false,
+};
+const testBody = new FormData();
+const consoleGym = {
+  name: "Iron",
+  contact_person: "Owen",
+  contact_phone: "9876543210",
+  street: "",
+  city: "Pune",
+  state: "MH",
+  country: "India",
+  zip_code: "",
+  logo: "",
+  primary_color: "#000000",
+  secondary_color: "#ffffff",
+  ownerName: "Owen",
+  ownerEmail: "",
+  ownerPhone: "",
+};
 
 const plan = { name: "Gold", price: "1500", duration: "3", duration_unit: "months" };
 const product = { name: "Shaker", price: "450", stock: "12", category: "Gear", image: "" };
@@ -73,6 +107,20 @@ const banner = { image_url: "https://cdn.example/b.png", title: "Sale", link: ""
 const sessionBody = new FormData();
 const branches = (path: string) => `${path}${path.includes("?") ? "&" : "?"}branches=1,2`;
 
+const branding = {
+  primary_color: "#15803D",
+  dark_primary_color: "#4ADE80",
+  secondary_color: "#166534",
+  dark_secondary_color: "#22C55E",
+  tertiary_color: "#DCFCE7",
+  dark_tertiary_color: "#052E16",
+  theme_name: "forest",
+  bg_type: "white",
+  dark_bg_type: "dark",
+  font_color: "#14532D",
+  dark_font_color: "#F0FDF4",
+  member_app_theme: { fontFamily: "Inter", light: { primary: "" } },
+} as const;
 const profile = {
   code: "ITF",
   name: "Iron Temple",
@@ -706,6 +754,11 @@ const ROWS: Row[] = [
     { method: "PUT", path: `/gyms/${E}`, body: profile, invalidate: [`/gyms/${E}/summary`] },
   ],
   [
+    "gym branding save (the summary carries the gym's colours)",
+    gymBrandingWrites.update(ID, branding),
+    { method: "PUT", path: `/gyms/${E}`, body: branding, invalidate: [`/gyms/${E}/summary`] },
+  ],
+  [
     "payment gateway save",
     paymentGatewayWrites.save(G, gateway),
     {
@@ -715,7 +768,128 @@ const ROWS: Row[] = [
       invalidate: [`${GYM}/payments/gateway-settings`],
     },
   ],
+  [
+    "language settings save (the translation provider reads the same path)",
+    languageSettingsWrites.save(ID, { default_language: "ta", language_overrides: { ta: {} } }),
+    {
+      method: "PUT",
+      path: `/gyms/${E}/language-settings`,
+      body: { default_language: "ta", language_overrides: { ta: {} } },
+      invalidate: [`/gyms/${E}/language-settings`],
+    },
+  ],
+  [
+    "eSSL settings save",
+    esslWrites.save(ID, ESSL_DEFAULTS),
+    {
+      method: "PUT",
+      path: `/gyms/${E}/essl/settings`,
+      body: { ...ESSL_DEFAULTS },
+      invalidate: [`/gyms/${E}/essl/settings`],
+    },
+  ],
+  [
+    "WhatsApp gateway connect (the gym home's status is cached)",
+    whatsappWrites.connect(ID),
+    {
+      method: "POST",
+      path: `/gyms/${E}/whatsapp/connect`,
+      invalidate: [`/gyms/${E}/whatsapp/status`],
+    },
+  ],
+  [
+    "WhatsApp gateway disconnect",
+    whatsappWrites.disconnect(G),
+    { method: "POST", path: `${GYM}/whatsapp/disconnect`, invalidate: [`${GYM}/whatsapp/status`] },
+  ],
+  [
+    "WhatsApp official API save",
+    whatsappWrites.saveConfig(G, waba),
+    { method: "PUT", path: GYM, body: waba, invalidate: [`${GYM}/whatsapp/status`] },
+  ],
+  [
+    "WhatsApp business sign-up",
+    whatsappWrites.onboard(G, "c/1"),
+    {
+      method: "POST",
+      path: `${GYM}/whatsapp/onboard-bsp`,
+      body: { code: "c/1" },
+      invalidate: [`${GYM}/whatsapp/status`],
+    },
+  ],
+  [
+    "WhatsApp test send (multipart)",
+    whatsappWrites.testSend(G, testBody),
+    { method: "POST", path: `${GYM}/whatsapp/test-send`, body: testBody, invalidate: [] },
+  ],
 
+  [
+    "onboarding link generation",
+    onboardingWrites.generate(ID),
+    {
+      method: "POST",
+      path: `/gyms/${E}/onboarding/generate-link`,
+      invalidate: [`/gyms/${E}/onboarding/link-info`],
+    },
+  ],
+  [
+    "QR check-in settings save (the kiosk's configuration reads the logo switch)",
+    qrSettingsWrites.save(ID, {
+      success_message: "Hi {name}",
+      logo_enabled: false,
+      expiry_hours: 3,
+    }),
+    {
+      method: "PUT",
+      path: `/gyms/${E}/qr-settings`,
+      body: { success_message: "Hi {name}", logo_enabled: false, expiry_hours: 3 },
+      invalidate: [`/gyms/${E}/qr-settings`, `/gyms/${E}/public-qr-config`],
+    },
+  ],
+  [
+    "QR check-in token regeneration (the old kiosk link stops working)",
+    qrSettingsWrites.regenerate(ID),
+    {
+      method: "POST",
+      path: `/gyms/${E}/qr-settings/regenerate-token`,
+      invalidate: [`/gyms/${E}/qr-settings`, `/gyms/${E}/public-qr-config`],
+    },
+  ],
+
+  [
+    "member check-out",
+    memberCheckinWrites.checkOut(ID),
+    {
+      method: "POST",
+      path: `/members/${E}/attendance/out`,
+      invalidate: [`/members/${E}/checkins`],
+    },
+  ],
+  [
+    "member scan of the gym's code",
+    memberCheckinWrites.scanGymQr(ID, { token: " gym code " }),
+    {
+      method: "POST",
+      path: `/members/${E}/process-gym-qr`,
+      body: { token: " gym code " },
+      invalidate: [`/members/${E}/checkins`],
+    },
+  ],
+  [
+    "trainer profile",
+    trainerPortalWrites.saveProfile(ID, {
+      name: " Tara ",
+      email: "t@x.test",
+      contact: "",
+      specialization: "HIIT",
+    }),
+    {
+      method: "PUT",
+      path: `/trainers/${E}/profile`,
+      body: { name: " Tara ", email: "t@x.test", contact: "", specialization: "HIIT" },
+      invalidate: [`/trainers/${E}/dashboard`],
+    },
+  ],
   [
     "member feedback",
     feedbackWrites.send({ feedbackText: " Great ", rating: 4 }),
@@ -828,6 +1002,61 @@ const ROWS: Row[] = [
     "announcement remove",
     announcementWrites.remove(G, ID),
     { method: "DELETE", path: `${GYM}/announcements/${E}`, invalidate: [`${GYM}/announcements`] },
+  ],
+  [
+    "report settings save, whole",
+    reportSettingsWrites.save(G, { ...DEFAULT_REPORT_SETTINGS, timezone: "IST" }),
+    {
+      method: "PUT",
+      path: `${GYM}/report-settings`,
+      body: { ...DEFAULT_REPORT_SETTINGS, timezone: "IST" },
+      invalidate: [`${GYM}/report-settings`],
+    },
+  ],
+  [
+    "test report, without a body",
+    reportSettingsWrites.sendTest(G),
+    { method: "POST", path: `${GYM}/send-test-report`, invalidate: [] },
+  ],
+  [
+    "notification settings save",
+    notificationSettingsWrites.save(G, { "order.placed": { email: true }, quiet: 1 }),
+    {
+      method: "PUT",
+      path: `${GYM}/notification-settings`,
+      body: { "order.placed": { email: true }, quiet: 1 },
+      invalidate: [`${GYM}/notification-settings`],
+    },
+  ],
+  [
+    "test notification",
+    notificationSettingsWrites.sendTest(G, ID, "all"),
+    {
+      method: "POST",
+      path: `${GYM}/notifications/test`,
+      body: { user_id: ID, channel: "all" },
+      invalidate: [],
+    },
+  ],
+  [
+    "console gym update",
+    adminGymWrites.update(ID, consoleGym),
+    { method: "PUT", path: `/gyms/${E}`, body: consoleGym, invalidate: [`/gyms/${E}`] },
+  ],
+  [
+    "console gym SMS settings",
+    adminGymWrites.updateSms(ID, { is_sms_enabled: true, sms_limit: null }),
+    {
+      method: "PUT",
+      path: `/admin/sms/gyms/${E}`,
+      body: { is_sms_enabled: true, sms_limit: null },
+      invalidate: [`/gyms/${E}`],
+    },
+  ],
+  [
+    "console gym removal",
+    adminGymWrites.remove(ID),
+    { method: "DELETE", path: `/gyms/${E}`, invalidate: [`/gyms/${E}`] },
   ],
 ];
 

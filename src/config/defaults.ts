@@ -15,3 +15,6 @@ export const DEFAULT_WEB_FONT_FILES_ORIGIN = "https://fonts.gstatic.com";
 
 /** The payment gateway's published checkout script (version 1). */
 export const DEFAULT_PAYMENT_CHECKOUT_URL = "https://checkout.razorpay.com/v1/checkout.js";
+
+/** The social platform's SDK for the web, which runs the WhatsApp Business sign-up. */
+export const DEFAULT_SOCIAL_SDK_URL = "https://connect.facebook.net/en_US/sdk.js";

@@ -10,6 +10,7 @@ import {
   DEFAULT_REALTIME_HOST,
   DEFAULT_REALTIME_PORT,
   DEFAULT_REALTIME_SCHEME,
+  DEFAULT_SOCIAL_SDK_URL,
   DEFAULT_WEB_FONT_BASE_URL,
 } from "./defaults";
 
@@ -42,6 +43,13 @@ export const API_ORIGIN = stripTrailingSlash(
 
 /** Base address every API path is relative to. */
 export const API_BASE_URL = `${API_ORIGIN}/api`;
+
+/**
+ * The origin at which people open this client in a browser, e.g. "https://app.example.com";
+ * empty when not set. Links the app hands to another device (the kiosk's) use it inside the
+ * native shell, whose own page origin no other device can open.
+ */
+export const PUBLIC_APP_ORIGIN = stripTrailingSlash(text(import.meta.env.VITE_PUBLIC_APP_ORIGIN));
 
 /** Version of this screen bundle, compared with the service's app-version record. */
 export const APP_VERSION = text(import.meta.env.VITE_APP_VERSION, "0.1.0");
@@ -79,7 +87,7 @@ export const ANALYTICS_SCRIPT_URL = text(
 
 /** Social SDK for WhatsApp Business sign-up. */
 export const SOCIAL_SDK = {
-  scriptUrl: text(import.meta.env.VITE_SOCIAL_SDK_URL, "https://connect.facebook.net/en_US/sdk.js"),
+  scriptUrl: text(import.meta.env.VITE_SOCIAL_SDK_URL, DEFAULT_SOCIAL_SDK_URL),
   appId: text(import.meta.env.VITE_SOCIAL_APP_ID),
   configId: text(import.meta.env.VITE_SOCIAL_CONFIG_ID),
 } as const;

@@ -12,3 +12,6 @@ export const PUSH_SNOOZE_KEY = "vimbro-push-permission-snoozed";
 
 /** Session storage: the path the payment page's way back leads to, left by the page that opened it. */
 export const PAY_PAGE_REFERRER_KEY = "payPageReferrer";
+
+/** The theme category the branding settings last filtered their presets by. */
+export const THEME_CATEGORY_KEY = "gymDashboard_activeThemeCategory";

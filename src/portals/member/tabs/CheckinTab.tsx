@@ -1,4 +1,4 @@
-import { PanelPlaceholder } from "../../../components/PanelPlaceholder";
+import { MemberCheckinTab } from "../checkin/MemberCheckinTab";
 
 export interface CheckinTabProps {
   memberId: string;
@@ -6,6 +6,6 @@ export interface CheckinTabProps {
 }
 
 /** The check-in tab: the personal pass and the scan of the gym's code. */
-export function CheckinTab(_props: CheckinTabProps) {
-  return <PanelPlaceholder name="Check-In" />;
+export function CheckinTab({ memberId, accentColor }: CheckinTabProps) {
+  return <MemberCheckinTab memberId={memberId} accentColor={accentColor} />;
 }

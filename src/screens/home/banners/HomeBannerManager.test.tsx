@@ -4,7 +4,7 @@ import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { issueToken } from "../../../../mock-api/access";
 import { setSwitch } from "../../../../mock-api/switches";
-import { type Banner, bannerList } from "../../../api/banners";
+import { BANNER_LINK_RULE, type Banner, bannerList } from "../../../api/banners";
 import { AuthProvider } from "../../../session/AuthContext";
 import { renderWithProviders } from "../../../test/render";
 import { server } from "../../../test/server";
@@ -141,7 +141,7 @@ describe("adding a banner", () => {
     await user.type(screen.getByLabelText("Link URL"), "javascript:alert(1)");
     await user.click(addButton());
     expect(await screen.findByText("Invalid Link")).toBeInTheDocument();
-    expect(screen.getByText("The link must start with http:// or https://")).toBeInTheDocument();
+    expect(screen.getByText(BANNER_LINK_RULE)).toBeInTheDocument();
     expect(bodies).toEqual([]);
     expect(screen.getByLabelText("Link URL")).toHaveValue("javascript:alert(1)");
   });

@@ -1,22 +1,23 @@
-import { ImageIcon, Plus, Trash2, Upload } from "lucide-react";
+import { Plus, Upload } from "lucide-react";
 import { type ChangeEvent, useEffect, useId, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { css } from "styled-system/css";
-import { Box, Grid, Stack } from "styled-system/jsx";
+import { Grid, Stack } from "styled-system/jsx";
 import { errorText } from "../../../api/apiError";
 import {
+  BANNER_LINK_RULE,
   type Banner,
   type BannerCreate,
-  bannerImage,
   bannerLink,
   bannerWrites,
   nextBannerOrder,
 } from "../../../api/banners";
 import { sendGymWrite } from "../../../api/gymWrite";
+import { BannerTile } from "../../../components/BannerTile";
 import { ConfirmDialog } from "../../../components/ConfirmDialog";
 import { CenteredLoader } from "../../../components/loaders";
 import { toaster } from "../../../components/toaster";
-import { Button, IconButton } from "../../../components/ui/button";
+import { Button } from "../../../components/ui/button";
 import { Card } from "../../../components/ui/card";
 import { Input } from "../../../components/ui/input";
 import { Text } from "../../../components/ui/text";
@@ -35,42 +36,6 @@ export interface HomeBannerManagerProps {
   form: BannerForm;
   /** Replaces the home's cached banner list in place, without asking the service again. */
   replaceBanners: (next: Banner[]) => void;
-}
-
-const cover = css({ display: "block", w: "full", objectFit: "cover" });
-
-function BannerTile({ banner, onDelete }: { banner: Banner; onDelete: () => void }) {
-  const { t } = useTranslation();
-  const image = bannerImage(banner);
-  return (
-    <Box as="li" position="relative" borderWidth="1px" borderColor="border" borderRadius="lg">
-      <Box h="140px" overflow="hidden" borderTopRadius="lg" bg="bg.muted">
-        {image ? (
-          <img src={image} alt={banner.title || "banner"} className={cover} height={140} />
-        ) : (
-          <Box display="flex" h="full" alignItems="center" justifyContent="center">
-            <ImageIcon size={32} aria-hidden="true" />
-          </Box>
-        )}
-      </Box>
-      <Text px="3" py="2" fontSize="sm" truncate color={banner.title ? "fg" : "muted"}>
-        {banner.title || t("common.noTitle")}
-      </Text>
-      <IconButton
-        aria-label={t("dashboard.deleteBanner")}
-        size="xs"
-        position="absolute"
-        top="2"
-        insetEnd="2"
-        bg="red.600"
-        color="white"
-        _hover={{ bg: "red.700" }}
-        onClick={onDelete}
-      >
-        <Trash2 aria-hidden="true" />
-      </IconButton>
-    </Box>
-  );
 }
 
 /** The gym home's "banners" tab: the member-dashboard banners, added and deleted here. */
@@ -123,7 +88,7 @@ export function HomeBannerManager({
     if (link === null) {
       toaster.create({
         title: "Invalid Link",
-        description: "The link must start with http:// or https://",
+        description: BANNER_LINK_RULE,
         type: "error",
       });
       return;
@@ -198,6 +163,8 @@ export function HomeBannerManager({
                   key={banner.id}
                   banner={banner}
                   onDelete={() => form.askDelete(banner.id)}
+                  deleteLabel={t("dashboard.deleteBanner")}
+                  untitled={t("common.noTitle")}
                 />
               ))}
             </Grid>

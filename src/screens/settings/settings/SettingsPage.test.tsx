@@ -13,7 +13,6 @@ const PULSE_OWNER = 8;
 const open = (path = "/gym/1/settings", userId?: number) =>
   openScreen(<SettingsPage />, path, userId);
 const tab = (name: string) => screen.findByRole("tab", { name });
-const placeholder = () => screen.findByTestId("panel-placeholder");
 const field = (label: string) => screen.getByLabelText(label, { exact: false });
 const saveButton = () => screen.getByRole("button", { name: "Save" });
 const generalLoaded = async () =>
@@ -27,7 +26,7 @@ describe("the settings tabs and the address", () => {
   it("opens the tab the address names; without one, the general tab", async () => {
     const first = open("/gym/1/settings?tab=banners");
     expect(await tab("Banners")).toHaveAttribute("aria-selected", "true");
-    expect(await placeholder()).toHaveAttribute("data-panel", "BannersSettingsTab");
+    expect(await screen.findByText("Add New Banner")).toBeInTheDocument();
     expect(screen.getAllByRole("tab")).toHaveLength(12);
     first.unmount();
 
@@ -52,7 +51,7 @@ describe("the settings tabs and the address", () => {
     await generalLoaded();
     const before = window.history.length;
     await user.click(await tab("Check-In"));
-    expect(await placeholder()).toHaveAttribute("data-panel", "QrCheckinSettingsTab");
+    expect(await screen.findByRole("heading", { name: "QR Check-in Scanner" })).toBeInTheDocument();
     expect(window.location.search).toBe("?branches=2&tab=checkin");
     expect(window.history.length).toBe(before + 1);
 

@@ -50,7 +50,12 @@ export const SETTINGS_TABS = [
     icon: Settings,
     props: ["gym", "onGymUpdated", "gymStatus"],
   },
-  { key: "branding", label: { key: "gym.branding" }, icon: Palette, props: ["gym", "gymStatus"] },
+  {
+    key: "branding",
+    label: { key: "gym.branding" },
+    icon: Palette,
+    props: ["gym", "onGymUpdated", "gymStatus"],
+  },
   { key: "banners", label: { key: "gym.banners" }, icon: Image, props: [] },
   {
     key: "whatsapp",

@@ -1,0 +1,82 @@
+import { http, type RequestHandler } from "msw";
+import { adminRoute, findGym } from "../access";
+import { defineResource } from "../resource";
+import { invalid, ok, readJson, refuse } from "../respond";
+import { store } from "../store";
+import { consoleSeed } from "./console.seed";
+import { gymView } from "./gyms";
+
+// The super administrator's console: every gym, the figures, the system roles and permissions,
+// the removal of a gym and its SMS settings. Only the super administrator may call these.
+
+const consoleHandlers: RequestHandler[] = [
+  http.get(
+    "*/api/gyms",
+    adminRoute(() => ok(store.gyms.map(gymView))),
+  ),
+
+  http.delete(
+    "*/api/gyms/:gymId",
+    adminRoute<"gymId">(({ params }) => {
+      const gym = findGym(params.gymId);
+      if (!gym) return refuse(404, "Gym not found");
+      store.gyms = store.gyms.filter((held) => held.id !== gym.id);
+      store.branches = store.branches.filter((branch) => branch.gym_id !== gym.id);
+      return ok(null, { message: "Gym deleted successfully" });
+    }),
+  ),
+
+  http.get(
+    "*/api/dashboard/stats",
+    adminRoute(() => ok({ total_gyms: store.gyms.length })),
+  ),
+
+  http.get(
+    "*/api/roles",
+    adminRoute(() =>
+      ok(
+        store.roles.map(({ permission_ids, ...role }) => ({
+          ...role,
+          permissions: store.permissions.filter((permission) =>
+            permission_ids.includes(permission.id),
+          ),
+        })),
+      ),
+    ),
+  ),
+
+  http.get(
+    "*/api/permissions",
+    adminRoute(() => ok(store.permissions)),
+  ),
+
+  // The gym's switch and its own monthly quota (null: the global default; 0: unlimited).
+  http.put(
+    "*/api/admin/sms/gyms/:gymId",
+    adminRoute<"gymId">(async ({ request, params }) => {
+      const gym = findGym(params.gymId);
+      if (!gym) return refuse(404, "Gym not found");
+      const body = await readJson(request);
+      const limit = body.sms_limit;
+      const errors: Record<string, string[]> = {};
+      if ("is_sms_enabled" in body && typeof body.is_sms_enabled !== "boolean") {
+        errors.is_sms_enabled = ["The is sms enabled field must be true or false."];
+      }
+      if (limit !== undefined && limit !== null) {
+        if (typeof limit !== "number" || !Number.isInteger(limit) || limit < 0) {
+          errors.sms_limit = ["The sms limit field must be an integer of at least 0."];
+        }
+      }
+      if (Object.keys(errors).length > 0) return invalid(errors);
+      if (typeof body.is_sms_enabled === "boolean") gym.is_sms_enabled = body.is_sms_enabled;
+      if (limit !== undefined) gym.sms_limit = limit as number | null;
+      return ok({ gym_id: gym.id, is_sms_enabled: gym.is_sms_enabled, sms_limit: gym.sms_limit });
+    }),
+  ),
+];
+
+export const consoleResource = defineResource({
+  name: "console",
+  seed: consoleSeed,
+  handlers: consoleHandlers,
+});

@@ -1,0 +1,202 @@
+import {
+  createContext,
+  createElement,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useReducer,
+  useRef,
+} from "react";
+import { errorText, isApiError } from "../api/apiError";
+import {
+  type DashboardStats,
+  type Permission,
+  type Role,
+  readConsoleAnswers,
+  readConsoleData,
+} from "../api/console";
+import type { Gym } from "../api/gyms";
+import { toaster } from "../components/toaster";
+import { describeError } from "../utils/describeError";
+import { logger } from "../utils/logger";
+import type { ConsoleTabId } from "./consoleTabs";
+
+// The console's one store: the lists every tab shares, the reload, the one confirmation, the
+// flags of the hosted dialogs and what the tabs keep across a change of tab. Later tabs add their
+// slices here, so their filters and pages outlive a switch of tab.
+
+export interface ConfirmRequest {
+  title: string;
+  description: string;
+  type: "info" | "danger";
+  /** Runs once the dialog has closed. */
+  action: () => void | Promise<void>;
+}
+
+export interface ConsoleState {
+  tab: ConsoleTabId;
+  /** A reload is under way: the whole console gives way to the page loader. */
+  loading: boolean;
+  /** The last reload got no answer at all. */
+  unreachable: boolean;
+  gyms: readonly Gym[];
+  /** Null until an answer of the figures said `success: true`. */
+  stats: DashboardStats | null;
+  roles: readonly Role[];
+  permissions: readonly Permission[];
+  confirm: (ConfirmRequest & { isOpen: boolean }) | null;
+  /** The gym and owner actions' one busy flag. */
+  busy: boolean;
+  addGymOpen: boolean;
+  /** The gym being edited; the editor is open while one is held. */
+  editingGym: Gym | null;
+  gymSearch: string;
+}
+
+export const INITIAL_CONSOLE_STATE: ConsoleState = {
+  tab: "dashboard",
+  loading: true,
+  unreachable: false,
+  gyms: [],
+  stats: null,
+  roles: [],
+  permissions: [],
+  confirm: null,
+  busy: false,
+  addGymOpen: false,
+  editingGym: null,
+  gymSearch: "",
+};
+
+type ConsoleAction =
+  | { type: "tab"; tab: ConsoleTabId }
+  | { type: "loading" }
+  | {
+      type: "loaded";
+      data: ReturnType<typeof readConsoleData>["data"];
+    }
+  | { type: "failed"; unreachable: boolean }
+  | { type: "askConfirm"; request: ConfirmRequest }
+  | { type: "closeConfirm" }
+  | { type: "busy"; busy: boolean }
+  | { type: "addGym"; open: boolean }
+  | { type: "editGym"; gym: Gym | null }
+  | { type: "gymSearch"; text: string };
+
+export function consoleReducer(state: ConsoleState, action: ConsoleAction): ConsoleState {
+  switch (action.type) {
+    case "tab":
+      return { ...state, tab: action.tab };
+    case "loading":
+      return { ...state, loading: true };
+    case "loaded": {
+      const { gyms, stats, roles, permissions } = action.data;
+      return {
+        ...state,
+        loading: false,
+        unreachable: false,
+        gyms: gyms ?? state.gyms,
+        stats: stats ?? state.stats,
+        roles: roles ?? state.roles,
+        permissions: permissions ?? state.permissions,
+      };
+    }
+    case "failed":
+      return { ...state, loading: false, unreachable: action.unreachable };
+    case "askConfirm":
+      return { ...state, confirm: { ...action.request, isOpen: true } };
+    case "closeConfirm":
+      return state.confirm ? { ...state, confirm: { ...state.confirm, isOpen: false } } : state;
+    case "busy":
+      return { ...state, busy: action.busy };
+    case "addGym":
+      return { ...state, addGymOpen: action.open };
+    case "editGym":
+      return { ...state, editingGym: action.gym };
+    case "gymSearch":
+      return { ...state, gymSearch: action.text };
+  }
+}
+
+export interface ConsoleStore {
+  state: ConsoleState;
+  chooseTab(tab: ConsoleTabId): void;
+  /** Reloads the four shared lists; resolves once this run has ended. */
+  loadData(): Promise<void>;
+  askConfirm(request: ConfirmRequest): void;
+  closeConfirm(): void;
+  /** Closes the confirmation, then runs its action. */
+  runConfirmed(): void;
+  setBusy(busy: boolean): void;
+  openAddGym(): void;
+  closeAddGym(): void;
+  editGym(gym: Gym | null): void;
+  setGymSearch(text: string): void;
+}
+
+const ConsoleContext = createContext<ConsoleStore | null>(null);
+
+const LOAD_FALLBACK = "Could not load the console data";
+
+function showLoadFailure(text: string): void {
+  toaster.create({ type: "error", title: "Error", description: text });
+}
+
+/** Holds the console's store for everything below it. */
+export function ConsoleProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(consoleReducer, INITIAL_CONSOLE_STATE);
+  // Runs are numbered: only the latest applies its answers and ends the loading.
+  const runs = useRef(0);
+  const pendingConfirm = useRef<ConfirmRequest | null>(null);
+  pendingConfirm.current = state.confirm;
+
+  const loadData = useCallback(async () => {
+    runs.current += 1;
+    const run = runs.current;
+    dispatch({ type: "loading" });
+    try {
+      const answers = await readConsoleAnswers();
+      if (run !== runs.current) return;
+      const reading = readConsoleData(answers);
+      dispatch({ type: "loaded", data: reading.data });
+      if (reading.declined) showLoadFailure(reading.declinedText ?? LOAD_FALLBACK);
+    } catch (err) {
+      if (run !== runs.current) return;
+      logger.error("Error loading dashboard data:", { ...describeError(err) });
+      const unreachable = isApiError(err) && err.noAnswer;
+      dispatch({ type: "failed", unreachable });
+      if (!unreachable) showLoadFailure(errorText(err, LOAD_FALLBACK));
+    }
+  }, []);
+
+  const store = useMemo<ConsoleStore>(
+    () => ({
+      state,
+      chooseTab: (tab) => dispatch({ type: "tab", tab }),
+      loadData,
+      askConfirm: (request) => dispatch({ type: "askConfirm", request }),
+      closeConfirm: () => dispatch({ type: "closeConfirm" }),
+      runConfirmed: () => {
+        const request = pendingConfirm.current;
+        dispatch({ type: "closeConfirm" });
+        if (request) void request.action();
+      },
+      setBusy: (busy) => dispatch({ type: "busy", busy }),
+      openAddGym: () => dispatch({ type: "addGym", open: true }),
+      closeAddGym: () => dispatch({ type: "addGym", open: false }),
+      editGym: (gym) => dispatch({ type: "editGym", gym }),
+      setGymSearch: (text) => dispatch({ type: "gymSearch", text }),
+    }),
+    [state, loadData],
+  );
+
+  return createElement(ConsoleContext.Provider, { value: store }, children);
+}
+
+/** The console's store, for the frame and every tab inside `ConsoleProvider`. */
+export function useConsole(): ConsoleStore {
+  const store = useContext(ConsoleContext);
+  if (!store) throw new Error("useConsole must be used within a ConsoleProvider");
+  return store;
+}
