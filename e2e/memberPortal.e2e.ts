@@ -49,9 +49,9 @@ test.describe("member portal", () => {
 
     await sidebar(page).getByRole("link", { name: "Orders" }).click();
     await expect(page).toHaveURL(/\?tab=orders$/);
-    await expect(panel(page)).toHaveAttribute("data-panel", "Orders");
+    await expect(page.getByRole("heading", { name: "My Orders" })).toBeVisible();
     await page.reload();
-    await expect(panel(page)).toHaveAttribute("data-panel", "Orders");
+    await expect(page.getByRole("heading", { name: "My Orders" })).toBeVisible();
 
     await page.getByRole("button", { name: "Toggle color mode" }).click();
     await expect
@@ -79,7 +79,7 @@ test.describe("member portal", () => {
     await sidebar(page).getByRole("link", { name: "Orders" }).click();
     await expect(sidebar(page)).toBeHidden();
     await expect(page).toHaveURL(/\?tab=orders$/);
-    await expect(panel(page)).toHaveAttribute("data-panel", "Orders");
+    await expect(page.getByRole("heading", { name: "My Orders" })).toBeVisible();
     await bottomBar(page).getByRole("button", { name: "Home" }).click();
     await expect(panel(page)).toHaveAttribute("data-panel", "Overview");
     await expect(page).toHaveURL(/\?tab=orders$/);

@@ -16,7 +16,7 @@ export interface StoreOrderRecord {
   gym_id: Id;
   /** The buyer's account. */
   user_id: Id;
-  merchandise: { name: string; category: string };
+  merchandise: { name: string; category: string; image?: string | null };
   quantity: number;
   totalPrice: number;
   status: OrderStatus;

@@ -1,5 +1,6 @@
 import { formatDateToInput, parseDateOnly } from "../utils/dates";
 import { roundMoney, toAmount } from "../utils/money";
+import { appPaths } from "../utils/paths";
 import { isRecord, nestedWithTexts, withTexts } from "../utils/values";
 import { type Pagination, readPagination } from "./answers";
 import { type Gym, gymSummaryPath, invoicesPath } from "./gyms";
@@ -417,6 +418,55 @@ export function displayedInvoiceStatus(
   invoice: Pick<Invoice, "status" | "computedStatus">,
 ): string {
   return invoice.computedStatus || invoice.status || "";
+}
+
+/** The status the member portal shows: computedStatus, else status, lower-cased; "pending" without either. */
+export function memberInvoiceStatus(invoice: Pick<Invoice, "status" | "computedStatus">): string {
+  return (invoice.computedStatus || invoice.status || "pending").toLowerCase();
+}
+
+/** The member portal's status colours. */
+export const MEMBER_INVOICE_STATUS_COLORS: Readonly<Record<InvoiceStatus, string>> = {
+  paid: "#10B981",
+  partial: "#3B82F6",
+  pending: "#F59E0B",
+  overdue: "#F97316",
+  expired: "#EF4444",
+};
+
+/** The colour of a portal status (as `memberInvoiceStatus` gives it); a slate grey for any other. */
+export function memberInvoiceStatusColor(status: string): string {
+  return Object.hasOwn(MEMBER_INVOICE_STATUS_COLORS, status)
+    ? MEMBER_INVOICE_STATUS_COLORS[status as InvoiceStatus]
+    : "#94a3b8";
+}
+
+/** What is still to pay: the balance when above 0, else the total (missing counts as 0). */
+export function amountDue(invoice: Pick<Invoice, "balance" | "totalAmount">): number {
+  const balance = toAmount(invoice.balance);
+  return balance > 0 ? balance : toAmount(invoice.totalAmount);
+}
+
+/**
+ * The payment page of an invoice, for the signed-in member: "/pay/invoice/{id}", then
+ * "?branches=" and the chosen branch ids joined by commas and encoded ("3%2C7") when a branch
+ * selection is held. No signature: the page reads the invoice as the signed-in user.
+ */
+export function memberInvoicePayPath(
+  invoiceId: Identifier,
+  selectedBranchIds: readonly (string | number)[],
+): string {
+  const path = appPaths.pay("invoice", invoiceId);
+  return selectedBranchIds.length > 0
+    ? `${path}?branches=${encodeURIComponent(selectedBranchIds.join(","))}`
+    : path;
+}
+
+/** The invoices of GET "/members/{memberId}/invoices": a plain list; anything else is none. */
+export function readMemberInvoices(data: unknown): Invoice[] {
+  return Array.isArray(data)
+    ? data.filter(isRecord).map((record) => record as unknown as Invoice)
+    : [];
 }
 
 /** A plan's period: YYYY-MM-DD texts; the end is "" when the plan is unknown. */

@@ -1,5 +1,5 @@
 import { isRecord, nestedWithTexts, withTexts } from "../utils/values";
-import { readList } from "./answers";
+import { type Pagination, readList, readPagination } from "./answers";
 import { type Gym, gymPath, gymSummaryPath } from "./gyms";
 import { type Identifier, pathSegment } from "./ids";
 import type { Money } from "./invoices";
@@ -60,7 +60,7 @@ export interface Order {
   /** The buyer, under one of two names. */
   member?: OrderBuyer | null;
   user?: OrderBuyer | null;
-  merchandise?: { name?: string | null; category?: string | null } | null;
+  merchandise?: { name?: string | null; category?: string | null; image?: string | null } | null;
 }
 
 export interface OrderBuyer {
@@ -77,7 +77,7 @@ function orderRecord(record: Record<string, unknown>): Order {
   if ("member" in record) order.member = nestedWithTexts(record.member, BUYER_TEXTS);
   if ("user" in record) order.user = nestedWithTexts(record.user, BUYER_TEXTS);
   if ("merchandise" in record) {
-    order.merchandise = nestedWithTexts(record.merchandise, ["name", "category"]);
+    order.merchandise = nestedWithTexts(record.merchandise, ["name", "category", "image"]);
   }
   if ("gym" in record) order.gym = nestedWithTexts(record.gym, ["name", "logo"]);
   return order as unknown as Order;
@@ -241,3 +241,106 @@ export const orderWrites = {
     invalidate: [ordersPath(gymId), gymSummaryPath(gymId)],
   }),
 };
+
+/** The member's own orders: ten a page. */
+export const MEMBER_ORDERS_PER_PAGE = 10;
+
+/** "/members/{memberId}/orders": every page of the member's own orders. */
+function memberOrdersRoot(memberId: Identifier): string {
+  return `/members/${pathSegment(memberId)}/orders`;
+}
+
+/** "/members/{memberId}/orders?page={page}&per_page=10". */
+export function memberOrdersPath(memberId: Identifier, page: number): string {
+  return `${memberOrdersRoot(memberId)}?page=${page}&per_page=${MEMBER_ORDERS_PER_PAGE}`;
+}
+
+/** Body of a store order placed from the member portal: always one piece. */
+export interface OrderCreateBody {
+  user_id: Identifier;
+  merchandise_id: Identifier;
+  quantity: 1;
+}
+
+export function orderCreateBody(memberId: Identifier, merchandiseId: Identifier): OrderCreateBody {
+  return { user_id: memberId, merchandise_id: merchandiseId, quantity: 1 };
+}
+
+/**
+ * The member's store orders. Creating one moves the gym's orders list and summary and the
+ * member's own orders.
+ */
+export const memberOrderWrites = {
+  create: (gymId: Identifier, body: OrderCreateBody): GymWrite => ({
+    method: "POST",
+    path: ordersPath(gymId),
+    body: { ...body },
+    invalidate: [ordersPath(gymId), gymSummaryPath(gymId), memberOrdersRoot(body.user_id)],
+  }),
+};
+
+/** One page of the member's orders; `pagination` is null for a plain list. */
+export interface MemberOrdersPage {
+  orders: Order[];
+  pagination: Pagination | null;
+}
+
+/** A plain list (no paging), else `orders` and `pagination`, each defaulting to none. */
+export function readMemberOrders(data: unknown): MemberOrdersPage {
+  if (Array.isArray(data)) return { orders: readOrders(data), pagination: null };
+  return {
+    orders: readOrders(isRecord(data) ? data.orders : []),
+    pagination: readPagination(data),
+  };
+}
+
+/** The figures above My Orders, over the page shown. */
+export interface MyOrderFigures {
+  total: number;
+  pending: number;
+  delivered: number;
+  /** Rupees: orders neither cancelled nor pending. */
+  paid: number;
+}
+
+export function myOrderFigures(orders: readonly Order[]): MyOrderFigures {
+  return {
+    total: orders.length,
+    pending: countIn(orders, "pending"),
+    delivered: countIn(orders, "delivered"),
+    paid: orders
+      .filter((order) => order.status !== "cancelled" && order.status !== "pending")
+      .reduce((sum, order) => sum + orderPrice(order), 0),
+  };
+}
+
+export type OrderStatusIcon = "clock" | "check" | "package" | "truck" | "cross";
+
+export interface OrderStatusStyle {
+  label: string;
+  /** Six-digit hex. */
+  color: string;
+  icon: OrderStatusIcon;
+}
+
+/** How each status looks in My Orders. */
+export const ORDER_STATUS_STYLES: Readonly<Record<OrderStatus, OrderStatusStyle>> = {
+  pending: { label: "Pending", color: "#F59E0B", icon: "clock" },
+  paid: { label: "Paid", color: "#10B981", icon: "check" },
+  processing: { label: "Processing", color: "#6366F1", icon: "package" },
+  shipped: { label: "Shipped", color: "#3B82F6", icon: "truck" },
+  delivered: { label: "Delivered", color: "#10B981", icon: "check" },
+  cancelled: { label: "Cancelled", color: "#EF4444", icon: "cross" },
+};
+
+/** The look of a status; an unlisted one looks "pending". */
+export function orderStatusStyle(status: unknown): OrderStatusStyle {
+  return typeof status === "string" && Object.hasOwn(ORDER_STATUS_STYLES, status)
+    ? ORDER_STATUS_STYLES[status as OrderStatus]
+    : ORDER_STATUS_STYLES.pending;
+}
+
+/** Whether the member may pay the order online: only an order exactly "pending". */
+export function canPayOrder(order: Pick<Order, "status">): boolean {
+  return order.status === "pending";
+}

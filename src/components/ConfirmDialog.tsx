@@ -121,7 +121,12 @@ export function ConfirmDialog({
                   <Box as="span" color="#4D94FF" flexShrink="0" mt="0.5" aria-hidden="true">
                     <Info size={14} />
                   </Box>
-                  <Text fontSize="xs" color="#2563EB" lineHeight="1.6" m="0">
+                  <Text
+                    fontSize="xs"
+                    color={{ base: "#2563EB", _dark: "blue.300" }}
+                    lineHeight="1.6"
+                    m="0"
+                  >
                     {hint}
                   </Text>
                 </Flex>

@@ -55,7 +55,7 @@ const PLAY_SETTLE_MS = 1000;
  */
 function videoSettled(element: HTMLElement): Promise<void> {
   const video = element.querySelector("video");
-  if (!video || !video.paused) return Promise.resolve();
+  if (!video?.paused) return Promise.resolve();
   return new Promise((resolve) => {
     const done = () => {
       clearTimeout(timer);

@@ -85,11 +85,15 @@ describe("MemberPortalPage", () => {
   });
 
   it.each([
-    ["?tab=orders", "Orders"],
+    ["?tab=orders", "My Orders"],
     ["?tab=profile", "Overview"],
   ])("opens %s on the %s panel", async (search, panel) => {
     openScreen(<MemberPortalPage />, `${PORTAL}${search}`, MEMBER);
-    expect(await screen.findByTestId("panel-placeholder")).toHaveAttribute("data-panel", panel);
+    if (panel === "My Orders") {
+      expect(await screen.findByRole("heading", { name: panel })).toBeVisible();
+    } else {
+      expect(await screen.findByTestId("panel-placeholder")).toHaveAttribute("data-panel", panel);
+    }
   });
 
   it("a sidebar choice pushes tab=orders once; a bottom-bar choice and Back leave the tab", async () => {
@@ -100,7 +104,7 @@ describe("MemberPortalPage", () => {
     await user.click(sidebar().getByRole("link", { name: "Orders" }));
     expect(push).toHaveBeenCalledTimes(1);
     expect(window.location.search).toBe("?branches=1&tab=orders");
-    expect(await screen.findByTestId("panel-placeholder")).toHaveAttribute("data-panel", "Orders");
+    expect(await screen.findByRole("heading", { name: "My Orders" })).toBeVisible();
     expect(sidebar().getByRole("link", { name: "Orders" })).toHaveAttribute("aria-current", "page");
 
     await user.click(bottomBar().getByRole("button", { name: "Home" }));

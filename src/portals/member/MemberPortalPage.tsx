@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 import { Box, Flex } from "styled-system/jsx";
 import { welcomeName } from "../../api/memberPortal";
 import { VimbroLoader } from "../../components/loaders";
@@ -9,6 +9,9 @@ import { useRouteParams } from "../../hooks/useRouteParams";
 import "../../i18n/setup";
 import { useAuth } from "../../session/AuthContext";
 import { navigateTo } from "../../utils/navigation";
+import { PurchaseDialogs } from "./billing/PurchaseDialogs";
+import { useMemberInvoices } from "./billing/useMemberInvoices";
+import { usePurchaseRoad } from "./billing/usePurchaseRoad";
 import { MemberBottomBar } from "./MemberBottomBar";
 import { MemberHeader } from "./MemberHeader";
 import { MemberSidebar } from "./MemberSidebar";
@@ -61,6 +64,11 @@ export function MemberPortalPage() {
   }, [target]);
 
   const { member } = dashboard;
+  const gymId = member?.gym?.id ?? null;
+  const billing = useMemberInvoices(memberId, gymId, tabs.active === "invoices" && member !== null);
+  const { reload: reloadDashboard } = dashboard;
+  const reloadQuietly = useCallback(() => void reloadDashboard(), [reloadDashboard]);
+  const purchase = usePurchaseRoad(memberId, gymId, reloadQuietly);
   const appTheme = member?.gym?.branding?.theme?.memberAppTheme ?? null;
   useEarlyTheme(memberId);
   useMemberAppStyle(appTheme, member !== null);
@@ -142,10 +150,20 @@ export function MemberPortalPage() {
             accentColor={accentColor}
             onJump={tabs.jump}
             reload={() => void dashboard.reload()}
+            invoices={billing.invoices}
+            invoiceTemplate={billing.template}
+            onChooseProduct={purchase.choose}
+            onOpenConfirm={purchase.openConfirm}
+            ordersKey={purchase.ordersKey}
           />
         </Box>
       </Flex>
       <MemberBottomBar active={tabs.active} onJump={tabs.jump} />
+      <PurchaseDialogs
+        road={purchase}
+        accentColor={accentColor}
+        onShowOrders={() => tabs.jump("orders")}
+      />
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense } from "react";
+import type { Invoice } from "../../api/invoices";
 import type { MemberGoal, MemberTab, PortalMember } from "../../api/memberPortal";
 import type { Merchandise } from "../../api/merchandise";
 import { CenteredLoader } from "../../components/loaders";
@@ -16,6 +17,14 @@ export interface MemberTabPanelProps {
   onJump: (tab: MemberTab) => void;
   /** Loads the dashboard again; the tab stays on screen. */
   reload: () => void;
+  /** The member's invoices and the gym's invoice template, held by the portal. */
+  invoices: readonly Invoice[];
+  invoiceTemplate: string;
+  /** Keeps the product the purchase confirmation asks about, and opens it. */
+  onChooseProduct: (product: Merchandise) => void;
+  onOpenConfirm: () => void;
+  /** Raised by every created order: My Orders is built afresh under it. */
+  ordersKey: number;
 }
 
 // Each tab's panel loads with the tab, so the portal's own code stays small.
@@ -69,6 +78,11 @@ function TabPanel({
   accentColor,
   onJump,
   reload,
+  invoices,
+  invoiceTemplate,
+  onChooseProduct,
+  onOpenConfirm,
+  ordersKey,
 }: MemberTabPanelProps): ReactNode {
   const gymId = member.gym ? String(member.gym.id) : "";
   switch (tab) {
@@ -97,11 +111,25 @@ function TabPanel({
     case "sessions":
       return <SessionsTab gymId={gymId} accentColor={accentColor} />;
     case "store":
-      return <StoreTab products={products} accentColor={accentColor} />;
+      return (
+        <StoreTab
+          products={products}
+          handlePurchase={onChooseProduct}
+          openConfirm={onOpenConfirm}
+          accentColor={accentColor}
+        />
+      );
     case "invoices":
-      return <InvoicesTab memberId={memberId} gym={member.gym} accentColor={accentColor} />;
+      return (
+        <InvoicesTab
+          invoices={invoices}
+          template={invoiceTemplate}
+          gym={member.gym}
+          accentColor={accentColor}
+        />
+      );
     case "orders":
-      return <OrdersTab memberId={memberId} accentColor={accentColor} />;
+      return <OrdersTab key={ordersKey} memberId={memberId} accentColor={accentColor} />;
     case "support":
       return <MemberFeedbackForm gymName={member.gym?.name ?? ""} accentColor={accentColor} />;
   }

@@ -1,13 +1,8 @@
-import type { PortalGym } from "../../../api/memberPortal";
-import { PanelPlaceholder } from "../../../components/PanelPlaceholder";
+import { MemberInvoicesTab, type MemberInvoicesTabProps } from "../billing/MemberInvoicesTab";
 
-export interface InvoicesTabProps {
-  memberId: string;
-  gym: PortalGym | null;
-  accentColor: string;
-}
+export type InvoicesTabProps = MemberInvoicesTabProps;
 
 /** The invoices tab: the member's invoices and their documents. */
-export function InvoicesTab(_props: InvoicesTabProps) {
-  return <PanelPlaceholder name="Invoices" />;
+export function InvoicesTab(props: InvoicesTabProps) {
+  return <MemberInvoicesTab {...props} />;
 }

@@ -1,11 +1,8 @@
-import { PanelPlaceholder } from "../../../components/PanelPlaceholder";
+import { MemberOrdersTab, type MemberOrdersTabProps } from "../billing/MemberOrdersTab";
 
-export interface OrdersTabProps {
-  memberId: string;
-  accentColor: string;
-}
+export type OrdersTabProps = MemberOrdersTabProps;
 
 /** The orders tab: the member's store orders. */
-export function OrdersTab(_props: OrdersTabProps) {
-  return <PanelPlaceholder name="Orders" />;
+export function OrdersTab(props: OrdersTabProps) {
+  return <MemberOrdersTab {...props} />;
 }

@@ -1,12 +1,8 @@
-import type { Merchandise } from "../../../api/merchandise";
-import { PanelPlaceholder } from "../../../components/PanelPlaceholder";
+import { MemberStoreTab, type MemberStoreTabProps } from "../billing/MemberStoreTab";
 
-export interface StoreTabProps {
-  products: readonly Merchandise[];
-  accentColor: string;
-}
+export type StoreTabProps = MemberStoreTabProps;
 
 /** The store tab: the gym's products and the purchase road. */
-export function StoreTab(_props: StoreTabProps) {
-  return <PanelPlaceholder name="Store" />;
+export function StoreTab(props: StoreTabProps) {
+  return <MemberStoreTab {...props} />;
 }
