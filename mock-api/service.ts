@@ -9,6 +9,7 @@ import { checkinResource } from "./resources/checkin";
 import { consoleResource } from "./resources/console";
 import { employeesResource } from "./resources/employees";
 import { esslResource } from "./resources/essl";
+import { goalsResource } from "./resources/goals";
 import { gymSummaryResource } from "./resources/gymSummary";
 import { gymsResource } from "./resources/gyms";
 import { inventoryResource } from "./resources/inventory";
@@ -20,6 +21,7 @@ import { memberActionsResource } from "./resources/memberActions";
 import { memberAlertsResource } from "./resources/memberAlerts";
 import { memberCheckinsResource } from "./resources/memberCheckins";
 import { memberInvoicesResource } from "./resources/memberInvoices";
+import { memberPlansResource } from "./resources/memberPlans";
 import { memberPortalResource } from "./resources/memberPortal";
 import { membersResource } from "./resources/members";
 import { merchandiseResource } from "./resources/merchandise";
@@ -41,6 +43,7 @@ import { templatesResource } from "./resources/templates";
 import { trainerLeavesResource } from "./resources/trainerLeaves";
 import { trainerPortalResource } from "./resources/trainerPortal";
 import { trainersResource } from "./resources/trainers";
+import { trainerWorkResource } from "./resources/trainerWork";
 import { whatsappResource } from "./resources/whatsapp";
 import { keepResources } from "./store";
 
@@ -90,8 +93,11 @@ export const RESOURCES = [
   memberInvoicesResource,
   memberCheckinsResource,
   memberPortalResource,
+  memberPlansResource,
+  goalsResource,
   consoleResource,
   trainerPortalResource,
+  trainerWorkResource,
 ] as const;
 
 keepResources(RESOURCES);

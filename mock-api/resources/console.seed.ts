@@ -45,10 +45,12 @@ function seedRoles(): RoleRecord[] {
       id: 3,
       name: "GYM_MANAGER",
       description: "Runs a gym for its owner",
-      permission_ids: [1, 2, 3, 8, 9, 10],
+      permission_ids: [1, 2, 3, 8, 9],
     },
-    { id: 4, name: "TRAINER", description: "", permission_ids: [1, 8] },
+    { id: 4, name: "TRAINER", description: "", permission_ids: [1, 8, 10] },
     { id: 5, name: "MEMBER", permission_ids: [] },
+    // A role the operator added, without a description.
+    { id: 6, name: "FRONT_DESK", permission_ids: [1, 2] },
   ];
 }
 

@@ -4,16 +4,20 @@ import { defineResource } from "../resource";
 import { invalid, ok, readJson, refuse } from "../respond";
 import { store } from "../store";
 import { consoleSeed } from "./console.seed";
+import { gymCreationHandler } from "./consoleGymCreation";
+import { ownerAndRoleHandlers } from "./consoleOwnersRoles";
 import { gymView } from "./gyms";
 
-// The super administrator's console: every gym, the figures, the system roles and permissions,
-// the removal of a gym and its SMS settings. Only the super administrator may call these.
+// The super administrator's console: every gym, the figures, the system roles and permissions
+// (their writes and the owners' reset link in ./consoleOwnersRoles), the removal of a gym and
+// its SMS settings. Only the super administrator may call these (the reset link is open to all).
 
 const consoleHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms",
     adminRoute(() => ok(store.gyms.map(gymView))),
   ),
+  gymCreationHandler,
 
   http.delete(
     "*/api/gyms/:gymId",
@@ -37,8 +41,9 @@ const consoleHandlers: RequestHandler[] = [
       ok(
         store.roles.map(({ permission_ids, ...role }) => ({
           ...role,
-          permissions: store.permissions.filter((permission) =>
-            permission_ids.includes(permission.id),
+          // In the order the role holds them.
+          permissions: permission_ids.flatMap((id) =>
+            store.permissions.filter((permission) => permission.id === id),
           ),
         })),
       ),
@@ -49,6 +54,7 @@ const consoleHandlers: RequestHandler[] = [
     "*/api/permissions",
     adminRoute(() => ok(store.permissions)),
   ),
+  ...ownerAndRoleHandlers,
 
   // The gym's switch and its own monthly quota (null: the global default; 0: unlimited).
   http.put(

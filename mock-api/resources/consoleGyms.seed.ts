@@ -3,7 +3,8 @@ import type { GymRecord } from "./gyms.seed";
 
 // The further gyms the super administrator's console lists, with their owners' accounts: one
 // without address or branding, one without an owner, an owner without an e-mail address, two
-// owners whose addresses differ only in letter case, a logo, and every kind of messaging quota.
+// owners whose addresses differ only in letter case (three gyms between them, the first owner's
+// name of four words), a logo, and every kind of messaging quota.
 
 export const FITZONE = 4;
 export const COASTAL = 5;
@@ -32,7 +33,7 @@ export function consoleGyms(seedDay: string): GymRecord[] {
       id: FITZONE,
       name: "FitZone Express",
       slug: "fitzone-express",
-      owner_id: 30,
+      owner_id: 32,
       email: "hello@fitzone.test",
       phone: "9876522222",
       contactPerson: "Kiran Rao",
@@ -128,13 +129,13 @@ export interface ConsoleOwner {
 }
 
 export const CONSOLE_OWNERS: readonly ConsoleOwner[] = [
-  { id: 30, name: "Kiran Rao", email: "kiran@fitzone.test", phone: "9000000030", gym_id: FITZONE },
   // Signed up by phone and never gave an e-mail address.
   { id: 31, name: "Arjun Mehta", email: null, phone: "9000000031", gym_id: PEAK },
-  // One person's two accounts, their addresses typed in different letter case.
+  // One person's two accounts, their addresses typed in different letter case; the first owns
+  // two gyms, so the console shows her with three.
   {
     id: 32,
-    name: "Anita Rao",
+    name: "Anita Devi Rao Sen",
     email: "anita.rao@urbanlift.test",
     phone: "9000000032",
     gym_id: URBAN_LIFT,

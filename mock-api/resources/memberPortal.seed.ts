@@ -1,23 +1,8 @@
 import type { Feedback } from "../../src/api/memberPortal";
 import type { Id } from "../resource";
-import { dayFrom } from "./members.seed";
 
-// The member portal's own records: the members' goals, what the dashboard adds to a member
-// (streak and the week's activity) and the feedback members send their gym's owner.
-
-/** A stored goal of one member. */
-export interface GoalRecord {
-  id: Id;
-  member_id: Id;
-  goal_type: "weight_loss" | "muscle_gain" | "endurance" | "flexibility" | "custom";
-  title: string;
-  target_value: number | null;
-  current_value: number | null;
-  unit: string | null;
-  target_date: string | null;
-  notes: string | null;
-  status: "active" | "completed" | "abandoned";
-}
+// The member portal's own records: what the dashboard adds to a member (streak and the week's
+// activity) and the feedback members send their gym's owner.
 
 /** One tile of the week's activity: the figure and one number per day, oldest first. */
 export interface ActivityTile {
@@ -40,40 +25,13 @@ export interface FeedbackRecord extends Feedback {
 }
 
 export interface MemberPortalCollections {
-  goals: GoalRecord[];
   memberActivity: MemberActivityRecord[];
   feedback: FeedbackRecord[];
 }
 
-/** The demo member's goals and week; every other member starts with none. */
-export function memberPortalSeed(seedDay: string): MemberPortalCollections {
+/** The demo member's week; every other member starts with none. */
+export function memberPortalSeed(): MemberPortalCollections {
   return {
-    goals: [
-      {
-        id: 1,
-        member_id: 1,
-        goal_type: "weight_loss",
-        title: "Reach 55 kg",
-        target_value: 55,
-        current_value: 58,
-        unit: "kg",
-        target_date: dayFrom(seedDay, 60),
-        notes: "Cut sugar, walk daily",
-        status: "active",
-      },
-      {
-        id: 2,
-        member_id: 1,
-        goal_type: "endurance",
-        title: "Run 10 km",
-        target_value: 10,
-        current_value: 6,
-        unit: "km",
-        target_date: null,
-        notes: null,
-        status: "active",
-      },
-    ],
     memberActivity: [
       {
         member_id: 1,

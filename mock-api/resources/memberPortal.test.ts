@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FEEDBACK_PATH, memberDashboardPath, memberGoalsPath } from "../../src/api/memberPortal";
+import { FEEDBACK_PATH, memberDashboardPath } from "../../src/api/memberPortal";
 import type { Json } from "../respond";
 import { store } from "../store";
 import { setSwitch } from "../switches";
@@ -40,9 +40,9 @@ describe("stand-in member portal", () => {
       name: "Meena Member",
       plan: { name: expect.any(String) },
       streak: 5,
-      workoutPlans: [],
-      dietPlans: [],
     });
+    expect((data.member as Json).workoutPlans).toHaveLength(4);
+    expect((data.member as Json).dietPlans).toHaveLength(2);
     expect(data.gym).toMatchObject({
       id: 1,
       name: "Iron Temple Fitness",
@@ -59,17 +59,6 @@ describe("stand-in member portal", () => {
     expect(((await call("get", memberDashboardPath(6))).body.data as Json).gym).toBeUndefined();
     setSwitch("/members/6/dashboard", { shape: "bare-failure" });
     expect((await call("get", memberDashboardPath(6))).body).toEqual({ success: false });
-  });
-
-  it("lists only the member's goals", async () => {
-    signIn(MEMBER);
-    const own = await call("get", memberGoalsPath(6));
-    expect((own.body.data as Json[]).map((goal) => goal.title)).toEqual([
-      "Reach 55 kg",
-      "Run 10 km",
-    ]);
-    signIn(OWNER);
-    expect((await call("get", memberGoalsPath(42))).body.data).toEqual([]);
   });
 
   it.each([

@@ -16,7 +16,7 @@ import type { MemberRecord } from "./members.seed";
 // GET "/members/:memberId/dashboard": the member (with plan, streak, the week's activity and
 // plans), the gym (its member-app theme, banners, flattened address, contact) and the member's
 // branches. Shapes: "no-gym" leaves the gym out, "bare-failure" answers `{ success: false }`.
-// GET "/members/:memberId/goals": the member's goals. POST "/feedback": 422 for an empty text or
+// POST "/feedback": 422 for an empty text or
 // a rating outside 1 to 5; only a member account with a record may send.
 
 /** What a handler behind `memberRoute` gets: also the member record the path names. */
@@ -90,8 +90,8 @@ function dashboardOf(member: MemberRecord, withGym: boolean): MemberDashboard {
       ...view,
       streak: activity?.streak ?? 0,
       activityStats: activity?.activityStats ?? null,
-      workoutPlans: [],
-      dietPlans: [],
+      workoutPlans: store.workoutPlans.filter((plan) => plan.member_id === member.id),
+      dietPlans: store.dietPlans.filter((plan) => plan.member_id === member.id),
     },
     ...(withGym && gym ? { gym: portalGym(gym) } : {}),
     availableBranches: store.branches
@@ -108,10 +108,6 @@ const memberPortalHandlers: RequestHandler[] = [
       if (shape === "bare-failure") return Response.json({ success: false });
       return ok(dashboardOf(member, shape !== "no-gym"));
     }),
-  ),
-  http.get(
-    "*/api/members/:memberId/goals",
-    memberRoute(({ member }) => ok(store.goals.filter((goal) => goal.member_id === member.id))),
   ),
   http.post(
     "*/api/feedback",

@@ -70,6 +70,24 @@ describe("stand-in member register", () => {
     expect(first?.expiryDate).toBe("2025-04-04");
   });
 
+  it("lets a trainer search their own members, by account or trainer id, and nothing else", async () => {
+    const ids = async (query: string) => {
+      const answer = await call("get", `${membersPath(1)}?per_page=100&${query}`);
+      const members = ((answer.body.data as Json | undefined)?.members ?? []) as Json[];
+      return { status: answer.status, trainers: new Set(members.map((m) => m.trainerId)) };
+    };
+    signIn(4);
+    const byAccount = await ids("trainer_id=4");
+    expect(byAccount).toEqual({ status: 200, trainers: new Set(["501"]) });
+    expect(await ids("trainer_id=501")).toEqual(byAccount);
+    expect((await ids("trainer_id=502")).status).toBe(403);
+    expect((await ids("search=a")).status).toBe(403);
+    signIn(6);
+    expect((await ids("trainer_id=4")).status).toBe(403);
+    signIn(2);
+    expect(await ids("trainer_id=4")).toEqual(byAccount);
+  });
+
   it("refuses another gym's owner", async () => {
     signIn(8);
     expect((await call("get", membersPath(1))).status).toBe(403);

@@ -6,7 +6,7 @@ import {
   type MemberLookupResult,
   type MemberStats,
 } from "../../src/api/members";
-import { gymRoute, isGymStaff, rolesOf, STAFF_AND_MEMBERS } from "../access";
+import { FRAME_ROLES, gymRoute, isGymStaff, rolesOf, STAFF_AND_MEMBERS } from "../access";
 import { type FieldReader, fieldsOf } from "../fields";
 import { paginate } from "../paginate";
 import { defineResource } from "../resource";
@@ -18,11 +18,12 @@ import type { GymRecord } from "./gyms.seed";
 import type { InvoiceRecord } from "./invoices.seed";
 import type { MemberRecord } from "./members.seed";
 import { memberSeed } from "./members.seed";
+import type { UserRecord } from "./session.seed";
 
-// The member register, for the gym's staff. Each member is answered with what they owe counted
-// from their invoices when read. The list answers `{members, pagination, stats}`; the switch shapes
-// "bare" (the matching members as a bare array), "no-stats" and "no-pagination" give the
-// answers older services send.
+// The member register, for the gym's staff; a trainer may search their own members. Each member
+// is answered with what they owe counted from their invoices when read. The list answers
+// `{members, pagination, stats}`; the switch shapes "bare" (the matching members as a bare
+// array), "no-stats" and "no-pagination" give the answers older services send.
 
 /** The branch ids of the "branches" query key, or null for all branches. */
 export function branchIdsOf(query: URLSearchParams): Set<string> | null {
@@ -35,6 +36,24 @@ export function branchIdsOf(query: URLSearchParams): Set<string> | null {
 
 function inBranches(member: MemberRecord, branches: Set<string> | null): boolean {
   return !branches || member.branch_ids.some((id) => branches.has(String(id)));
+}
+
+/**
+ * The trainer record a "trainer_id" names: a trainer's record id, or the user id of a trainer's
+ * account in the gym (the trainer portal's route carries the account's id); null when absent.
+ */
+function trainerRecordId(value: string | null, gym: GymRecord): string | null {
+  if (!value) return null;
+  if (store.trainers.some((trainer) => String(trainer.id) === value)) return value;
+  const account = store.users.find(
+    (user) => String(user.id) === value && user.trainer_id !== undefined && user.gym_id === gym.id,
+  );
+  return account ? String(account.trainer_id) : value;
+}
+
+/** A trainer searching their own members: the register is the gym staff's otherwise. */
+function isOwnTrainer(user: UserRecord, trainerId: string): boolean {
+  return rolesOf(user).has("TRAINER") && String(user.trainer_id) === trainerId;
 }
 
 /** The member as the list answers it: plan, trainer and branches spelled out, dues counted. */
@@ -224,13 +243,16 @@ const memberHandlers: RequestHandler[] = [
   ),
   http.get(
     "*/api/gyms/:gymId/members",
-    gymRoute(({ request, query, gym }) => {
+    gymRoute({ roles: FRAME_ROLES }, ({ request, query, gym, user }) => {
+      const trainerId = trainerRecordId(query.get("trainer_id"), gym);
+      if (!isGymStaff(user, gym.id) && (!trainerId || !isOwnTrainer(user, trainerId))) {
+        return refuse(403, "This action is unauthorized.");
+      }
       const branches = branchIdsOf(query);
       const register = store.members.filter(
         (member) => member.gym_id === gym.id && inBranches(member, branches),
       );
       const status = query.get("status");
-      const trainerId = query.get("trainer_id");
       const search = (query.get("search") ?? "").trim();
       const pendingOnly = query.get("filter") === "pending";
       const matching = register.filter(

@@ -14,6 +14,8 @@ export interface TrainerLeaveRecord {
   reason: string;
   status: LeaveStatus | (string & {});
   owner_comment: string | null;
+  /** What the trainer reads under a rejected request. */
+  rejection_reason?: string | null;
   created_at: string;
   updated_at: string;
 }
@@ -105,6 +107,7 @@ export function trainerLeaveSeed(seedDay: string): TrainerLeaveCollections {
         reason: "Short trip",
         status: "rejected",
         owner_comment: "Peak season, please pick other dates",
+        rejection_reason: "Peak season, please pick other dates",
         created_at: filed(-20),
         updated_at: filed(-18),
       }),

@@ -27,7 +27,7 @@ function leavesTaken(trainerId: TrainerLeaveRecord["trainer_id"]): number {
 }
 
 /** A request as the list sends it: the trainer joined in, the gym left out. */
-function leaveAnswer(record: TrainerLeaveRecord): TrainerLeave & Record<string, unknown> {
+export function leaveAnswer(record: TrainerLeaveRecord): TrainerLeave & Record<string, unknown> {
   const { gym_id: _gym, ...leave } = record;
   const trainer = store.trainers.find((entry) => entry.id === record.trainer_id);
   return {

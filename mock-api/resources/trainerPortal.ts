@@ -17,6 +17,7 @@ import type { GymRecord } from "./gyms.seed";
 import { memberView } from "./members";
 import type { MemberRecord } from "./members.seed";
 import { dayFrom } from "./members.seed";
+import { leaveAnswer } from "./trainerLeaves";
 import { trainerPortalSeed } from "./trainerPortal.seed";
 import type { TrainerRecord } from "./trainers.seed";
 
@@ -189,7 +190,7 @@ const trainerPortalHandlers: RequestHandler[] = [
   http.get(
     "*/api/trainers/:trainerId/leaves",
     trainerRoute(({ trainer }) =>
-      ok(store.trainerLeaves.filter((leave) => leave.trainer_id === trainer.id)),
+      ok(store.trainerLeaves.filter((leave) => leave.trainer_id === trainer.id).map(leaveAnswer)),
     ),
   ),
   http.get(

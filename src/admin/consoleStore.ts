@@ -16,11 +16,14 @@ import {
   readConsoleAnswers,
   readConsoleData,
 } from "../api/console";
+import type { RoleBody } from "../api/consoleRoles";
 import type { Gym } from "../api/gyms";
+import type { Identifier } from "../api/ids";
 import { toaster } from "../components/toaster";
 import { describeError } from "../utils/describeError";
 import { logger } from "../utils/logger";
 import type { ConsoleTabId } from "./consoleTabs";
+import type { OwnerForm } from "./owners/ownerEntries";
 
 // The console's one store: the lists every tab shares, the reload, the one confirmation, the
 // flags of the hosted dialogs and what the tabs keep across a change of tab. Later tabs add their
@@ -52,6 +55,13 @@ export interface ConsoleState {
   /** The gym being edited; the editor is open while one is held. */
   editingGym: Gym | null;
   gymSearch: string;
+  ownerSearch: string;
+  /** The owner editor: the gym the change is saved through and the form, kept until reopened. */
+  ownerEditor: { gymId: Identifier; form: OwnerForm; isOpen: boolean } | null;
+  /** The role editor: the role edited (null: a new one) and the form, kept until reopened. */
+  roleEditor: { role: Role | null; form: RoleBody; isOpen: boolean } | null;
+  /** The role editor's own busy flag, shared by the deletion of a role. */
+  roleBusy: boolean;
 }
 
 export const INITIAL_CONSOLE_STATE: ConsoleState = {
@@ -67,6 +77,10 @@ export const INITIAL_CONSOLE_STATE: ConsoleState = {
   addGymOpen: false,
   editingGym: null,
   gymSearch: "",
+  ownerSearch: "",
+  ownerEditor: null,
+  roleEditor: null,
+  roleBusy: false,
 };
 
 type ConsoleAction =
@@ -82,7 +96,15 @@ type ConsoleAction =
   | { type: "busy"; busy: boolean }
   | { type: "addGym"; open: boolean }
   | { type: "editGym"; gym: Gym | null }
-  | { type: "gymSearch"; text: string };
+  | { type: "gymSearch"; text: string }
+  | { type: "ownerSearch"; text: string }
+  | { type: "openOwner"; gymId: Identifier; form: OwnerForm }
+  | { type: "ownerForm"; form: OwnerForm }
+  | { type: "closeOwner" }
+  | { type: "openRole"; role: Role | null; form: RoleBody }
+  | { type: "roleForm"; form: RoleBody }
+  | { type: "closeRole" }
+  | { type: "roleBusy"; busy: boolean };
 
 export function consoleReducer(state: ConsoleState, action: ConsoleAction): ConsoleState {
   switch (action.type) {
@@ -116,6 +138,30 @@ export function consoleReducer(state: ConsoleState, action: ConsoleAction): Cons
       return { ...state, editingGym: action.gym };
     case "gymSearch":
       return { ...state, gymSearch: action.text };
+    case "ownerSearch":
+      return { ...state, ownerSearch: action.text };
+    case "openOwner":
+      return { ...state, ownerEditor: { gymId: action.gymId, form: action.form, isOpen: true } };
+    case "ownerForm":
+      return state.ownerEditor
+        ? { ...state, ownerEditor: { ...state.ownerEditor, form: action.form } }
+        : state;
+    case "closeOwner":
+      return state.ownerEditor
+        ? { ...state, ownerEditor: { ...state.ownerEditor, isOpen: false } }
+        : state;
+    case "openRole":
+      return { ...state, roleEditor: { role: action.role, form: action.form, isOpen: true } };
+    case "roleForm":
+      return state.roleEditor
+        ? { ...state, roleEditor: { ...state.roleEditor, form: action.form } }
+        : state;
+    case "closeRole":
+      return state.roleEditor
+        ? { ...state, roleEditor: { ...state.roleEditor, isOpen: false } }
+        : state;
+    case "roleBusy":
+      return { ...state, roleBusy: action.busy };
   }
 }
 
@@ -133,6 +179,15 @@ export interface ConsoleStore {
   closeAddGym(): void;
   editGym(gym: Gym | null): void;
   setGymSearch(text: string): void;
+  setOwnerSearch(text: string): void;
+  openOwnerEditor(gymId: Identifier, form: OwnerForm): void;
+  setOwnerForm(form: OwnerForm): void;
+  closeOwnerEditor(): void;
+  /** Opens the role editor on a role, or on a new one with `role` null. */
+  openRoleEditor(role: Role | null, form: RoleBody): void;
+  setRoleForm(form: RoleBody): void;
+  closeRoleEditor(): void;
+  setRoleBusy(busy: boolean): void;
 }
 
 const ConsoleContext = createContext<ConsoleStore | null>(null);
@@ -187,6 +242,14 @@ export function ConsoleProvider({ children }: { children: ReactNode }) {
       closeAddGym: () => dispatch({ type: "addGym", open: false }),
       editGym: (gym) => dispatch({ type: "editGym", gym }),
       setGymSearch: (text) => dispatch({ type: "gymSearch", text }),
+      setOwnerSearch: (text) => dispatch({ type: "ownerSearch", text }),
+      openOwnerEditor: (gymId, form) => dispatch({ type: "openOwner", gymId, form }),
+      setOwnerForm: (form) => dispatch({ type: "ownerForm", form }),
+      closeOwnerEditor: () => dispatch({ type: "closeOwner" }),
+      openRoleEditor: (role, form) => dispatch({ type: "openRole", role, form }),
+      setRoleForm: (form) => dispatch({ type: "roleForm", form }),
+      closeRoleEditor: () => dispatch({ type: "closeRole" }),
+      setRoleBusy: (busy) => dispatch({ type: "roleBusy", busy }),
     }),
     [state, loadData],
   );

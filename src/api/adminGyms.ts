@@ -29,6 +29,27 @@ export interface GymUpdate {
   whatsapp_monthly_limit?: number;
 }
 
+/**
+ * A new gym with its owner's account, in the order it is sent. `code` is left out when empty;
+ * the owner signs in with `temp_password`. Nothing is trimmed.
+ */
+export interface GymCreate {
+  name: string;
+  code?: string;
+  contact_person: string;
+  contact_phone: string;
+  city: string;
+  state: string;
+  country: string;
+  /** A data URL, or "" for none. */
+  logo: string;
+  primary_color: string;
+  secondary_color: string;
+  owner_name: string;
+  owner_email: string;
+  temp_password: string;
+}
+
 /** The gym's SMS settings as the gym editor writes them. */
 export interface GymSmsUpdate {
   is_sms_enabled: boolean;
@@ -48,6 +69,9 @@ export function adminSmsGymPath(gymId: Identifier): string {
 // The console reads its lists outside the data cache (it reloads them itself); the gym's own
 // cached reads (the frame's record, its settings) go stale with every write of it.
 export const adminGymWrites = {
+  create(body: GymCreate): GymWrite {
+    return { method: "POST", path: "/gyms", body: { ...body }, invalidate: [] };
+  },
   update(gymId: Identifier, body: GymUpdate): GymWrite {
     return { method: "PUT", path: gymPath(gymId), body: { ...body }, invalidate: [gymPath(gymId)] };
   },

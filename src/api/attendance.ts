@@ -1,5 +1,5 @@
-import { localDateText, readDateValue } from "../utils/dates";
-import { stayMilliseconds } from "../utils/exportValues";
+import { localDateText, monthDate, readDateValue } from "../utils/dates";
+import { stayLength, stayMilliseconds } from "../utils/exportValues";
 import { isRecord, textOf } from "../utils/values";
 import { gymPath } from "./gyms";
 import type { Identifier } from "./ids";
@@ -288,5 +288,92 @@ export function trainerMonthSummary(
     present: days.size,
     totalHours: Math.round(stayed / (HOUR_MS / 10)) / 10,
     leaveDays: Math.max(0, workingDays - days.size),
+  };
+}
+
+// The trainer's own log and the trainer's members' check-ins, as the trainer portal shows them.
+
+const LONG_MONTHS = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+] as const;
+
+/** "19 December 2026": the local date with the full month name. */
+export function stationDate(now: Date): string {
+  return `${two(now.getDate())} ${LONG_MONTHS[now.getMonth()]} ${now.getFullYear()}`;
+}
+
+/** The British 12-hour form: "09:05 am", with `seconds` "09:05:07 am"; "" when not a time. */
+export function britishClock(value: Date | string | null | undefined, seconds = false): string {
+  const date = readDateValue(value);
+  if (!date) return "";
+  const hours = date.getHours();
+  const rest = seconds ? `:${two(date.getSeconds())}` : "";
+  return `${two(hours % 12 || 12)}:${two(date.getMinutes())}${rest} ${hours < 12 ? "am" : "pm"}`;
+}
+
+/** "8h 5m": whole hours and the whole minutes left over, unpadded; "" when either is no time. */
+export function shiftDuration(
+  checkIn: string | null | undefined,
+  checkOut: string | null | undefined,
+): string {
+  return checkOut ? stayLength(checkIn, checkOut) : "";
+}
+
+/** How a log row shows its entry. */
+export interface TrainerAttendanceCells {
+  date: string;
+  checkIn: string;
+  /** "---" while the shift is open. */
+  checkOut: string;
+  /** The check-in's location, or "Direct". */
+  location: string;
+  source: "BIOMETRIC" | "MANUAL";
+  /** "LIVE" while the shift is open. */
+  duration: string;
+  open: boolean;
+}
+
+/** The cells of one entry of the trainer's own log. */
+export function trainerAttendanceCells(record: AttendanceRecord): TrainerAttendanceCells {
+  const open = !record.checkOut;
+  return {
+    date: monthDate(record.checkIn),
+    checkIn: britishClock(record.checkIn),
+    checkOut: open ? "---" : britishClock(record.checkOut),
+    location: textOf(record.locationIn) || "Direct",
+    source: record.source === "essl" ? "BIOMETRIC" : "MANUAL",
+    duration: open ? "LIVE" : shiftDuration(record.checkIn, record.checkOut),
+    open,
+  };
+}
+
+/** How the members' check-ins table shows one entry. */
+export interface MemberCheckinCells {
+  member: string;
+  date: string;
+  checkIn: string;
+  checkOut: string;
+  method: string;
+}
+
+/** A member's entry: "Unknown" without a name, "-" for a missing time, "QR" without a location. */
+export function memberCheckinCells(record: Partial<AttendanceRecord>): MemberCheckinCells {
+  return {
+    member: textOf(record.user?.name) || "Unknown",
+    date: monthDate(record.checkIn) || "-",
+    checkIn: clockTime(record.checkIn) || "-",
+    checkOut: clockTime(record.checkOut) || "-",
+    method: textOf(record.locationIn) || "QR",
   };
 }

@@ -4,6 +4,7 @@ import type { Announcement } from "./announcements";
 import type { Banner } from "./banners";
 import type { Branch, GymBranding } from "./gyms";
 import { type Identifier, pathSegment } from "./ids";
+import type { DietPlan, WorkoutPlan } from "./memberPlans";
 import type { Member } from "./members";
 import type { Merchandise } from "./merchandise";
 import type { GymWrite } from "./operations";
@@ -34,8 +35,8 @@ export type PortalRecord = Readonly<Record<string, unknown>>;
 export interface DashboardMember extends Member {
   streak?: number | null;
   activityStats?: PortalRecord | null;
-  workoutPlans?: readonly PortalRecord[] | null;
-  dietPlans?: readonly PortalRecord[] | null;
+  workoutPlans?: readonly WorkoutPlan[] | null;
+  dietPlans?: readonly DietPlan[] | null;
 }
 
 /** `data` of GET "/members/{memberId}/dashboard". */

@@ -1,7 +1,9 @@
-import { parseDateOnly } from "../utils/dates";
+import { parseDateOnly, SHORT_MONTHS } from "../utils/dates";
+import { utcDateText } from "./attendance";
 import { gymPath } from "./gyms";
 import { type Identifier, pathSegment } from "./ids";
 import type { GymWrite } from "./operations";
+import { trainerLeavesPath as trainerOwnLeavesPath } from "./trainerPortal";
 
 // Trainers' leave requests as the gym's staff review them: the record, its paths, the rules
 // the panel and the leave screen share, and the decision write. Leave dates are calendar
@@ -20,6 +22,7 @@ export interface TrainerLeave {
   id: Identifier;
   trainer_id?: Identifier | null;
   trainer?: { name?: string | null; email?: string | null } | null;
+  gym_id?: Identifier | null;
   /** "yyyy-mm-dd", a time part allowed: the first and the last day of the leave. */
   start_date: string;
   end_date: string;
@@ -27,8 +30,12 @@ export interface TrainerLeave {
   /** Lower-case; a value outside `LEAVE_STATUSES` is shown as it comes and offers no decision. */
   status: LeaveStatus | (string & {});
   owner_comment?: string | null;
+  /** Shown to the trainer under a rejected request. */
+  rejection_reason?: string | null;
   /** The trainer's leaves taken so far, as the service counts them; absent counts as 0. */
   total_leaves_taken?: number | null;
+  /** When the request was made. */
+  created_at?: string | null;
   /** When the request last changed (for a decided one: when it was decided). */
   updated_at?: string | null;
 }
@@ -140,6 +147,85 @@ export const trainerLeaveWrites = {
       path: leaveStatusPath(leaveId),
       body: { status, owner_comment: comment },
       invalidate: [trainerLeavesPath(gymId)],
+    };
+  },
+};
+
+/** A trainer's new request: the dates and the reason as typed, with the trainer's gym. */
+export interface LeaveRequestBody {
+  gym_id: Identifier;
+  start_date: string;
+  end_date: string;
+  reason: string;
+}
+
+/** The request form of the trainer portal. */
+export type LeaveRequestForm = Omit<LeaveRequestBody, "gym_id">;
+
+/** Today's date of the UTC calendar, "yyyy-mm-dd": the form's first and reset dates. */
+export function utcToday(now: Date = new Date()): string {
+  return utcDateText(now);
+}
+
+/** The form as it opens: both dates today (UTC), no reason. */
+export function emptyLeaveForm(now: Date = new Date()): LeaveRequestForm {
+  const today = utcToday(now);
+  return { start_date: today, end_date: today, reason: "" };
+}
+
+/** The days of a request from its two dates, both counted: 5th to 5th is 1; null when unreadable. */
+export function leaveDays(start: string, end: string): number | null {
+  return leaveLength({ start_date: start, end_date: end });
+}
+
+const two = (value: number) => String(value).padStart(2, "0");
+
+/** "30 Mar - 02 Apr 2026": the two calendar dates, the year only on the end; "" when unreadable. */
+export function leaveDates(start: string, end: string): string {
+  const from = leaveCalendarDate(start);
+  const to = leaveCalendarDate(end);
+  if (!from || !to) return "";
+  const day = (date: { month: number; day: number }) =>
+    `${two(date.day)} ${SHORT_MONTHS[date.month - 1]}`;
+  return `${day(from)} - ${day(to)} ${to.year}`;
+}
+
+/** The trainer's three counters. */
+export interface LeaveCounters {
+  total: number;
+  approved: number;
+  pending: number;
+}
+
+/** All requests, the approved ones, the pending ones; rejected ones only count in the total. */
+export function leaveCounters(leaves: readonly Pick<TrainerLeave, "status">[]): LeaveCounters {
+  return {
+    total: leaves.length,
+    approved: leaves.filter((leave) => leave.status === "approved").length,
+    pending: pendingLeaveCount(leaves),
+  };
+}
+
+/** The reason under a status badge: only a rejected request's, and only when it has one. */
+export function leaveRejectionNote(
+  leave: Pick<TrainerLeave, "status" | "rejection_reason">,
+): string {
+  return leave.status === "rejected" && leave.rejection_reason ? leave.rejection_reason : "";
+}
+
+export const trainerOwnLeaveWrites = {
+  /** The trainer's request, sent exactly as typed; the trainer's list is read again. */
+  request(trainerId: Identifier, body: LeaveRequestBody): GymWrite {
+    return {
+      method: "POST",
+      path: trainerOwnLeavesPath(trainerId),
+      body: {
+        gym_id: body.gym_id,
+        start_date: body.start_date,
+        end_date: body.end_date,
+        reason: body.reason,
+      },
+      invalidate: [trainerOwnLeavesPath(trainerId)],
     };
   },
 };

@@ -116,6 +116,31 @@ export function trainerProfilePath(trainerId: Identifier): string {
   return `${trainerPortalPath(trainerId)}/profile`;
 }
 
+/** The text the device's position gives a punch ("12.3457, -7.6543", or why there is none). */
+export type PunchLocation = string;
+
+export const trainerPunchWrites = {
+  /** Starts a shift at the trainer's gym; the trainer's own log is read again. */
+  punchIn: (trainerId: Identifier, gymId: Identifier, location: PunchLocation): GymWrite => ({
+    method: "POST",
+    path: `${trainerAttendancePath(trainerId)}/in`,
+    body: { gym_id: gymId, location },
+    invalidate: [trainerAttendancePath(trainerId)],
+  }),
+  /** Ends the open shift; no gym is sent. */
+  punchOut: (trainerId: Identifier, location: PunchLocation): GymWrite => ({
+    method: "POST",
+    path: `${trainerAttendancePath(trainerId)}/out`,
+    body: { location },
+    invalidate: [trainerAttendancePath(trainerId)],
+  }),
+};
+
+/** "/trainers/{trainerId}/members-attendance": recent check-ins of the trainer's members. */
+export function trainerMembersAttendancePath(trainerId: Identifier): string {
+  return `${trainerPortalPath(trainerId)}/members-attendance`;
+}
+
 export const trainerPortalWrites = {
   /** The four values unchanged; the dashboard (every branch choice of it) is read again. */
   saveProfile: (trainerId: Identifier, form: TrainerProfileForm): GymWrite => ({

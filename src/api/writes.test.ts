@@ -5,8 +5,11 @@ import { emailCheckWrites } from "./auth";
 import { bannerWrites } from "./banners";
 import { birthdayWrites } from "./birthdays";
 import { branchWrites } from "./branches";
+import { consoleOwnerWrites } from "./consoleOwners";
+import { consoleRoleWrites } from "./consoleRoles";
 import { employeeWrites } from "./employees";
 import { ESSL_DEFAULTS, esslWrites } from "./essl";
+import { goalWrites } from "./goals";
 import { gymBrandingWrites } from "./gymBranding";
 import { gymProfileWrites } from "./gymProfile";
 import { inventoryWrites } from "./inventory";
@@ -16,6 +19,7 @@ import { languageSettingsWrites } from "./languageSettings";
 import { leadWrites } from "./leads";
 import { memberAlertWrites } from "./memberAlerts";
 import { memberCheckinWrites } from "./memberCheckins";
+import { memberPlanWrites } from "./memberPlans";
 import { feedbackWrites } from "./memberPortal";
 import { memberWrites } from "./members";
 import { merchandiseWrites } from "./merchandise";
@@ -24,7 +28,7 @@ import { notificationSettingsWrites } from "./notificationSettings";
 import { notificationWrites } from "./notifications";
 import { onboardingWrites } from "./onboarding";
 import type { GymWrite } from "./operations";
-import { orderWrites } from "./orders";
+import { memberOrderWrites, orderWrites } from "./orders";
 import { paymentGatewayWrites } from "./paymentGateway";
 import { paymentWrites } from "./payments";
 import { planWrites } from "./plans";
@@ -32,8 +36,8 @@ import { qrSettingsWrites } from "./qrSettings";
 import { DEFAULT_REPORT_SETTINGS, reportSettingsWrites } from "./reportSettings";
 import { sessionWrites } from "./sessions";
 import { supportWrites } from "./support";
-import { trainerLeaveWrites } from "./trainerLeaves";
-import { trainerPortalWrites } from "./trainerPortal";
+import { trainerLeaveWrites, trainerOwnLeaveWrites } from "./trainerLeaves";
+import { trainerPortalWrites, trainerPunchWrites } from "./trainerPortal";
 import { trainerWrites } from "./trainers";
 import { whatsappWrites } from "./whatsapp";
 
@@ -77,6 +81,20 @@ const consoleGym = {
   ownerName: "Owen",
   ownerEmail: "",
   ownerPhone: "",
+};
+const newGym = {
+  name: "Iron",
+  contact_person: "Owen",
+  contact_phone: "9876543210",
+  city: "Pune",
+  state: "MH",
+  country: "India",
+  logo: "",
+  primary_color: "#FF6B35",
+  secondary_color: "#004E89",
+  owner_name: "Owen",
+  owner_email: "owen@iron.test",
+  temp_password: "secret12",
 };
 
 const plan = { name: "Gold", price: "1500", duration: "3", duration_unit: "months" };
@@ -141,6 +159,16 @@ const gateway = {
 };
 
 type Row = [name: string, write: GymWrite, expected: Omit<GymWrite, "config">];
+
+const goalRow = {
+  goal_type: "endurance",
+  title: "Run",
+  target_value: 10,
+  current_value: null,
+  unit: "km",
+  target_date: null,
+  notes: null,
+};
 
 const ROWS: Row[] = [
   [
@@ -586,6 +614,16 @@ const ROWS: Row[] = [
     { method: "DELETE", path: `${GYM}/merchandise/${E}`, invalidate: [`${GYM}/merchandise`] },
   ],
   [
+    "member order create",
+    memberOrderWrites.create(G, { user_id: ID, merchandise_id: 3, quantity: 1 }),
+    {
+      method: "POST",
+      path: `${GYM}/orders`,
+      body: { user_id: ID, merchandise_id: 3, quantity: 1 },
+      invalidate: [`${GYM}/orders`, `${GYM}/summary`, `/members/${E}/orders`],
+    },
+  ],
+  [
     "order status",
     orderWrites.updateStatus(G, ID, { status: "delivered" } as never, branch),
     {
@@ -833,6 +871,32 @@ const ROWS: Row[] = [
     },
   ],
   [
+    "onboarding completion (no session, no cached read changes)",
+    onboardingWrites.complete({
+      gym: "1",
+      token: "t",
+      phone: "981",
+      email: "a@b.co",
+      date_of_birth: "1990-05-04",
+    }),
+    {
+      method: "POST",
+      path: "/onboarding/complete",
+      body: { gym: "1", token: "t", phone: "981", email: "a@b.co", date_of_birth: "1990-05-04" },
+      invalidate: [],
+    },
+  ],
+  [
+    "onboarding e-mail check",
+    onboardingWrites.lookUpEmail({ gym: "1", token: "t", email: "a@b.co", member_id: "7" }),
+    {
+      method: "POST",
+      path: "/onboarding/lookup-email",
+      body: { gym: "1", token: "t", email: "a@b.co", member_id: "7" },
+      invalidate: [],
+    },
+  ],
+  [
     "QR check-in settings save (the kiosk's configuration reads the logo switch)",
     qrSettingsWrites.save(ID, {
       success_message: "Hi {name}",
@@ -888,6 +952,111 @@ const ROWS: Row[] = [
       path: `/trainers/${E}/profile`,
       body: { name: " Tara ", email: "t@x.test", contact: "", specialization: "HIIT" },
       invalidate: [`/trainers/${E}/dashboard`],
+    },
+  ],
+  [
+    "member workout plan",
+    memberPlanWrites.createWorkout(ID, {
+      name: "",
+      type: "",
+      duration: "",
+      intensity: "",
+      description: "",
+      exercises: [],
+    }),
+    {
+      method: "POST",
+      path: `/members/${E}/workout-plans`,
+      body: { name: "", type: "", duration: "", intensity: "", description: "", exercises: [] },
+      invalidate: [`/members/${E}/dashboard`],
+    },
+  ],
+  [
+    "member workout plan removal",
+    memberPlanWrites.removeWorkout(ID, ID),
+    {
+      method: "DELETE",
+      path: `/members/${E}/workout-plans/${E}`,
+      invalidate: [`/members/${E}/dashboard`],
+    },
+  ],
+  [
+    "member diet plan",
+    memberPlanWrites.createDiet(ID, { name: "Cut", type: "", description: "", meals: [] }),
+    {
+      method: "POST",
+      path: `/members/${E}/diet-plans`,
+      body: { name: "Cut", type: "", description: "", meals: [] },
+      invalidate: [`/members/${E}/dashboard`],
+    },
+  ],
+  [
+    "member diet plan removal",
+    memberPlanWrites.removeDiet(ID, ID),
+    {
+      method: "DELETE",
+      path: `/members/${E}/diet-plans/${E}`,
+      invalidate: [`/members/${E}/dashboard`],
+    },
+  ],
+  [
+    "member goal",
+    goalWrites.create(ID, goalRow),
+    {
+      method: "POST",
+      path: `/members/${E}/goals`,
+      body: goalRow,
+      invalidate: [`/members/${E}/goals`],
+    },
+  ],
+  [
+    "member goal update",
+    goalWrites.update(ID, ID, { ...goalRow, status: "completed" }),
+    {
+      method: "PUT",
+      path: `/members/${E}/goals/${E}`,
+      body: { ...goalRow, status: "completed" },
+      invalidate: [`/members/${E}/goals`],
+    },
+  ],
+  [
+    "member goal removal",
+    goalWrites.remove(ID, ID),
+    { method: "DELETE", path: `/members/${E}/goals/${E}`, invalidate: [`/members/${E}/goals`] },
+  ],
+  [
+    "trainer punch in",
+    trainerPunchWrites.punchIn(ID, 1, "12.3457, -7.6543"),
+    {
+      method: "POST",
+      path: `/trainers/${E}/attendance/in`,
+      body: { gym_id: 1, location: "12.3457, -7.6543" },
+      invalidate: [`/trainers/${E}/attendance`],
+    },
+  ],
+  [
+    "trainer punch out",
+    trainerPunchWrites.punchOut(ID, "Location Access Denied"),
+    {
+      method: "POST",
+      path: `/trainers/${E}/attendance/out`,
+      body: { location: "Location Access Denied" },
+      invalidate: [`/trainers/${E}/attendance`],
+    },
+  ],
+  [
+    "trainer leave request, as typed",
+    trainerOwnLeaveWrites.request(ID, {
+      gym_id: 1,
+      start_date: "2026-03-10",
+      end_date: "2026-03-09",
+      reason: "",
+    }),
+    {
+      method: "POST",
+      path: `/trainers/${E}/leaves`,
+      body: { gym_id: 1, start_date: "2026-03-10", end_date: "2026-03-09", reason: "" },
+      invalidate: [`/trainers/${E}/leaves`],
     },
   ],
   [
@@ -1039,6 +1208,11 @@ const ROWS: Row[] = [
     },
   ],
   [
+    "console gym creation",
+    adminGymWrites.create(newGym),
+    { method: "POST", path: "/gyms", body: newGym, invalidate: [] },
+  ],
+  [
     "console gym update",
     adminGymWrites.update(ID, consoleGym),
     { method: "PUT", path: `/gyms/${E}`, body: consoleGym, invalidate: [`/gyms/${E}`] },
@@ -1057,6 +1231,46 @@ const ROWS: Row[] = [
     "console gym removal",
     adminGymWrites.remove(ID),
     { method: "DELETE", path: `/gyms/${E}`, invalidate: [`/gyms/${E}`] },
+  ],
+  [
+    "console owner update",
+    consoleOwnerWrites.update(ID, { ownerName: "", ownerEmail: "A@b.test", ownerPhone: "" }),
+    {
+      method: "PUT",
+      path: `/gyms/${E}`,
+      body: { ownerName: "", ownerEmail: "A@b.test", ownerPhone: "" },
+      invalidate: [`/gyms/${E}`],
+    },
+  ],
+  [
+    "console owner password reset",
+    consoleOwnerWrites.resetPassword("A@b.test"),
+    { method: "POST", path: "/forgot-password", body: { email: "A@b.test" }, invalidate: [] },
+  ],
+  [
+    "console role creation",
+    consoleRoleWrites.create({ name: "DESK", description: "", permissionIds: [3, 1] }),
+    {
+      method: "POST",
+      path: "/roles",
+      body: { name: "DESK", description: "", permissionIds: [3, 1] },
+      invalidate: [],
+    },
+  ],
+  [
+    "console role update",
+    consoleRoleWrites.update(ID, { name: "DESK", description: "Front", permissionIds: [] }),
+    {
+      method: "PUT",
+      path: `/roles/${E}`,
+      body: { name: "DESK", description: "Front", permissionIds: [] },
+      invalidate: [],
+    },
+  ],
+  [
+    "console role deletion",
+    consoleRoleWrites.remove(ID),
+    { method: "DELETE", path: `/roles/${E}`, invalidate: [] },
   ],
 ];
 

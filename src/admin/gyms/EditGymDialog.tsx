@@ -11,13 +11,14 @@ import { ModalFooterButtons } from "../../components/ModalFooterButtons";
 import { toaster } from "../../components/toaster";
 import { Button } from "../../components/ui/button";
 import { Checkbox } from "../../components/ui/checkbox";
-import { Input, type InputProps } from "../../components/ui/input";
+import { Input } from "../../components/ui/input";
 import { Heading, Text } from "../../components/ui/text";
 import { describeError } from "../../utils/describeError";
 import { isImageFile, readFileAsDataUrl } from "../../utils/files";
 import { logger } from "../../utils/logger";
 import { safeExternalUrl } from "../../utils/safeUrl";
 import { useConsole } from "../consoleStore";
+import { ColorField, TextField } from "./gymFields";
 import {
   fillGymForm,
   filterGymCode,
@@ -38,24 +39,11 @@ export interface EditGymDialogProps {
 
 const FORM_ID = "edit-gym-form";
 const UPDATE_FAILED = "Failed to update gym";
-const SIX_DIGIT_COLOR = /^#[0-9a-fA-F]{6}$/;
 
 /** A logo the preview may show: a picture as a data URL, or a web address. */
 function previewSource(logo: string): string | null {
   if (logo.startsWith("data:image/")) return logo;
   return safeExternalUrl(logo);
-}
-
-function TextField({
-  label,
-  required,
-  ...input
-}: { label: string; required?: boolean } & InputProps) {
-  return (
-    <FormField label={label} required={required}>
-      {(control) => <Input {...control} required={required} {...input} />}
-    </FormField>
-  );
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -68,47 +56,6 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
         {children}
       </Grid>
     </Box>
-  );
-}
-
-function ColorField({
-  label,
-  value,
-  onChange,
-}: {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-}) {
-  return (
-    <FormField label={label}>
-      {(control) => (
-        <Flex gap="2" align="center">
-          <styled.input
-            type="color"
-            aria-label={`${label} picker`}
-            value={SIX_DIGIT_COLOR.test(value) ? value.toLowerCase() : "#000000"}
-            onChange={(event) => onChange(event.target.value)}
-            w="10"
-            h="10"
-            p="0"
-            flexShrink={0}
-            borderWidth="1px"
-            borderColor="border"
-            borderRadius="md"
-            cursor="pointer"
-            bg="transparent"
-          />
-          <Input
-            {...control}
-            fontFamily="mono"
-            placeholder="#000000"
-            value={value}
-            onChange={(event) => onChange(event.target.value)}
-          />
-        </Flex>
-      )}
-    </FormField>
   );
 }
 

@@ -78,10 +78,7 @@ describe("MemberPortalPage", () => {
         .getAllByRole("button")
         .map((button) => button.textContent),
     ).toEqual(["Home", "Workouts", "Diet Plan", "Sessions"]);
-    expect(await screen.findByTestId("panel-placeholder")).toHaveAttribute(
-      "data-panel",
-      "Overview",
-    );
+    expect(await screen.findByRole("heading", { name: "My Goals" })).toBeVisible();
   });
 
   it.each([
@@ -92,7 +89,7 @@ describe("MemberPortalPage", () => {
     if (panel === "My Orders") {
       expect(await screen.findByRole("heading", { name: panel })).toBeVisible();
     } else {
-      expect(await screen.findByTestId("panel-placeholder")).toHaveAttribute("data-panel", panel);
+      expect(await screen.findByRole("heading", { name: "My Goals" })).toBeVisible();
     }
   });
 
@@ -108,17 +105,14 @@ describe("MemberPortalPage", () => {
     expect(sidebar().getByRole("link", { name: "Orders" })).toHaveAttribute("aria-current", "page");
 
     await user.click(bottomBar().getByRole("button", { name: "Home" }));
-    expect(await screen.findByTestId("panel-placeholder")).toHaveAttribute(
-      "data-panel",
-      "Overview",
-    );
+    expect(await screen.findByRole("heading", { name: "My Goals" })).toBeVisible();
     expect(window.location.search).toBe("?branches=1&tab=orders");
 
     act(() => {
       window.history.replaceState(null, "", `${PORTAL}?tab=store`);
       window.dispatchEvent(new PopStateEvent("popstate"));
     });
-    expect(screen.getByTestId("panel-placeholder")).toHaveAttribute("data-panel", "Overview");
+    expect(screen.getByRole("heading", { name: "My Goals" })).toBeVisible();
     expect(push).toHaveBeenCalledTimes(1);
     push.mockRestore();
   });
@@ -227,6 +221,6 @@ describe("useMemberDashboard", () => {
     releaseOld();
     await act(() => older);
     expect(result.current.member?.name).toBe("Meena Member");
-    expect(result.current.goals).toHaveLength(2);
+    expect(result.current.goals).toHaveLength(6);
   });
 });

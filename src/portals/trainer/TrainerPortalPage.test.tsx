@@ -125,7 +125,7 @@ describe("TrainerPortalPage", () => {
     expect(await screen.findByRole("heading", { name: "Contact Support" })).toBeVisible();
     expect(navItem("Support")).toHaveAttribute("aria-current", "page");
     act(() => window.__setTrainerTab?.("leaves"));
-    expect(await screen.findByTestId("panel-placeholder")).toHaveAttribute("data-panel", "Leaves");
+    expect(await screen.findByRole("heading", { name: "Leave Management" })).toBeVisible();
     first.unmount();
     expect(window.__setTrainerTab).toBeUndefined();
 

@@ -34,6 +34,8 @@ import { describeError } from "../../utils/describeError";
 import { logger } from "../../utils/logger";
 import { navigateTo } from "../../utils/navigation";
 import { textOf } from "../../utils/values";
+import { usePunchStation } from "./attendance/usePunchStation";
+import { useLeaveRequest } from "./leaves/useLeaveRequest";
 import { TrainerPortalLayout } from "./TrainerPortalLayout";
 import { TrainerTabPanel } from "./TrainerTabPanel";
 import { trainerAccess } from "./trainerAccess";
@@ -179,6 +181,8 @@ export function TrainerPortalPage() {
   useGymApi(readId ? trainerDietTemplatesPath(readId) : null);
   const dashboard = useHeldDashboard(dashboardPath, dashboardRead.data);
   const profile = useProfileForm(trainerId, dashboard);
+  const punch = usePunchStation(trainerId, dashboard?.gym?.id);
+  const leaveRequest = useLeaveRequest(trainerId, dashboard?.gym?.id);
 
   if (access.kind === "unreachable") {
     return <ServiceUnreachable onRetry={() => void reloadUser()} />;
@@ -213,6 +217,8 @@ export function TrainerPortalPage() {
     now,
     setTab: chooseTab,
     profile,
+    punch,
+    leaveRequest,
     openClient: (client) => {
       setSelectedClient(client);
       setProfileOpen(true);

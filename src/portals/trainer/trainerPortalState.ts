@@ -37,6 +37,10 @@ export interface TrainerPortalState {
   now: Date;
   setTab: (tab: TrainerTab) => void;
   profile: ProfileFormState;
+  /** The attendance tab's punch. */
+  punch: import("./attendance/usePunchStation").PunchState;
+  /** The leaves tab's request form and dialog. */
+  leaveRequest: import("./leaves/useLeaveRequest").LeaveRequestState;
   /** Selects a client and opens the client's profile. */
   openClient: (client: TrainerClient) => void;
   confirm: (request: ConfirmRequest) => void;

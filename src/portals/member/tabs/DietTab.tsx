@@ -1,5 +1,5 @@
 import type { PortalMember } from "../../../api/memberPortal";
-import { PanelPlaceholder } from "../../../components/PanelPlaceholder";
+import { MemberDietTab } from "../diet/MemberDietTab";
 
 export interface DietTabProps {
   data: PortalMember;
@@ -7,6 +7,6 @@ export interface DietTabProps {
 }
 
 /** The diet tab: the member's own and assigned diet plans. */
-export function DietTab(_props: DietTabProps) {
-  return <PanelPlaceholder name="Diet Plan" />;
+export function DietTab(props: DietTabProps) {
+  return <MemberDietTab {...props} />;
 }

@@ -1,6 +1,6 @@
 import type { MemberGoal, MemberTab, PortalMember } from "../../../api/memberPortal";
 import type { Merchandise } from "../../../api/merchandise";
-import { PanelPlaceholder } from "../../../components/PanelPlaceholder";
+import { MyGoalsBlock } from "../goals/MyGoalsBlock";
 
 export interface OverviewTabProps {
   data: PortalMember;
@@ -17,6 +17,20 @@ export interface OverviewTabProps {
 }
 
 /** The overview tab: membership, streak, goals, banners, announcements and shortcuts. */
-export function OverviewTab(_props: OverviewTabProps) {
-  return <PanelPlaceholder name="Overview" />;
+export function OverviewTab({
+  goals,
+  memberId,
+  accentColor,
+  onGoalSaved,
+  onGoalDeleted,
+}: OverviewTabProps) {
+  return (
+    <MyGoalsBlock
+      goals={goals}
+      memberId={memberId}
+      accentColor={accentColor}
+      onGoalSaved={onGoalSaved}
+      onGoalDeleted={onGoalDeleted}
+    />
+  );
 }

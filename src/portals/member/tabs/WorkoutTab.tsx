@@ -1,5 +1,5 @@
 import type { PortalMember } from "../../../api/memberPortal";
-import { PanelPlaceholder } from "../../../components/PanelPlaceholder";
+import { MemberWorkoutTab } from "../workout/MemberWorkoutTab";
 
 export interface WorkoutTabProps {
   data: PortalMember;
@@ -7,6 +7,6 @@ export interface WorkoutTabProps {
 }
 
 /** The workout tab: the member's own and assigned workout plans. */
-export function WorkoutTab(_props: WorkoutTabProps) {
-  return <PanelPlaceholder name="Workout" />;
+export function WorkoutTab(props: WorkoutTabProps) {
+  return <MemberWorkoutTab {...props} />;
 }
