@@ -7,7 +7,6 @@ const MEMBER = "member@vimbro.test";
 const SHADY_MEMBER = "member3@vimbro.test";
 const PORTAL = "/member/6/dashboard";
 
-const panel = (page: Page) => page.getByTestId("panel-placeholder");
 const sidebar = (page: Page) => page.getByRole("navigation", { name: "Portal sections" });
 const bottomBar = (page: Page) => page.getByRole("navigation", { name: "Quick sections" });
 
@@ -81,7 +80,7 @@ test.describe("member portal", () => {
     await expect(page).toHaveURL(/\?tab=orders$/);
     await expect(page.getByRole("heading", { name: "My Orders" })).toBeVisible();
     await bottomBar(page).getByRole("button", { name: "Home" }).click();
-    await expect(panel(page)).toHaveAttribute("data-panel", "Overview");
+    await expect(page.getByRole("region", { name: "Quick Actions" })).toBeVisible();
     await expect(page).toHaveURL(/\?tab=orders$/);
     await expectNoSidewaysScroll(page);
   });

@@ -7,6 +7,9 @@ import { branchesResource } from "./resources/branches";
 import { broadcastingResource } from "./resources/broadcasting";
 import { checkinResource } from "./resources/checkin";
 import { consoleResource } from "./resources/console";
+import { consoleJobsResource } from "./resources/consoleJobs";
+import { consoleWhatsAppResource } from "./resources/consoleWhatsApp";
+import { consoleWhatsAppStatsResource } from "./resources/consoleWhatsAppStats";
 import { employeesResource } from "./resources/employees";
 import { esslResource } from "./resources/essl";
 import { goalsResource } from "./resources/goals";
@@ -23,6 +26,7 @@ import { memberCheckinsResource } from "./resources/memberCheckins";
 import { memberInvoicesResource } from "./resources/memberInvoices";
 import { memberPlansResource } from "./resources/memberPlans";
 import { memberPortalResource } from "./resources/memberPortal";
+import { memberSessionsResource } from "./resources/memberSessions";
 import { membersResource } from "./resources/members";
 import { merchandiseResource } from "./resources/merchandise";
 import { notificationLogsResource } from "./resources/notificationLogs";
@@ -40,9 +44,11 @@ import { sessionsResource } from "./resources/sessions";
 import { storeOrdersResource } from "./resources/storeOrders";
 import { supportResource } from "./resources/support";
 import { templatesResource } from "./resources/templates";
+import { trainerAssignmentsResource } from "./resources/trainerAssignments";
 import { trainerLeavesResource } from "./resources/trainerLeaves";
 import { trainerPortalResource } from "./resources/trainerPortal";
 import { trainersResource } from "./resources/trainers";
+import { trainerTemplatesResource } from "./resources/trainerTemplates";
 import { trainerWorkResource } from "./resources/trainerWork";
 import { whatsappResource } from "./resources/whatsapp";
 import { keepResources } from "./store";
@@ -53,6 +59,7 @@ import { keepResources } from "./store";
 export const RESOURCES = [
   sessionResource,
   sessionsResource,
+  memberSessionsResource,
   gymsResource,
   branchesResource,
   membersResource,
@@ -96,7 +103,12 @@ export const RESOURCES = [
   memberPlansResource,
   goalsResource,
   consoleResource,
+  consoleWhatsAppResource,
+  consoleJobsResource,
+  consoleWhatsAppStatsResource,
   trainerPortalResource,
+  trainerTemplatesResource,
+  trainerAssignmentsResource,
   trainerWorkResource,
 ] as const;
 

@@ -49,16 +49,35 @@ describe("stand-in member portal", () => {
       street: "12 MG Road",
       city: "Bengaluru",
       state: "KA",
-      announcements: [],
       branding: { theme: { memberAppTheme: { fontFamily: "Inter" } } },
     });
-    expect((data.gym as Json).banners).toHaveLength(2);
+    const gym = data.gym as Json;
+    expect((gym.banners as Json[]).map((banner) => banner.id)).toEqual([1, 2, 91, 92]);
+    expect((gym.announcements as Json[]).map((notice) => notice.action_url)).toEqual([
+      "https://irontemple.example/holidays",
+      "/member/6/dashboard",
+      null,
+      null,
+      "javascript:alert(1)",
+    ]);
     expect(data.availableBranches).toEqual([expect.objectContaining({ id: 1 })]);
 
     setSwitch("/members/6/dashboard", { shape: "no-gym" });
     expect(((await call("get", memberDashboardPath(6))).body.data as Json).gym).toBeUndefined();
     setSwitch("/members/6/dashboard", { shape: "bare-failure" });
     expect((await call("get", memberDashboardPath(6))).body).toEqual({ success: false });
+  });
+
+  it("leaves out plan, dates and week with no-plan, and all but one banner with one-banner", async () => {
+    signIn(MEMBER);
+    setSwitch("/members/6/dashboard", { shape: "no-plan" });
+    const bare = ((await call("get", memberDashboardPath(6))).body.data as Json).member as Json;
+    expect(bare).toMatchObject({ plan: null, joiningDate: "", expiryDate: "" });
+    expect(bare).not.toHaveProperty("streak");
+    expect(bare).not.toHaveProperty("activityStats");
+    setSwitch("/members/6/dashboard", { shape: "one-banner" });
+    const gym = ((await call("get", memberDashboardPath(6))).body.data as Json).gym as Json;
+    expect((gym.banners as Json[]).map((banner) => banner.id)).toEqual([1]);
   });
 
   it.each([

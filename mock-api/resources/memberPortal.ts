@@ -1,4 +1,5 @@
 import { type HttpResponseResolver, http, type PathParams, type RequestHandler } from "msw";
+import type { Banner } from "../../src/api/banners";
 import type { MemberDashboard, PortalGym } from "../../src/api/memberPortal";
 import { isGymStaff, rolesOf, type UserContext, userRoute } from "../access";
 import { fieldsOf } from "../fields";
@@ -14,8 +15,10 @@ import type { MemberRecord } from "./members.seed";
 // The member portal's reads and the feedback a member sends.
 //
 // GET "/members/:memberId/dashboard": the member (with plan, streak, the week's activity and
-// plans), the gym (its member-app theme, banners, flattened address, contact) and the member's
-// branches. Shapes: "no-gym" leaves the gym out, "bare-failure" answers `{ success: false }`.
+// plans), the gym (its member-app theme, banners, announcements still running, flattened address,
+// contact) and the member's branches. Shapes: "no-gym" leaves the gym out, "bare-failure" answers
+// `{ success: false }`, "no-plan" leaves out plan, dates, streak and activity, "one-banner" keeps
+// only the gym's first banner.
 // POST "/feedback": 422 for an empty text or
 // a rating outside 1 to 5; only a member account with a record may send.
 
@@ -62,16 +65,28 @@ export function memberRoute<Param extends string = never>(
   });
 }
 
-/** The gym as the dashboard answers it: the address flattened, the banners beside it. */
-function portalGym(gym: GymRecord): PortalGym {
+/** The gym's banners in their order, then the older ones only the member app lists. */
+function bannersOf(gym: GymRecord, oneBanner: boolean): Banner[] {
+  const managed = store.banners
+    .filter((banner) => banner.gym_id === gym.id)
+    .sort((a, b) => a.order - b.order);
+  if (oneBanner) return managed.slice(0, 1);
+  return [...managed, ...store.legacyBanners.filter((banner) => banner.gym_id === gym.id)];
+}
+
+/** The gym as the dashboard answers it: the address flattened, banners and notices beside it. */
+function portalGym(gym: GymRecord, oneBanner: boolean): PortalGym {
+  const now = Date.now();
   return {
     id: gym.id,
     name: gym.name,
     branding: gym.branding,
-    banners: store.banners
-      .filter((banner) => banner.gym_id === gym.id)
-      .sort((a, b) => a.order - b.order),
-    announcements: [],
+    banners: bannersOf(gym, oneBanner),
+    announcements: store.announcements.filter(
+      (notice) =>
+        notice.gym_id === gym.id &&
+        (notice.expires_at === null || Date.parse(notice.expires_at) > now),
+    ),
     logo: gym.branding.logo ?? gym.logo ?? "",
     street: gym.address.street ?? "",
     city: gym.address.city ?? "",
@@ -81,19 +96,22 @@ function portalGym(gym: GymRecord): PortalGym {
   };
 }
 
-function dashboardOf(member: MemberRecord, withGym: boolean): MemberDashboard {
+function dashboardOf(member: MemberRecord, shape: string | undefined): MemberDashboard {
   const activity = store.memberActivity.find((entry) => entry.member_id === member.id);
   const gym = store.gyms.find((entry) => entry.id === member.gym_id);
   const view = memberView(member);
+  const withGym = shape !== "no-gym";
+  const planned =
+    shape === "no-plan"
+      ? { ...view, plan: null, joiningDate: "", expiryDate: "" }
+      : { ...view, streak: activity?.streak ?? 0, activityStats: activity?.activityStats ?? null };
   return {
     member: {
-      ...view,
-      streak: activity?.streak ?? 0,
-      activityStats: activity?.activityStats ?? null,
+      ...planned,
       workoutPlans: store.workoutPlans.filter((plan) => plan.member_id === member.id),
       dietPlans: store.dietPlans.filter((plan) => plan.member_id === member.id),
     },
-    ...(withGym && gym ? { gym: portalGym(gym) } : {}),
+    ...(withGym && gym ? { gym: portalGym(gym, shape === "one-banner") } : {}),
     availableBranches: store.branches
       .filter((branch) => member.branch_ids.includes(branch.id))
       .map((branch) => ({ ...branch, isDefault: branch.is_default })),
@@ -106,7 +124,7 @@ const memberPortalHandlers: RequestHandler[] = [
     memberRoute(({ request, member }) => {
       const shape = shapeFor(request);
       if (shape === "bare-failure") return Response.json({ success: false });
-      return ok(dashboardOf(member, shape !== "no-gym"));
+      return ok(dashboardOf(member, shape));
     }),
   ),
   http.post(

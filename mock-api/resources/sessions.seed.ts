@@ -1,6 +1,7 @@
 import type { Session, SessionRegistration } from "../../src/api/sessions";
 import type { Id } from "../resource";
 import { IRON_TEMPLE, PULSE_ARENA } from "./gyms.seed";
+import { DEMO_MEMBER, memberSessionSeed } from "./memberSessions.seed";
 import { dayFrom } from "./members.seed";
 
 /**
@@ -24,6 +25,9 @@ export interface SessionRecord
 export interface RegistrationRecord extends SessionRegistration {
   id: Id;
   session_id: Id;
+  /** The member record that registered; null for rows kept by name only. */
+  member_id?: Id | null;
+  waitlistPosition?: number | null;
 }
 
 export interface SessionCollections {
@@ -241,6 +245,7 @@ export function sessionSeed(seedDay: string): SessionCollections {
       memberName: name,
       memberEmail: email,
       memberPhoto: photo,
+      member_id: email === "member@vimbro.test" ? DEMO_MEMBER : null,
     };
   };
   const many = (sessionId: Id, count: number, status = "registered") =>
@@ -262,5 +267,12 @@ export function sessionSeed(seedDay: string): SessionCollections {
     row(PRIVATE_PILATES, "registered", "Meena Member", "member@vimbro.test"),
     row(704, "cancelled", "Sameer Khan"),
   ];
-  return { sessions, sessionRegistrations };
+  const portal = memberSessionSeed(day, base, () => {
+    nextRow += 1;
+    return nextRow;
+  });
+  return {
+    sessions: [...sessions, ...portal.sessions],
+    sessionRegistrations: [...sessionRegistrations, ...portal.registrations],
+  };
 }

@@ -17,6 +17,7 @@ const OWNER = 2;
 const MANAGER = 3;
 const TARA = 4;
 const RAVI = 5;
+const MEMBER = 6;
 const G = IRON_TEMPLE;
 
 async function post(path: string, form: FormData): Promise<{ status: number; body: Json }> {
@@ -49,7 +50,7 @@ describe("stand-in sessions", () => {
   it("lists the gym's sessions with counts from the registrations, filtered as asked", async () => {
     signIn(OWNER);
     const all = await list();
-    expect(all).toHaveLength(12);
+    expect(all).toHaveLength(20);
     expect(byId(all, MORNING_YOGA)).toMatchObject({
       registrationCount: 7,
       maxCapacity: 10,
@@ -79,7 +80,14 @@ describe("stand-in sessions", () => {
       [TARA, "get", sessionsPath(G), 200],
       [TARA, "get", sessionRosterPath(G, MORNING_YOGA), 200],
       [MANAGER, "delete", `${sessionPath(G, MORNING_YOGA)}?force=true`, 403],
-      [TARA, "patch", registrationCheckinPath(G, MORNING_YOGA, 9001), 403],
+      [MANAGER, "patch", registrationCheckinPath(G, MORNING_YOGA, 9001), 403],
+      // A trainer runs the roster from the portal: admitted, then refused the missing status.
+      [RAVI, "patch", registrationCheckinPath(G, MORNING_YOGA, 9001), 422],
+      [MEMBER, "patch", registrationCheckinPath(G, MORNING_YOGA, 9001), 403],
+      [MEMBER, "delete", `${sessionPath(G, MORNING_YOGA)}?force=true`, 403],
+      [TARA, "delete", `${sessionPath(G, MORNING_YOGA)}?force=true`, 200],
+      [RAVI, "post", sessionsPath(G), 422],
+      [MEMBER, "post", sessionsPath(G), 403],
     ];
     for (const [user, method, path, status] of cases) {
       signIn(user);

@@ -1,19 +1,29 @@
 import { http, type RequestHandler } from "msw";
 import type { Session } from "../../src/api/sessions";
-import { FRAME_ROLES, type GymAccess, gymRoute, isGymStaff } from "../access";
+import {
+  EVERY_ROLE,
+  FRAME_ROLES,
+  type GymAccess,
+  gymRoute,
+  isGymStaff,
+  type Role,
+  rolesOf,
+} from "../access";
 import { fieldsOf } from "../fields";
 import { defineResource } from "../resource";
 import { invalid, type Json, ok, readJson, refuse, text } from "../respond";
 import { nextId, store } from "../store";
 import { shapeFor } from "../switches";
 import type { GymRecord } from "./gyms.seed";
+import { memberIdOf, memberListFilter, myRegistrationOf } from "./memberSessions";
 import { branchIdsOf } from "./members";
 import type { UserRecord } from "./session.seed";
 import { type SessionRecord, sessionSeed } from "./sessions.seed";
 
 // The gym's sessions (classes): the list (category, status and branch filters), the roster,
 // the check-in mark, the delete (refused while members are registered unless forced) and the
-// multipart saves, an update being a POST with "_method=PUT". Counts are worked out from the
+// multipart saves, an update being a POST with "_method=PUT". The gym's trainers may add, delete
+// and mark rosters; managers need the permission. Counts are worked out from the
 // registrations. The switch shape "unsuccessful" answers a write with `success: false`.
 
 const COUNTED = new Set(["registered", "checked_in", "no_show"]);
@@ -21,6 +31,18 @@ const MARKABLE = new Set(["registered", "checked_in", "no_show"]);
 const MARKS = new Set(["checked_in", "no_show"]);
 
 const access = (permission: string): GymAccess => ({ roles: FRAME_ROLES, permission });
+
+/**
+ * The gym's trainers run their sessions from their portal: they add and delete sessions and mark
+ * rosters without the staff permission, which the gym's managers still need.
+ */
+function trainerOrHolder(user: UserRecord, permission: string): Response | null {
+  const roles = rolesOf(user);
+  if (["TRAINER", "GYM_OWNER", "SUPER_ADMIN"].some((role) => roles.has(role as Role))) return null;
+  return user.permissions.includes(permission)
+    ? null
+    : refuse(403, "You do not have the permission for this action.");
+}
 
 function registrationsOf(session: SessionRecord) {
   return store.sessionRegistrations.filter((row) => row.session_id === session.id);
@@ -146,7 +168,21 @@ async function update(request: Request, gym: GymRecord, session: SessionRecord, 
 const sessionHandlers: RequestHandler[] = [
   http.get(
     "*/api/gyms/:gymId/sessions",
-    gymRoute(access("session_view"), ({ query, gym }) => {
+    // Members read the list from their portal: the sessions they may see, with their own
+    // registration; everyone else needs the permission.
+    gymRoute({ roles: EVERY_ROLE }, ({ query, gym, user }) => {
+      const memberId = memberIdOf(user);
+      const roles = rolesOf(user);
+      const staffSide = ["GYM_OWNER", "GYM_MANAGER", "TRAINER", "SUPER_ADMIN"].some((role) =>
+        roles.has(role as Role),
+      );
+      if (staffSide && !roles.has("GYM_OWNER") && !roles.has("SUPER_ADMIN")) {
+        if (!user.permissions.includes("session_view")) {
+          return refuse(403, "You do not have the permission for this action.");
+        }
+      }
+      const asMember = staffSide ? null : memberId;
+      const memberFilter = memberListFilter(query, asMember);
       const branches = branchIdsOf(query);
       const category = query.get("category");
       const status = query.get("status");
@@ -159,7 +195,8 @@ const sessionHandlers: RequestHandler[] = [
           )
           .filter((session) => !category || session.category === category)
           .filter((session) => !status || session.status === status)
-          .map(sessionView),
+          .filter(memberFilter)
+          .map((session) => ({ ...sessionView(session), ...myRegistrationOf(session, asMember) })),
       );
     }),
   ),
@@ -179,8 +216,10 @@ const sessionHandlers: RequestHandler[] = [
   http.patch(
     "*/api/gyms/:gymId/sessions/:sessionId/registrations/:registrationId/checkin",
     gymRoute<"sessionId" | "registrationId">(
-      access("session_manage_roster"),
-      async ({ request, params, gym }) => {
+      { roles: FRAME_ROLES },
+      async ({ request, params, gym, user }) => {
+        const forbidden = trainerOrHolder(user, "session_manage_roster");
+        if (forbidden) return forbidden;
         const session = sessionOf(gym, params.sessionId);
         const row = session
           ? registrationsOf(session).find((entry) => String(entry.id) === params.registrationId)
@@ -204,7 +243,9 @@ const sessionHandlers: RequestHandler[] = [
 
   http.delete(
     "*/api/gyms/:gymId/sessions/:sessionId",
-    gymRoute<"sessionId">(access("session_delete"), ({ request, params, query, gym }) => {
+    gymRoute<"sessionId">({ roles: FRAME_ROLES }, ({ request, params, query, gym, user }) => {
+      const forbidden = trainerOrHolder(user, "session_delete");
+      if (forbidden) return forbidden;
       const session = sessionOf(gym, params.sessionId);
       if (!session) return refuse(404, "Session not found");
       const refusal = declined(request, "The session could not be deleted");
@@ -234,7 +275,9 @@ const sessionHandlers: RequestHandler[] = [
 
   http.post(
     "*/api/gyms/:gymId/sessions",
-    gymRoute(access("session_create"), async ({ request, query, gym, user }) => {
+    gymRoute({ roles: FRAME_ROLES }, async ({ request, query, gym, user }) => {
+      const forbidden = trainerOrHolder(user, "session_create");
+      if (forbidden) return forbidden;
       const refusal = declined(request, "Session limit reached for this plan");
       if (refusal) return refusal;
       const saved = await readSessionForm(request, gym);

@@ -69,8 +69,13 @@ describe("stand-in trainer portal", () => {
     expect(meena).toMatchObject({
       name: "Meena Member",
       plan: { name: expect.any(String) },
-      workoutPlans: [{ name: "Strength Phase 2" }, { name: "Beginner Strength" }],
-      dietPlans: [{ name: "High Protein Veg" }],
+      workoutPlans: [
+        { name: "Beginner Strength" },
+        { name: "Three Day Split" },
+        { name: "Evening Walks" },
+        { name: "Stretch Notes" },
+      ],
+      dietPlans: [{ name: "High Protein Veg" }, { name: "My Cutting Week" }],
     });
     expect((data.availableBranches as Json[]).map((branch) => branch.name)).toEqual([
       "MG Road",

@@ -99,18 +99,18 @@ function statsOf(members: readonly MemberRecord[]): TrainerStats {
   };
 }
 
-function plansOf(member: MemberRecord, kind: "workout" | "diet") {
-  return store.memberPlans
-    .filter((plan) => plan.member_id === member.id && plan.kind === kind)
-    .sort((a, b) => b.created_at.localeCompare(a.created_at))
+/** The member's plans of one kind in the member-plans collection's order: the current first. */
+function plansOf(member: MemberRecord, kind: "workoutPlans" | "dietPlans") {
+  return store[kind]
+    .filter((plan) => plan.member_id === member.id)
     .map(({ id, name, created_at }) => ({ id, name, created_at }));
 }
 
 function clientOf(member: MemberRecord): TrainerClient {
   return {
     ...memberView(member),
-    workoutPlans: plansOf(member, "workout"),
-    dietPlans: plansOf(member, "diet"),
+    workoutPlans: plansOf(member, "workoutPlans"),
+    dietPlans: plansOf(member, "dietPlans"),
   };
 }
 

@@ -99,7 +99,7 @@ describe("AdminDashboardPage: frame and dashboard", () => {
 
     await userEvent.click(sections.getByRole("button", { name: "CRON Logs" }));
     expect(screen.getByTestId("console-title")).toHaveTextContent("Cron_logs");
-    expect(await screen.findByTestId("panel-placeholder")).toBeVisible();
+    expect(await screen.findByRole("heading", { name: "CRON Job Logs" })).toBeVisible();
 
     await userEvent.click(sections.getByRole("button", { name: "Gyms" }));
     expect(await screen.findByRole("heading", { name: "All Gyms (2)" })).toBeVisible();

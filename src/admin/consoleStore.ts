@@ -7,6 +7,7 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
 } from "react";
 import { errorText, isApiError } from "../api/apiError";
 import {
@@ -23,7 +24,23 @@ import { toaster } from "../components/toaster";
 import { describeError } from "../utils/describeError";
 import { logger } from "../utils/logger";
 import type { ConsoleTabId } from "./consoleTabs";
+import {
+  type CronLogsAction,
+  type CronLogsControls,
+  type CronLogsState,
+  cronLogsControls,
+  cronLogsReducer,
+  INITIAL_CRON_LOGS,
+} from "./cronLogs/cronLogsSlice";
 import type { OwnerForm } from "./owners/ownerEntries";
+import {
+  initialUsage,
+  type UsageAction,
+  type UsageControls,
+  type UsageState,
+  usageControls,
+  usageReducer,
+} from "./whatsappStats/usageSlice";
 
 // The console's one store: the lists every tab shares, the reload, the one confirmation, the
 // flags of the hosted dialogs and what the tabs keep across a change of tab. Later tabs add their
@@ -62,6 +79,10 @@ export interface ConsoleState {
   roleEditor: { role: Role | null; form: RoleBody; isOpen: boolean } | null;
   /** The role editor's own busy flag, shared by the deletion of a role. */
   roleBusy: boolean;
+  /** The job-log tab: filters, page, rows and commands. */
+  cronLogs: CronLogsState;
+  /** The WhatsApp usage tab: month, year and rows. */
+  usage: UsageState;
 }
 
 export const INITIAL_CONSOLE_STATE: ConsoleState = {
@@ -81,7 +102,14 @@ export const INITIAL_CONSOLE_STATE: ConsoleState = {
   ownerEditor: null,
   roleEditor: null,
   roleBusy: false,
+  cronLogs: INITIAL_CRON_LOGS,
+  usage: initialUsage(),
 };
+
+/** The initial state with the usage month and year of the clock at the console's start. */
+function startState(initial: ConsoleState): ConsoleState {
+  return { ...initial, usage: initialUsage() };
+}
 
 type ConsoleAction =
   | { type: "tab"; tab: ConsoleTabId }
@@ -104,7 +132,9 @@ type ConsoleAction =
   | { type: "openRole"; role: Role | null; form: RoleBody }
   | { type: "roleForm"; form: RoleBody }
   | { type: "closeRole" }
-  | { type: "roleBusy"; busy: boolean };
+  | { type: "roleBusy"; busy: boolean }
+  | { type: "cronLogs"; action: CronLogsAction }
+  | { type: "usage"; action: UsageAction };
 
 export function consoleReducer(state: ConsoleState, action: ConsoleAction): ConsoleState {
   switch (action.type) {
@@ -162,6 +192,10 @@ export function consoleReducer(state: ConsoleState, action: ConsoleAction): Cons
         : state;
     case "roleBusy":
       return { ...state, roleBusy: action.busy };
+    case "cronLogs":
+      return { ...state, cronLogs: cronLogsReducer(state.cronLogs, action.action) };
+    case "usage":
+      return { ...state, usage: usageReducer(state.usage, action.action) };
   }
 }
 
@@ -188,6 +222,8 @@ export interface ConsoleStore {
   setRoleForm(form: RoleBody): void;
   closeRoleEditor(): void;
   setRoleBusy(busy: boolean): void;
+  cronLogs: CronLogsControls;
+  usage: UsageControls;
 }
 
 const ConsoleContext = createContext<ConsoleStore | null>(null);
@@ -200,10 +236,14 @@ function showLoadFailure(text: string): void {
 
 /** Holds the console's store for everything below it. */
 export function ConsoleProvider({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(consoleReducer, INITIAL_CONSOLE_STATE);
+  const [state, dispatch] = useReducer(consoleReducer, INITIAL_CONSOLE_STATE, startState);
   // Runs are numbered: only the latest applies its answers and ends the loading.
   const runs = useRef(0);
   const pendingConfirm = useRef<ConfirmRequest | null>(null);
+  const [cronLogs] = useState(() =>
+    cronLogsControls((action) => dispatch({ type: "cronLogs", action })),
+  );
+  const [usage] = useState(() => usageControls((action) => dispatch({ type: "usage", action })));
   pendingConfirm.current = state.confirm;
 
   const loadData = useCallback(async () => {
@@ -250,8 +290,10 @@ export function ConsoleProvider({ children }: { children: ReactNode }) {
       setRoleForm: (form) => dispatch({ type: "roleForm", form }),
       closeRoleEditor: () => dispatch({ type: "closeRole" }),
       setRoleBusy: (busy) => dispatch({ type: "roleBusy", busy }),
+      cronLogs,
+      usage,
     }),
-    [state, loadData],
+    [state, loadData, cronLogs, usage],
   );
 
   return createElement(ConsoleContext.Provider, { value: store }, children);

@@ -1,4 +1,5 @@
-import { monthDate } from "../utils/dates";
+import { type DateValue, monthDate, readDateValue, SHORT_MONTHS } from "../utils/dates";
+import { safeExternalUrl } from "../utils/safeUrl";
 import { isRecord } from "../utils/values";
 import type { Announcement } from "./announcements";
 import type { Banner } from "./banners";
@@ -164,4 +165,235 @@ const SHORT_WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as cons
 /** The header's date in two lines: the short weekday ("Mon") and "05 Mar 2025". */
 export function headerDate(now: Date): { weekday: string; date: string } {
   return { weekday: SHORT_WEEKDAYS[now.getDay()] ?? "", date: monthDate(now) };
+}
+
+// ---- The overview tab's figures ----
+
+const DAY_MS = 86_400_000;
+
+/** How far the member is through the membership; all zeros without two readable dates. */
+export interface MembershipProgress {
+  totalDays: number;
+  daysPassed: number;
+  percent: number;
+  daysRemaining: number;
+}
+
+const NO_PROGRESS: MembershipProgress = {
+  totalDays: 0,
+  daysPassed: 0,
+  percent: 0,
+  daysRemaining: 0,
+};
+
+/** The calendar day of a date as a UTC day number, so zone and daylight saving never count. */
+function calendarDay(date: Date): number {
+  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
+}
+
+/**
+ * The membership's figures on `now`: whole days from joining to expiry (at least 1), whole days
+ * passed (0 to the total), the percent passed (rounded, 0 to 100) and the days remaining.
+ * Days are counted between calendar days.
+ */
+export function membershipProgress(
+  joiningDate: DateValue | null | undefined,
+  expiryDate: DateValue | null | undefined,
+  now: Date,
+): MembershipProgress {
+  const joined = readDateValue(joiningDate);
+  const expires = readDateValue(expiryDate);
+  if (!joined || !expires) return NO_PROGRESS;
+  const start = calendarDay(joined);
+  const totalDays = Math.max(1, Math.floor(calendarDay(expires) - start));
+  const daysPassed = Math.min(totalDays, Math.max(0, Math.floor(calendarDay(now) - start)));
+  const percent = Math.min(100, Math.max(0, Math.round((daysPassed / totalDays) * 100)));
+  return { totalDays, daysPassed, percent, daysRemaining: totalDays - daysPassed };
+}
+
+/** The progress row's segments. */
+export const PROGRESS_SEGMENTS = 24;
+
+/** How many of the 24 segments a percent fills: rounded percent / 100 x 24, rounded down. */
+export function filledSegments(percent: number): number {
+  return Math.floor((Math.round(percent) / 100) * PROGRESS_SEGMENTS);
+}
+
+/** The streak line and the note under it. */
+export function streakLines(streak: unknown): { count: string; note: string } {
+  const days = typeof streak === "number" && Number.isFinite(streak) ? streak : 0;
+  return {
+    count: `${days} Day Streak`,
+    note: days > 0 ? "Keep it up! You're doing great." : "Start your streak today!",
+  };
+}
+
+/** A point of a sparkline in its 100 x 40 drawing area, y downwards, and whether it has a dot. */
+export interface SparklinePoint {
+  x: number;
+  y: number;
+  dot: boolean;
+}
+
+const oneDecimal = (value: number) => Math.round(value * 10) / 10;
+
+/**
+ * The sparkline's points: none gives the bottom edge, one value the middle line; otherwise
+ * spread evenly over the width, scaled to the largest value (at least 1), or the middle line
+ * when all are equal above 1. Every point but the first and the fifth carries a dot.
+ */
+export function sparklinePoints(values: readonly number[]): SparklinePoint[] {
+  const dotted = (points: Array<[number, number]>) =>
+    points.map(([x, y], index) => ({
+      x: oneDecimal(x),
+      y: oneDecimal(y),
+      dot: index !== 0 && index !== 4,
+    }));
+  if (values.length === 0)
+    return dotted([
+      [0, 40],
+      [100, 40],
+    ]);
+  if (values.length === 1)
+    return dotted([
+      [0, 20],
+      [100, 20],
+    ]);
+  const top = Math.max(1, ...values);
+  const flat = values.every((value) => value === values[0]) && top > 1;
+  const step = 100 / (values.length - 1);
+  return dotted(values.map((value, i) => [i * step, flat ? 20 : 40 - (value / top) * 35]));
+}
+
+export type ActivityKey = "calories" | "workout_hrs" | "attendance" | "weight";
+export type ActivityTone = "primary" | "purple" | "green";
+
+/** One tile of the week's activity, ready to draw. */
+export interface ActivityTileView {
+  key: ActivityKey;
+  label: string;
+  value: string;
+  unit: string;
+  tone: ActivityTone;
+  history: number[];
+}
+
+const ACTIVITY_TILES: ReadonlyArray<
+  Omit<ActivityTileView, "value" | "history"> & { empty: string }
+> = [
+  { key: "calories", label: "Calories", empty: "0", unit: "kcal", tone: "primary" },
+  { key: "workout_hrs", label: "Workout Hrs", empty: "0.0", unit: "hrs", tone: "purple" },
+  { key: "attendance", label: "Attendance", empty: "0 / 7", unit: "Days", tone: "green" },
+  { key: "weight", label: "Weight", empty: "--", unit: "Kg", tone: "primary" },
+];
+
+const WEEK_OF_ZEROS = [0, 0, 0, 0, 0, 0, 0];
+
+/** The four tiles of the week's activity: each value as delivered, else its default. */
+export function activityTiles(stats: unknown): ActivityTileView[] {
+  const record = isRecord(stats) ? stats : {};
+  return ACTIVITY_TILES.map(({ empty, ...tile }) => {
+    const entry = isRecord(record[tile.key]) ? (record[tile.key] as PortalRecord) : {};
+    const raw = entry.value;
+    const value =
+      (typeof raw === "number" && Number.isFinite(raw)) || (typeof raw === "string" && raw !== "")
+        ? String(raw)
+        : empty;
+    const history = Array.isArray(entry.history)
+      ? entry.history.filter(
+          (day): day is number => typeof day === "number" && Number.isFinite(day),
+        )
+      : WEEK_OF_ZEROS;
+    return { ...tile, value, history };
+  });
+}
+
+/** Today's workout card: a plan's day, or the invitation without a plan. */
+export type TodaysWorkout =
+  | { kind: "none"; badge: "WORKOUTS"; title: string; subtitle: string }
+  | {
+      kind: "plan";
+      badge: "TODAY'S WORKOUT";
+      title: string;
+      caption: string;
+      duration: string;
+      count: string;
+    };
+
+const WEEKDAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
+
+function nonEmpty(value: unknown): string {
+  return typeof value === "string" && value.trim() !== "" ? value : "";
+}
+
+/**
+ * The first plan's workout for `today`: plain lines count as exercises; of structured days the
+ * one named after today's weekday (the name, or a day that contains its first three letters,
+ * ignoring case), else the first; without a day the plan counts its entries as days.
+ */
+export function todaysWorkout(plans: unknown, today: Date): TodaysWorkout {
+  const plan =
+    Array.isArray(plans) && isRecord(plans[0]) ? (plans[0] as unknown as WorkoutPlan) : null;
+  if (!plan) {
+    return {
+      kind: "none",
+      badge: "WORKOUTS",
+      title: "No Workout Assigned",
+      subtitle: "Explore routines or ask your coach",
+    };
+  }
+  const name = typeof plan.name === "string" ? plan.name : "";
+  const base = {
+    kind: "plan" as const,
+    badge: "TODAY'S WORKOUT" as const,
+    duration: nonEmpty(plan.duration) || "45 mins",
+  };
+  const planCaption = nonEmpty(plan.type) || "Workout Plan";
+  const entries: unknown = plan.exercises;
+  if (!Array.isArray(entries)) return { ...base, title: name, caption: planCaption, count: "" };
+  if (typeof entries[0] === "string") {
+    return { ...base, title: name, caption: planCaption, count: `${entries.length} Exercises` };
+  }
+  const weekday = (WEEKDAYS[today.getDay()] ?? "").toLowerCase();
+  const short = weekday.slice(0, 3);
+  const named = entries.find((entry) => {
+    if (!isRecord(entry) || typeof entry.day !== "string") return false;
+    const day = entry.day.toLowerCase();
+    return day === weekday || day.includes(short);
+  });
+  const day = (named ?? (isRecord(entries[0]) ? entries[0] : null)) as PortalRecord | null;
+  if (!day) return { ...base, title: name, caption: planCaption, count: `${entries.length} Days` };
+  const focus = nonEmpty(day.focus);
+  const exercises = Array.isArray(day.exercises) ? day.exercises.length : 0;
+  return {
+    ...base,
+    title: focus ? `${name}: ${focus}` : name,
+    caption: nonEmpty(day.day) || nonEmpty(plan.type) || "Daily Routine",
+    count: `${exercises} Exercises`,
+  };
+}
+
+/** A store product's badge: "Only {n} left" for a stock of 1 to 5, else none. */
+export function stockBadge(stock: unknown): string | null {
+  const count = Number(stock);
+  return Number.isInteger(count) && count >= 1 && count <= 5 ? `Only ${count} left` : null;
+}
+
+/** The membership card's expiry: "5 Mar 2025" of the calendar date, or "N/A". */
+export function expiryText(expiryDate: DateValue | null | undefined): string {
+  const date = readDateValue(expiryDate);
+  if (!date) return "N/A";
+  return `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** An announcement's date: short month and day in the browser's locale; "" for no date. */
+export function announcementDate(createdAt: unknown, locale?: string): string {
+  const time = typeof createdAt === "string" ? Date.parse(createdAt) : Number.NaN;
+  if (!Number.isFinite(time)) return "";
+  return new Date(time).toLocaleDateString(locale, { month: "short", day: "numeric" });
+}
+
+/** A link from data the overview may open: an http(s) address, else none. */
+export function overviewLink(value: unknown): string | null {
+  return safeExternalUrl(value);
 }

@@ -7,6 +7,7 @@ import { birthdayWrites } from "./birthdays";
 import { branchWrites } from "./branches";
 import { consoleOwnerWrites } from "./consoleOwners";
 import { consoleRoleWrites } from "./consoleRoles";
+import { consoleWhatsAppWrites } from "./consoleWhatsApp";
 import { employeeWrites } from "./employees";
 import { ESSL_DEFAULTS, esslWrites } from "./essl";
 import { goalWrites } from "./goals";
@@ -21,6 +22,7 @@ import { memberAlertWrites } from "./memberAlerts";
 import { memberCheckinWrites } from "./memberCheckins";
 import { memberPlanWrites } from "./memberPlans";
 import { feedbackWrites } from "./memberPortal";
+import { memberSessionWrites } from "./memberSessions";
 import { memberWrites } from "./members";
 import { merchandiseWrites } from "./merchandise";
 import { templateWrites } from "./messageTemplates";
@@ -39,6 +41,7 @@ import { supportWrites } from "./support";
 import { trainerLeaveWrites, trainerOwnLeaveWrites } from "./trainerLeaves";
 import { trainerPortalWrites, trainerPunchWrites } from "./trainerPortal";
 import { trainerWrites } from "./trainers";
+import { trainerTemplateWrites } from "./trainerTemplates";
 import { whatsappWrites } from "./whatsapp";
 
 // Every write the screens can send, as it leaves: the method, the path with its ids encoded,
@@ -776,6 +779,16 @@ const ROWS: Row[] = [
     { method: "DELETE", path: `${GYM}/sessions/${E}?force=true`, invalidate: [`${GYM}/sessions`] },
   ],
   [
+    "member registers for a session (the portal refreshes the gym's session lists itself)",
+    memberSessionWrites.register(G, ID),
+    { method: "POST", path: `${GYM}/sessions/${E}/register`, invalidate: [] },
+  ],
+  [
+    "member cancels a registration or leaves the waitlist (refreshed the same way)",
+    memberSessionWrites.cancel(G, ID),
+    { method: "DELETE", path: `${GYM}/sessions/${E}/register`, invalidate: [] },
+  ],
+  [
     "roster mark (the roster refreshes the gym's session reads itself)",
     sessionWrites.checkIn(G, ID, "9/x", "no_show", branches),
     {
@@ -1060,6 +1073,53 @@ const ROWS: Row[] = [
     },
   ],
   [
+    "trainer workout template creation",
+    trainerTemplateWrites.saveWorkout(ID, {
+      name: "A",
+      type: "Strength",
+      duration: "4 Weeks",
+      intensity: "Hard",
+      description: "",
+      exercises: ["Squats"],
+    }),
+    {
+      method: "POST",
+      path: `/trainers/${E}/workout-templates`,
+      body: {
+        name: "A",
+        type: "Strength",
+        duration: "4 Weeks",
+        intensity: "Hard",
+        description: "",
+        exercises: ["Squats"],
+      },
+      invalidate: [`/trainers/${E}/workout-templates`],
+    },
+  ],
+  [
+    "trainer diet template update",
+    trainerTemplateWrites.saveDiet(
+      ID,
+      { name: "D", meals: ["Oats"], type: "Balanced", description: "" },
+      ID,
+    ),
+    {
+      method: "PUT",
+      path: `/trainers/${E}/diet-templates/${E}`,
+      body: { name: "D", meals: ["Oats"], type: "Balanced", description: "" },
+      invalidate: [`/trainers/${E}/diet-templates`],
+    },
+  ],
+  [
+    "trainer template deletion",
+    trainerTemplateWrites.remove(ID, "workout", ID),
+    {
+      method: "DELETE",
+      path: `/trainers/${E}/workout-templates/${E}`,
+      invalidate: [`/trainers/${E}/workout-templates`],
+    },
+  ],
+  [
     "member feedback",
     feedbackWrites.send({ feedbackText: " Great ", rating: 4 }),
     {
@@ -1271,6 +1331,73 @@ const ROWS: Row[] = [
     "console role deletion",
     consoleRoleWrites.remove(ID),
     { method: "DELETE", path: `/roles/${E}`, invalidate: [] },
+  ],
+  [
+    "console WhatsApp gym settings",
+    consoleWhatsAppWrites.saveGym(ID, {
+      is_whatsapp_enabled: true,
+      whatsapp_limit: null,
+      whatsapp_dispatch_gap: 0,
+    }),
+    {
+      method: "PUT",
+      path: `/admin/whatsapp/gyms/${E}`,
+      body: { is_whatsapp_enabled: true, whatsapp_limit: null, whatsapp_dispatch_gap: 0 },
+      invalidate: [],
+    },
+  ],
+  [
+    "console WhatsApp global settings",
+    consoleWhatsAppWrites.saveSettings({
+      use_whatsapp_for_otp: true,
+      whatsapp_global_limit: 0,
+      whatsapp_global_dispatch_gap: 2,
+    }),
+    {
+      method: "POST",
+      path: "/admin/whatsapp/settings",
+      body: {
+        use_whatsapp_for_otp: true,
+        whatsapp_global_limit: 0,
+        whatsapp_global_dispatch_gap: 2,
+      },
+      invalidate: [],
+    },
+  ],
+  [
+    "console WhatsApp connect",
+    consoleWhatsAppWrites.connect(),
+    { method: "POST", path: "/admin/whatsapp/connect", invalidate: [] },
+  ],
+  [
+    "console WhatsApp disconnect",
+    consoleWhatsAppWrites.disconnect(),
+    { method: "POST", path: "/admin/whatsapp/disconnect", invalidate: [] },
+  ],
+  [
+    "console report template creation",
+    consoleWhatsAppWrites.saveTemplate({
+      id: null,
+      name: "N",
+      type: "whatsapp",
+      html_template: "B",
+    }),
+    {
+      method: "POST",
+      path: "/admin/whatsapp/templates",
+      body: { id: null, name: "N", type: "whatsapp", html_template: "B" },
+      invalidate: [],
+    },
+  ],
+  [
+    "console report template update",
+    consoleWhatsAppWrites.saveTemplate({ id: ID, name: "N", type: "mail", html_template: "B" }),
+    {
+      method: "PUT",
+      path: `/admin/whatsapp/templates/${E}`,
+      body: { id: ID, name: "N", type: "mail", html_template: "B" },
+      invalidate: [],
+    },
   ],
 ];
 

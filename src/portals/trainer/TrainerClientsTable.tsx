@@ -21,11 +21,17 @@ export interface TrainerClientsTableProps {
   onAction: (client: TrainerClient) => void;
 }
 
-const TONES: Readonly<Record<StatusTone, string>> = {
+export const TONES: Readonly<Record<StatusTone, string>> = {
   green: "#16A34A",
   red: "#DC2626",
   gray: "#6B7280",
 };
+
+/** The client's status in capitals, green for active, red for expired, grey otherwise. */
+export function ClientStatusBadge({ status }: { status: unknown }) {
+  const badge = clientStatusBadge(status);
+  return <ToneBadge colour={TONES[badge.tone]}>{badge.label}</ToneBadge>;
+}
 
 /** Opens a WhatsApp chat with the client's number, without a message; nothing without one. */
 export function openClientChat(contact: string): void {
@@ -95,10 +101,7 @@ export function TrainerClientsTable({ members, onAction }: TrainerClientsTablePr
     {
       header: "Current Status",
       place: "key",
-      cell: (client) => {
-        const badge = clientStatusBadge(client.status);
-        return <ToneBadge colour={TONES[badge.tone]}>{badge.label}</ToneBadge>;
-      },
+      cell: (client) => <ClientStatusBadge status={client.status} />,
     },
     { header: "Plan", cell: (client) => clientPlanText(client) },
     {

@@ -8,7 +8,6 @@ import {
   isTrainerDashboard,
   profileFormOf,
   readTrainerList,
-  type TrainerClient,
   type TrainerDashboard,
   type TrainerProfileForm,
   trainerAttendancePath,
@@ -35,16 +34,18 @@ import { logger } from "../../utils/logger";
 import { navigateTo } from "../../utils/navigation";
 import { textOf } from "../../utils/values";
 import { usePunchStation } from "./attendance/usePunchStation";
+import { useClientAssignments } from "./clients/useClientAssignments";
 import { useLeaveRequest } from "./leaves/useLeaveRequest";
+import { useTemplateLibrary } from "./library/useTemplateLibrary";
 import { TrainerPortalLayout } from "./TrainerPortalLayout";
 import { TrainerTabPanel } from "./TrainerTabPanel";
 import { trainerAccess } from "./trainerAccess";
 import type { ConfirmRequest, TrainerPortalState } from "./trainerPortalState";
 import type { TrainerTab } from "./trainerTabs";
 
-const ClientProfileDialog = lazyDialog(
-  () => import("./ClientProfileDialog"),
-  (m) => m.ClientProfileDialog,
+const ClientDialogs = lazyDialog(
+  () => import("./clients/ClientDialogs"),
+  (m) => m.ClientDialogs,
 );
 
 const EMPTY_FORM: TrainerProfileForm = { name: "", email: "", contact: "", specialization: "" };
@@ -150,8 +151,6 @@ export function TrainerPortalPage() {
   const mounted = useIsClient();
   const now = useClock();
   const [tab, setTab] = useState<TrainerTab>("dashboard");
-  const [selectedClient, setSelectedClient] = useState<TrainerClient | null>(null);
-  const [profileOpen, setProfileOpen] = useState(false);
   const [confirmRequest, setConfirmRequest] = useState<ConfirmRequest | null>(null);
   const [confirming, setConfirming] = useState(false);
 
@@ -183,6 +182,8 @@ export function TrainerPortalPage() {
   const profile = useProfileForm(trainerId, dashboard);
   const punch = usePunchStation(trainerId, dashboard?.gym?.id);
   const leaveRequest = useLeaveRequest(trainerId, dashboard?.gym?.id);
+  const clients = useClientAssignments(trainerId, () => dashboardRead.mutate());
+  const library = useTemplateLibrary(trainerId);
 
   if (access.kind === "unreachable") {
     return <ServiceUnreachable onRetry={() => void reloadUser()} />;
@@ -219,10 +220,9 @@ export function TrainerPortalPage() {
     profile,
     punch,
     leaveRequest,
-    openClient: (client) => {
-      setSelectedClient(client);
-      setProfileOpen(true);
-    },
+    library,
+    openClient: clients.openClient,
+    clients,
     confirm: setConfirmRequest,
   };
   const runConfirmed = async () => {
@@ -253,10 +253,14 @@ export function TrainerPortalPage() {
       >
         <TrainerTabPanel tab={tab} portal={portal} />
       </TrainerPortalLayout>
-      <ClientProfileDialog
-        isOpen={profileOpen}
-        onClose={() => setProfileOpen(false)}
-        client={selectedClient}
+      <ClientDialogs
+        isOpen={clients.anyOpen}
+        trainerId={trainerId}
+        clients={clients}
+        members={dashboard.members ?? []}
+        gymName={textOf(gym?.name)}
+        mounted={mounted}
+        now={now}
       />
       <ConfirmDialog
         isOpen={confirmRequest !== null}

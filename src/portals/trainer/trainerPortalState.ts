@@ -41,6 +41,10 @@ export interface TrainerPortalState {
   punch: import("./attendance/usePunchStation").PunchState;
   /** The leaves tab's request form and dialog. */
   leaveRequest: import("./leaves/useLeaveRequest").LeaveRequestState;
+  /** The workout and diet library tab: its forms, kinds and bulk choice. */
+  library: import("./library/useTemplateLibrary").TemplateLibraryState;
+  /** The clients tab's search and filter, the client profile and the assignment pickers. */
+  clients: import("./clients/useClientAssignments").ClientsState;
   /** Selects a client and opens the client's profile. */
   openClient: (client: TrainerClient) => void;
   confirm: (request: ConfirmRequest) => void;

@@ -1,6 +1,6 @@
 import type { MemberGoal, MemberTab, PortalMember } from "../../../api/memberPortal";
 import type { Merchandise } from "../../../api/merchandise";
-import { MyGoalsBlock } from "../goals/MyGoalsBlock";
+import { MemberOverviewTab } from "../overview/MemberOverviewTab";
 
 export interface OverviewTabProps {
   data: PortalMember;
@@ -17,20 +17,6 @@ export interface OverviewTabProps {
 }
 
 /** The overview tab: membership, streak, goals, banners, announcements and shortcuts. */
-export function OverviewTab({
-  goals,
-  memberId,
-  accentColor,
-  onGoalSaved,
-  onGoalDeleted,
-}: OverviewTabProps) {
-  return (
-    <MyGoalsBlock
-      goals={goals}
-      memberId={memberId}
-      accentColor={accentColor}
-      onGoalSaved={onGoalSaved}
-      onGoalDeleted={onGoalDeleted}
-    />
-  );
+export function OverviewTab({ attendanceStatus: _attendance, ...props }: OverviewTabProps) {
+  return <MemberOverviewTab {...props} />;
 }

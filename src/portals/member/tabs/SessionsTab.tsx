@@ -1,4 +1,4 @@
-import { PanelPlaceholder } from "../../../components/PanelPlaceholder";
+import { MemberSessionsTab } from "../sessions/MemberSessionsTab";
 
 export interface SessionsTabProps {
   gymId: string;
@@ -6,6 +6,6 @@ export interface SessionsTabProps {
 }
 
 /** The sessions tab: the gym's sessions and the member's registrations. */
-export function SessionsTab(_props: SessionsTabProps) {
-  return <PanelPlaceholder name="Sessions" />;
+export function SessionsTab({ gymId, accentColor }: SessionsTabProps) {
+  return <MemberSessionsTab gymId={gymId} accentColor={accentColor} />;
 }

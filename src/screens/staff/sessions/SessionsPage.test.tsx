@@ -94,6 +94,14 @@ describe("the sessions list", () => {
       "Evening Meditation",
       "Stretch and Recover",
       "Open Gym Hour",
+      "Midnight Mobility",
+      "Sunrise Spin",
+      "Core Blast",
+      "Kettlebell Class",
+      "Last Spot Pilates",
+      "Mindful Breathing Online",
+      "Box Fit",
+      "Early Bird Boxing",
     ]);
     const yoga = within(card("Morning Yoga Flow"));
     expect(yoga.getByText("Filling Fast ⚡")).toBeInTheDocument();
