@@ -1,51 +1,17 @@
 // The member portal's check-in tab in the browser: Chromium's fake camera shows the demo gym's
 // QR code (a Y4M file written from the code's modules), the pass dialog's code is read back from
 // a screenshot, and the stand-in's real-time control sends a check-in event.
-import { mkdirSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { APIRequestContext, Page } from "@playwright/test";
 import jsQR from "jsqr";
 import { PNG } from "pngjs";
-import QRCode from "qrcode";
 import { DEMO_GYM_QR } from "../mock-api/resources/checkin.seed";
 import { checkAccessibility } from "./accessibility";
 import { chromiumPath } from "./browser";
 import { expect, type MockControl, test } from "./fixtures";
+import { writeQrVideo } from "./qrVideo";
 
-const WIDTH = 640;
-const HEIGHT = 480;
-
-/** A still video of one QR code, black on white, in Chromium's Y4M form (4:2:0, 10 frames a second). */
-function writeCodeVideo(text: string): string {
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: "L" });
-  const quiet = 4;
-  // Small enough to stay whole under the view's 1.35 enlargement.
-  const scale = Math.floor(260 / (modules.size + 2 * quiet));
-  const side = (modules.size + 2 * quiet) * scale;
-  const left = Math.floor((WIDTH - side) / 2);
-  const top = Math.floor((HEIGHT - side) / 2);
-  const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
-  for (let row = 0; row < modules.size; row += 1) {
-    for (let col = 0; col < modules.size; col += 1) {
-      if (!modules.get(row, col)) continue;
-      for (let y = 0; y < scale; y += 1) {
-        const start = (top + (row + quiet) * scale + y) * WIDTH + left + (col + quiet) * scale;
-        luma.fill(16, start, start + scale);
-      }
-    }
-  }
-  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2), 128);
-  const frame = Buffer.concat([Buffer.from("FRAME\n"), luma, chroma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
-  const folder = join(tmpdir(), "vimbro-e2e");
-  mkdirSync(folder, { recursive: true });
-  const file = join(folder, `member-gym-code-${process.pid}.y4m`);
-  writeFileSync(file, Buffer.concat([header, frame, frame]));
-  return file;
-}
-
-const GYM_CODE_VIDEO = writeCodeVideo(DEMO_GYM_QR);
+// Small enough to stay whole under the view's 1.35 enlargement.
+const GYM_CODE_VIDEO = writeQrVideo(DEMO_GYM_QR, "member-gym-code", 260);
 
 test.use({
   launchOptions: {
