@@ -42,6 +42,17 @@ function isSignedOutUserRequest(message: ConsoleMessage, mockOrigin: string): bo
   );
 }
 
+/**
+ * What the QR-scanning library and the browser write when a camera's video is taken down while
+ * it is still being played: the kiosk leaves scan mode this way, and nothing is wrong.
+ */
+function isCameraTeardownNote(text: string): boolean {
+  return (
+    text === "RenderedCameraImpl video surface onabort() called" ||
+    text.startsWith("The play() request was interrupted by a new load request.")
+  );
+}
+
 export const test = base.extend<Fixtures, WorkerFixtures>({
   servers: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
@@ -59,11 +70,17 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     async ({ page, servers }, use) => {
       const errors: string[] = [];
       page.on("console", (message) => {
-        if (message.type() === "error" && !isSignedOutUserRequest(message, servers.mockOrigin)) {
+        if (
+          message.type() === "error" &&
+          !isSignedOutUserRequest(message, servers.mockOrigin) &&
+          !isCameraTeardownNote(message.text())
+        ) {
           errors.push(message.text());
         }
       });
-      page.on("pageerror", (error) => errors.push(error.message));
+      page.on("pageerror", (error) => {
+        if (!isCameraTeardownNote(error.message)) errors.push(error.message);
+      });
       await use(errors);
       expect(errors, "console errors").toEqual([]);
     },

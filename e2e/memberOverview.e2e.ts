@@ -99,7 +99,10 @@ test.describe("member overview", () => {
     mock,
   }) => {
     await page.setViewportSize(DESKTOP);
+    // The carousel steps every 5 s; a held clock keeps the chosen banner in place.
+    await page.clock.install();
     await openOverview(page, mock);
+    await page.clock.pauseAt(Date.now() + 1000);
     const carousel = widget(page, "Gym banners");
     // Three banners have pictures; the one without is left out.
     await expect(carousel.getByRole("button", { name: /^Show banner/ })).toHaveCount(3);

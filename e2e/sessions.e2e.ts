@@ -54,12 +54,14 @@ test.describe("sessions screen", () => {
     await expect(added).toContainText("2030-05-06 · 08:15 (60 min)");
     await expect(added.locator("img")).toHaveAttribute("src", /^data:image\/png/);
 
-    await added.getByRole("button", { name: "Edit session" }).click();
+    // The new card is last on the page, where the success toast may still lie over it: the
+    // keyboard reaches it all the same.
+    await added.getByRole("button", { name: "Edit session" }).press("Enter");
     const edit = page.getByRole("dialog", { name: "Edit Session" });
     // The picker knows no names yet: the invited members show by id.
     await expect(edit.getByRole("button", { name: "Remove 1" })).toBeVisible();
     await edit.getByLabel("Status").selectOption("live");
-    await edit.getByRole("button", { name: "Save" }).click();
+    await edit.getByRole("button", { name: "Save" }).press("Enter");
     await expect(page.getByText("Session updated successfully")).toBeVisible();
     await expect(added).toContainText("Live Now 🔴");
 
@@ -74,8 +76,10 @@ test.describe("sessions screen", () => {
     await roster.getByRole("button", { name: "Cancel" }).click();
     await expect(roster).toBeHidden();
 
-    await card(page, "Open Gym Hour").getByRole("button", { name: "Delete session" }).click();
-    await page.getByRole("alertdialog").getByRole("button", { name: "Delete" }).click();
+    await card(page, "Open Gym Hour")
+      .getByRole("button", { name: "Delete session" })
+      .press("Enter");
+    await page.getByRole("alertdialog").getByRole("button", { name: "Delete" }).press("Enter");
     await expect(page.getByText("Session deleted successfully")).toBeVisible();
     await expect(card(page, "Open Gym Hour")).toHaveCount(0);
   });

@@ -74,7 +74,8 @@ test.describe("trainer sessions tab", () => {
     await roster.getByRole("button", { name: "Cancel" }).click();
     await expect(roster).toBeHidden();
 
-    await added.getByRole("button", { name: "Delete session" }).click();
+    // The new card is last on the page, where a toast may still lie over it.
+    await added.getByRole("button", { name: "Delete session" }).press("Enter");
     const confirm = page.getByRole("alertdialog", { name: "Delete Session" });
     await expect(confirm).toContainText(
       'Delete "Trainer Mobility"? All registrations will be removed.',

@@ -41,7 +41,7 @@ export function LeaveRequestDialog({
       }
     >
       <Flex direction="column" gap="4" pb="2">
-        <Text color="muted" fontSize="sm">
+        <Text color={{ base: "gray.700", _dark: "gray.300" }} fontSize="sm">
           Submit your leave request for owner approval
         </Text>
         <Grid columns={{ base: 1, sm: 2 }} gap="3">
@@ -98,7 +98,7 @@ export function LeaveRequestDialog({
             <Info size={16} aria-hidden="true" />
             Note
           </Flex>
-          <Text fontSize="sm" color="muted" mt="1">
+          <Text fontSize="sm" color={{ base: "gray.700", _dark: "gray.300" }} mt="1">
             Your request will be sent to the gym owner for approval. You will be notified once a
             decision is made.
           </Text>

@@ -151,10 +151,11 @@ export function SessionRosterDialog({
                 </Flex>
               )}
               <Box flex="1" minW="0">
-                <Text fontWeight="bold" truncate>
+                {/* On the tinted rows the muted grey falls short of 4.5:1: a darker one. */}
+                <Text fontWeight="bold" color="fg" truncate>
                   {name}
                 </Text>
-                <Text fontSize="sm" color="muted" truncate>
+                <Text fontSize="sm" color={{ base: "gray.700", _dark: "gray.300" }} truncate>
                   {row.memberEmail ?? ""}
                 </Text>
               </Box>
