@@ -49,6 +49,22 @@ async function analyzeMainFrame(page: Page, only: string | undefined): Promise<A
  * Adds one test per state, size and colour mode: the state is opened with the mode stored, and axe
  * finds nothing serious or critical on the page.
  */
+/**
+ * Waits for the page's finite animations (a dialog fading in, a toast sliding up) to end, so
+ * colours are measured as they stay, not half-way through a fade; endless ones (spinners) are
+ * not waited for.
+ */
+async function finishedAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 export function checkAccessibility(states: readonly AccessibilityState[]): void {
   test.describe("accessibility", () => {
     forEachLook((_size, mode) => {
@@ -56,6 +72,7 @@ export function checkAccessibility(states: readonly AccessibilityState[]): void 
         test(`${state.name} has no serious or critical violations`, async ({ page, mock }) => {
           await state.open(page, mock);
           await expect(page.locator("html")).toHaveClass(mode);
+          await finishedAnimations(page);
           const axe = new AxeBuilder({ page });
           if (state.only) axe.include(state.only);
           const { violations } = state.mainFrameOnly
