@@ -47,7 +47,8 @@ const textStyle = (fontSize: string, lineHeight: string) => ({ value: { fontSize
 export default defineConfig({
   preflight: true,
   include: ["./src/**/*.{ts,tsx}", "./e2e/harness/**/*.{ts,tsx}"],
-  exclude: ["./src/**/*.test.{ts,tsx}"],
+  // The import-boundary test writes short-lived probe files under src/; they hold no styles.
+  exclude: ["./src/**/*.test.{ts,tsx}", "./src/**/lint-probe-*/**"],
   outdir: "styled-system",
   jsxFramework: "react",
   // Only the base utilities and conditions; every token comes from the app's own scales below.
