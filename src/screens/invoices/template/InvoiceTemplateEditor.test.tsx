@@ -93,7 +93,8 @@ describe("InvoiceTemplateEditor", () => {
   ])("an answer with %s", async (_case, shape, expected) => {
     setSwitch("/gyms/1/invoice-template", { shape, method: "GET" });
     open();
-    expect(await editor()).toHaveValue(expected);
+    // The editor can show before the answer has filled it.
+    await waitFor(async () => expect(await editor()).toHaveValue(expected));
     const options = within(presetChoice()).getAllByRole("option");
     expect(options.map((option) => option.textContent)).toEqual(
       shape === "no-presets"
