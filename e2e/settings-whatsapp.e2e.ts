@@ -96,7 +96,8 @@ test.describe("WhatsApp settings", () => {
     const results = page.getByRole("list", { name: "Test results" });
     await expect(results.getByRole("listitem")).toHaveText(["919812345678Sent"]);
     const log = page.getByRole("region", { name: "Relay Activity" });
-    await expect(log.getByRole("row").nth(1)).toContainText("919812345678");
+    // Newest first, but the seeded rows carry times of the seed day, which may be later than now.
+    await expect(log.getByRole("row").filter({ hasText: "919812345678" })).toHaveCount(1);
   });
 });
 
