@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { formatDateDisplay } from "../utils/dates";
-import { type AttendanceRecord, clockTime, trainerMonthSummary } from "./attendance";
+import { clockTime, formatDateDisplay } from "../utils/dates";
+import { type AttendanceRecord, trainerMonthSummary } from "./attendance";
 import type { Trainer } from "./trainers";
 
 // Runs in India's zone and again west of UTC: every time here is a local wall-clock time, so

@@ -1,4 +1,4 @@
-import { localDateText, monthDate, readDateValue } from "../utils/dates";
+import { clockTime, localDateText, monthDate, readDateValue } from "../utils/dates";
 import { stayLength, stayMilliseconds } from "../utils/exportValues";
 import { isRecord, textOf } from "../utils/values";
 import { gymPath } from "./gyms";
@@ -223,14 +223,6 @@ export function filterAttendance(
 
 function two(value: number): string {
   return String(value).padStart(2, "0");
-}
-
-/** "09:05 AM": the local time on the 12-hour clock; "" for a value that is not a time. */
-export function clockTime(value: string | null | undefined): string {
-  const date = readDateValue(value);
-  if (!date) return "";
-  const hours = date.getHours();
-  return `${two(hours % 12 || 12)}:${two(date.getMinutes())} ${hours < 12 ? "AM" : "PM"}`;
 }
 
 const HOUR_MS = 3_600_000;

@@ -1,4 +1,4 @@
-import { monthDate } from "../utils/dates";
+import { clockTime, monthDate } from "../utils/dates";
 import { isRecord, textOf } from "../utils/values";
 import { type CheckinToken, readCheckinToken } from "./checkin";
 import { type Identifier, pathSegment } from "./ids";
@@ -130,15 +130,6 @@ export function isCheckedIn(history: readonly CheckinEntry[]): boolean {
 export function passExpired(expiresAt: string, now: number): boolean {
   const at = Date.parse(expiresAt);
   return Number.isNaN(at) || now > at;
-}
-
-/** "09:05 AM": the local time of a date-time text on the 12-hour clock; "" when unreadable. */
-export function clockTime(value: string): string {
-  const at = new Date(value);
-  if (value === "" || Number.isNaN(at.getTime())) return "";
-  const hours = at.getHours();
-  const two = (part: number) => String(part).padStart(2, "0");
-  return `${two(hours % 12 === 0 ? 12 : hours % 12)}:${two(at.getMinutes())} ${hours < 12 ? "AM" : "PM"}`;
 }
 
 export type CheckinTone = "green" | "grey";

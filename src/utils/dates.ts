@@ -130,3 +130,12 @@ export function monthDateTime(value: Date | string | null | undefined): string {
   const two = (part: number) => String(part).padStart(2, "0");
   return `${monthDate(date)}, ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
+
+/** "09:05 AM": the local time of a date-time on the 12-hour clock; "" when it is no date. */
+export function clockTime(value: string | null | undefined): string {
+  const date = readDateValue(value);
+  if (!date) return "";
+  const two = (part: number) => String(part).padStart(2, "0");
+  const hours = date.getHours();
+  return `${two(hours % 12 || 12)}:${two(date.getMinutes())} ${hours < 12 ? "AM" : "PM"}`;
+}

@@ -9,14 +9,13 @@ import {
   attendancePersonId,
   attendancePhoto,
   attendanceShownName,
-  clockTime,
   shortLocation,
 } from "../../../api/attendance";
 import { type ListColumn, ListSpinner, ListTable } from "../../../components/ListTable";
 import { ProfileImage } from "../../../components/ProfileImage";
 import { ToneBadge } from "../../../components/ToneBadge";
 import { Text } from "../../../components/ui/text";
-import { formatDateDisplay } from "../../../utils/dates";
+import { clockTime, formatDateDisplay } from "../../../utils/dates";
 import { stayLength } from "../../../utils/exportValues";
 import { textOf } from "../../../utils/values";
 
