@@ -22,17 +22,19 @@ function chunkOf(bundle: OutputBundle, root: string, module: string): OutputChun
   return undefined;
 }
 
+/** The chunks `files` load, each after the chunks it imports (so shared style sheets come first). */
 function withStaticImports(bundle: OutputBundle, files: string[]): Set<string> {
   const seen = new Set<string>();
-  const queue = [...files];
-  while (queue.length > 0) {
-    const file = queue.pop() as string;
-    if (seen.has(file)) continue;
+  const ordered = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
     seen.add(file);
     const item = bundle[file];
-    if (item?.type === "chunk") queue.push(...item.imports);
-  }
-  return seen;
+    if (item?.type === "chunk") for (const imported of item.imports) visit(imported);
+    ordered.add(file);
+  };
+  for (const file of files) visit(file);
+  return ordered;
 }
 
 function styleSheetsOf(bundle: OutputBundle, files: Iterable<string>): string[] {

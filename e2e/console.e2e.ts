@@ -80,6 +80,17 @@ test.describe("super-administrator console", () => {
     await page.goto("/dashboard/");
     await expect(page).toHaveURL(/\/gym\/1\/dashboard$/);
   });
+
+  test("a visitor without a session goes to sign-in before the console's code loads", async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+    await page.goto("/dashboard/");
+    await expect(page).toHaveURL(/\/login\/?$/);
+    await expect(page.getByRole("button", { name: "Sign In" })).toBeVisible();
+    expect(asked.filter((path) => /AdminDashboardPage-.*\.js$|\/user$/.test(path))).toEqual([]);
+  });
 });
 
 checkAccessibility([

@@ -150,6 +150,18 @@ test.describe("client router inside the native shell", () => {
     });
   });
 
+  test("the console starts on the stored session alone", async ({ page, mock }) => {
+    // Nothing in the browser's storage: the token is only in the native record, copied in by
+    // the start-up, so the console's page must not send the visitor to sign-in beforehand.
+    const token = await mock.tokenFor("admin@vimbro.test");
+    await simulateNativeShell(page, {
+      auth_token: JSON.stringify({ id: 1, role: "SUPER_ADMIN", token }),
+    });
+    await page.goto("/dashboard/");
+    await expect(page.getByRole("heading", { name: /^All Gyms \(/ })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe("/dashboard/");
+  });
+
   for (const [label, stored] of [
     ["without a token", JSON.stringify({ id: 6 })],
     ["that is not JSON", "{oops"],

@@ -1,7 +1,7 @@
 import ky, { type KyInstance } from "ky";
 import { API_BASE_URL, API_ORIGIN, API_TIMEOUT_MS } from "../config/settings";
+import { readAuthToken } from "../utils/authToken";
 import { hasControlChars } from "../utils/safeUrl";
-import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
 import { apiFailure, type HttpMethod, pathWithoutQuery } from "./apiError";
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -22,15 +22,6 @@ export interface ApiResponse<T = unknown> {
   data: T;
   status: number;
   headers: Headers;
-}
-
-function readToken(): string | null {
-  try {
-    const token = window.localStorage.getItem(AUTH_TOKEN_KEY);
-    return token && token.trim() !== "" ? token : null;
-  } catch {
-    return null;
-  }
 }
 
 /** Text a request header can carry: no control characters but the tab, nothing past Latin-1. */
@@ -123,7 +114,7 @@ function createHttp(prefixUrl: string): KyInstance {
         (request) => {
           // The token and the anti-forgery header go to the API origin only.
           if (!isSameOrigin(request.url)) return;
-          const token = readToken();
+          const token = readAuthToken();
           if (token) request.headers.set("Authorization", `Bearer ${token}`);
           const xsrf = readCookie("XSRF-TOKEN");
           if (xsrf) request.headers.set("X-XSRF-TOKEN", xsrf);

@@ -3,7 +3,7 @@
 
 import Echo, { type EchoOptions } from "laravel-echo";
 import Pusher from "pusher-js";
-import { AUTH_TOKEN_KEY } from "../utils/storageKeys";
+import { readAuthToken } from "../utils/authToken";
 import type { Connection } from "./deferredClient";
 
 export interface RealtimeSettings {
@@ -14,15 +14,6 @@ export interface RealtimeSettings {
   authEndpoint: string;
   /** The API's origin: the session token goes to an authorisation endpoint there only. */
   apiOrigin: string;
-}
-
-function readToken(): string | null {
-  try {
-    const token = window.localStorage.getItem(AUTH_TOKEN_KEY);
-    return token && token.trim() !== "" ? token : null;
-  } catch {
-    return null;
-  }
 }
 
 function sameOrigin(address: string, origin: string): boolean {
@@ -42,7 +33,7 @@ export function authHeaders(endpoint: string, apiOrigin: string): () => Record<s
   const sendsToken = sameOrigin(endpoint, apiOrigin);
   return () => {
     const headers: Record<string, string> = { Accept: "application/json" };
-    const token = sendsToken ? readToken() : null;
+    const token = sendsToken ? readAuthToken() : null;
     if (token) headers.Authorization = `Bearer ${token}`;
     return headers;
   };

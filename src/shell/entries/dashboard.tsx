@@ -1,17 +1,11 @@
-// The "/dashboard" page is served with the console's first view, which it takes over in place
-// once the screen's code and English are in (see mountScreen). The router's start-up runs first
-// (inside the native shell it copies the stored session); the page carries the token store it
-// asks, so the screen's chunk is requested without waiting for a further fetch.
-import "../../session/tokenStore";
-import { startRouting } from "../ClientRouter";
-import { mountScreen } from "../mountScreen";
-import { resolveRoute } from "../routes";
-import { SCREEN_LOADERS } from "../screenLoaders";
+// The "/dashboard" page. Its script first asks only whether a session is stored: a visitor
+// without one goes to sign-in at once, before the console's code and the provider stack are
+// fetched (the console would only find no user and send them there after both and the
+// session's read). Inside the native shell the stored session is copied in later, by the
+// router's start-up, so there the console always starts and checks the session itself.
+import { isNativePlatform } from "../../session/tokenStore";
+import { readAuthToken } from "../../utils/authToken";
+import { appPaths } from "../../utils/paths";
 
-const start = startRouting(window.location.pathname);
-
-mountScreen(() =>
-  start.then(({ path, tokenStore }) =>
-    SCREEN_LOADERS[resolveRoute(path, tokenStore?.isNativePlatform() ?? false)](),
-  ),
-);
+if (!isNativePlatform() && readAuthToken() === null) window.location.assign(appPaths.login);
+else void import("./dashboardConsole");
