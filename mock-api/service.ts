@@ -1,6 +1,7 @@
 import { announcementsResource } from "./resources/announcements";
 import { appVersionResource } from "./resources/appVersion";
 import { attendanceResource } from "./resources/attendance";
+import { backupsResource } from "./resources/backups";
 import { bannersResource } from "./resources/banners";
 import { birthdaysResource } from "./resources/birthdays";
 import { branchesResource } from "./resources/branches";
@@ -8,6 +9,8 @@ import { broadcastingResource } from "./resources/broadcasting";
 import { checkinResource } from "./resources/checkin";
 import { consoleResource } from "./resources/console";
 import { consoleJobsResource } from "./resources/consoleJobs";
+import { consoleLanguageStringsResource } from "./resources/consoleLanguageStrings";
+import { consoleSmsResource } from "./resources/consoleSms";
 import { consoleWhatsAppResource } from "./resources/consoleWhatsApp";
 import { consoleWhatsAppStatsResource } from "./resources/consoleWhatsAppStats";
 import { employeesResource } from "./resources/employees";
@@ -106,6 +109,9 @@ export const RESOURCES = [
   consoleWhatsAppResource,
   consoleJobsResource,
   consoleWhatsAppStatsResource,
+  backupsResource,
+  consoleSmsResource,
+  consoleLanguageStringsResource,
   trainerPortalResource,
   trainerTemplatesResource,
   trainerAssignmentsResource,

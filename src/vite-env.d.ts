@@ -6,6 +6,9 @@ interface ImportMetaEnv {
   readonly VITE_PUBLIC_APP_ORIGIN?: string;
   readonly VITE_API_TIMEOUT_MS?: string;
   readonly VITE_LIVE_UPDATE_HOSTS?: string;
+  readonly VITE_BACKUP_DOWNLOAD_HOSTS?: string;
+  readonly VITE_SMS_GATEWAY_URL?: string;
+  readonly VITE_SMS_APP_APK_PATH?: string;
   readonly VITE_REALTIME_KEY?: string;
   readonly VITE_REALTIME_HOST?: string;
   readonly VITE_REALTIME_PORT?: string;

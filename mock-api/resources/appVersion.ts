@@ -1,7 +1,8 @@
 import { http, type RequestHandler } from "msw";
-import type { AppVersion } from "../../src/api/appVersion";
+import type { AppVersion, AppVersionSettings } from "../../src/api/appVersion";
+import { adminRoute } from "../access";
 import { defineResource } from "../resource";
-import { ok } from "../respond";
+import { invalid, ok, readJson } from "../respond";
 import { store } from "../store";
 import { shapeFor } from "../switches";
 import { appVersionSeed, LIVE_UPDATE_HOST } from "./appVersion.seed";
@@ -29,7 +30,51 @@ function published(): AppVersion {
   };
 }
 
+type SettingsReading = { settings: AppVersionSettings } | { errors: Record<string, string[]> };
+
+/** The console's body as stored, or the 422 field errors of its unreadable fields. */
+function settingsOf(body: Record<string, unknown>): SettingsReading {
+  const { apk_latest_version, apk_update_url, apk_update_mandatory, apk_update_notes } = body;
+  if (
+    typeof apk_latest_version === "string" &&
+    apk_latest_version.trim() !== "" &&
+    typeof apk_update_url === "string" &&
+    typeof apk_update_mandatory === "boolean" &&
+    typeof apk_update_notes === "string"
+  ) {
+    return {
+      settings: { apk_latest_version, apk_update_url, apk_update_mandatory, apk_update_notes },
+    };
+  }
+  const errors: Record<string, string[]> = {};
+  if (typeof apk_latest_version !== "string" || apk_latest_version.trim() === "") {
+    errors.apk_latest_version = ["The apk latest version field is required."];
+  }
+  if (typeof apk_update_url !== "string") errors.apk_update_url = ["The url must be a string."];
+  if (typeof apk_update_mandatory !== "boolean") {
+    errors.apk_update_mandatory = ["The mandatory field must be true or false."];
+  }
+  if (typeof apk_update_notes !== "string") {
+    errors.apk_update_notes = ["The notes must be a string."];
+  }
+  return { errors };
+}
+
 const appVersionHandlers: RequestHandler[] = [
+  http.get(
+    "*/api/admin/app-version/settings",
+    adminRoute(() => ok({ ...store.appVersion })),
+  ),
+  // The console saves the four fields as sent; the public record answers them from then on.
+  http.post(
+    "*/api/admin/app-version/settings",
+    adminRoute(async ({ request }) => {
+      const read = settingsOf(await readJson(request));
+      if ("errors" in read) return invalid(read.errors);
+      store.appVersion = read.settings;
+      return ok({ ...store.appVersion }, { message: "App version settings updated" });
+    }),
+  ),
   // Public: the native shell asks without a session.
   http.get("*/api/app-version", ({ request }) => {
     const shape = shapeFor(request);

@@ -42,6 +42,7 @@ export function consoleGyms(seedDay: string): GymRecord[] {
       branding: {},
       is_sms_enabled: false,
       sms_limit: null,
+      sms_dispatch_gap: 0,
       createdAt: daysFrom(seedDay, -90),
     },
     {

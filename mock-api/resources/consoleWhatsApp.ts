@@ -12,9 +12,12 @@ import { pairingPng } from "./whatsappQr";
 // The service's own WhatsApp gateway behind the console. Connect starts the session
 // ("STARTING", message "PAIRING"); it pairs by itself once the pairing picture has been out for
 // `AUTO_PAIR_MS`, seen at the next status read, or at once through the control POST
-// "/__mock/whatsapp/pair". The switch shape "lower-case" answers the state "connected".
+// "/__mock/whatsapp/pair"; a paired session reads message "session_connected". The switch
+// shape "lower-case" answers the state "connected". A test send comes as JSON (the gateway
+// panel) or as a multipart form with an optional file (the settings tab).
 
 export const AUTO_PAIR_MS = 5000;
+const PAIRED = "session_connected";
 const LOGS_PER_PAGE = 20;
 const QR_PNG = pairingPng("vimbro-pair:global");
 
@@ -22,7 +25,7 @@ function gateway() {
   const session = store.globalGateway;
   const fetched = session.qrFetchedAt;
   if (session.state === "STARTING" && fetched !== null && Date.now() - fetched >= AUTO_PAIR_MS) {
-    Object.assign(session, { state: "CONNECTED", message: "CONNECTED", qrFetchedAt: null });
+    Object.assign(session, { state: "CONNECTED", message: PAIRED, qrFetchedAt: null });
   }
   return session;
 }
@@ -88,6 +91,23 @@ function templateOf(body: Record<string, unknown>, id: string): GlobalReportTemp
   };
 }
 
+/** A test send's fields, from JSON or a multipart form; `file` is the attached file's name. */
+async function testSendOf(
+  request: Request,
+): Promise<{ phones: string; message: string; file: string | null }> {
+  if (!(request.headers.get("Content-Type") ?? "").startsWith("multipart/form-data")) {
+    const body = await readJson(request);
+    return { phones: text(body.phones), message: text(body.message), file: null };
+  }
+  const form = await request.formData().catch(() => new FormData());
+  const file = form.get("file");
+  return {
+    phones: text(form.get("phones")),
+    message: text(form.get("message")),
+    file: file === null || typeof file === "string" ? null : file.name,
+  };
+}
+
 const handlers: RequestHandler[] = [
   http.get(
     "*/api/admin/whatsapp/status",
@@ -135,8 +155,10 @@ const handlers: RequestHandler[] = [
     "*/api/admin/whatsapp/settings",
     adminRoute(async ({ request }) => {
       const body = await readJson(request);
-      const limit = Number(body.whatsapp_global_limit);
-      const gap = Number(body.whatsapp_global_dispatch_gap);
+      const held = store.globalWhatsAppSettings;
+      // A body with the flag alone (the settings tab's switch) keeps the stored limit and gap.
+      const limit = Number(body.whatsapp_global_limit ?? held.whatsapp_global_limit);
+      const gap = Number(body.whatsapp_global_dispatch_gap ?? held.whatsapp_global_dispatch_gap);
       if (!Number.isInteger(limit) || !Number.isInteger(gap)) {
         return refuse(422, "The given data was invalid.");
       }
@@ -239,13 +261,12 @@ const handlers: RequestHandler[] = [
   http.post(
     "*/api/admin/whatsapp/test-send",
     adminRoute(async ({ request }) => {
-      const body = await readJson(request);
-      const message = text(body.message);
-      const phones = text(body.phones)
+      const { phones: typed, message, file } = await testSendOf(request);
+      const phones = typed
         .split(",")
         .map((phone) => phone.trim())
         .filter((phone) => phone !== "");
-      if (phones.length === 0 || message.trim() === "") {
+      if (phones.length === 0 || (message.trim() === "" && !file)) {
         return refuse(422, "The given data was invalid.");
       }
       const results: Record<string, { success: boolean; error?: string }> = {};
@@ -259,10 +280,10 @@ const handlers: RequestHandler[] = [
           created_at: new Date().toISOString(),
           gym_id: null,
           phone,
-          message_type: "text",
+          message_type: file ? "media" : "text",
           status: failed ? "failed" : "sent",
           error: failed ? "Number not on WhatsApp" : "",
-          caption: message,
+          caption: file ? `${file}${message ? `: ${message}` : ""}` : message,
         });
       }
       const success = Object.values(results).every((result) => result.success);
@@ -276,7 +297,7 @@ const controls: RequestHandler[] = [
   http.post("*/__mock/whatsapp/pair", () => {
     Object.assign(store.globalGateway, {
       state: "CONNECTED",
-      message: "CONNECTED",
+      message: PAIRED,
       qrFetchedAt: null,
     });
     return HttpResponse.json({ ok: true });

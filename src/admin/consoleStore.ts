@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useReducer,
   useRef,
@@ -32,7 +33,23 @@ import {
   cronLogsReducer,
   INITIAL_CRON_LOGS,
 } from "./cronLogs/cronLogsSlice";
+import {
+  INITIAL_LANGUAGE_STRINGS,
+  type LanguageStringsAction,
+  type LanguageStringsControls,
+  type LanguageStringsState,
+  languageStringsControls,
+  languageStringsReducer,
+} from "./languageStrings/languageStringsSlice";
 import type { OwnerForm } from "./owners/ownerEntries";
+import {
+  INITIAL_SETTINGS,
+  type SettingsAction,
+  type SettingsControls,
+  type SettingsState,
+  settingsControls,
+  settingsReducer,
+} from "./settings/settingsSlice";
 import {
   initialUsage,
   type UsageAction,
@@ -83,6 +100,10 @@ export interface ConsoleState {
   cronLogs: CronLogsState;
   /** The WhatsApp usage tab: month, year and rows. */
   usage: UsageState;
+  /** The settings tab: backups, the one-time-code gateway and its test form. */
+  settings: SettingsState;
+  /** The interface-text tab: the chosen language and its overrides as edited. */
+  languageStrings: LanguageStringsState;
 }
 
 export const INITIAL_CONSOLE_STATE: ConsoleState = {
@@ -104,6 +125,8 @@ export const INITIAL_CONSOLE_STATE: ConsoleState = {
   roleBusy: false,
   cronLogs: INITIAL_CRON_LOGS,
   usage: initialUsage(),
+  settings: INITIAL_SETTINGS,
+  languageStrings: INITIAL_LANGUAGE_STRINGS,
 };
 
 /** The initial state with the usage month and year of the clock at the console's start. */
@@ -134,7 +157,9 @@ type ConsoleAction =
   | { type: "closeRole" }
   | { type: "roleBusy"; busy: boolean }
   | { type: "cronLogs"; action: CronLogsAction }
-  | { type: "usage"; action: UsageAction };
+  | { type: "usage"; action: UsageAction }
+  | { type: "settings"; action: SettingsAction }
+  | { type: "languageStrings"; action: LanguageStringsAction };
 
 export function consoleReducer(state: ConsoleState, action: ConsoleAction): ConsoleState {
   switch (action.type) {
@@ -196,6 +221,13 @@ export function consoleReducer(state: ConsoleState, action: ConsoleAction): Cons
       return { ...state, cronLogs: cronLogsReducer(state.cronLogs, action.action) };
     case "usage":
       return { ...state, usage: usageReducer(state.usage, action.action) };
+    case "settings":
+      return { ...state, settings: settingsReducer(state.settings, action.action) };
+    case "languageStrings":
+      return {
+        ...state,
+        languageStrings: languageStringsReducer(state.languageStrings, action.action),
+      };
   }
 }
 
@@ -224,6 +256,8 @@ export interface ConsoleStore {
   setRoleBusy(busy: boolean): void;
   cronLogs: CronLogsControls;
   usage: UsageControls;
+  settings: SettingsControls;
+  languageStrings: LanguageStringsControls;
 }
 
 const ConsoleContext = createContext<ConsoleStore | null>(null);
@@ -244,6 +278,14 @@ export function ConsoleProvider({ children }: { children: ReactNode }) {
     cronLogsControls((action) => dispatch({ type: "cronLogs", action })),
   );
   const [usage] = useState(() => usageControls((action) => dispatch({ type: "usage", action })));
+  const [settings] = useState(() =>
+    settingsControls((action) => dispatch({ type: "settings", action })),
+  );
+  // The settings tab's poll and pairing picture end with the console.
+  useEffect(() => settings.dispose, [settings]);
+  const [languageStrings] = useState(() =>
+    languageStringsControls((action) => dispatch({ type: "languageStrings", action })),
+  );
   pendingConfirm.current = state.confirm;
 
   const loadData = useCallback(async () => {
@@ -292,8 +334,10 @@ export function ConsoleProvider({ children }: { children: ReactNode }) {
       setRoleBusy: (busy) => dispatch({ type: "roleBusy", busy }),
       cronLogs,
       usage,
+      languageStrings,
+      settings,
     }),
-    [state, loadData, cronLogs, usage],
+    [state, loadData, cronLogs, usage, languageStrings, settings],
   );
 
   return createElement(ConsoleContext.Provider, { value: store }, children);

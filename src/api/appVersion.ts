@@ -1,4 +1,5 @@
 import { isRecord } from "../utils/values";
+import type { GymWrite } from "./operations";
 
 // The published screen bundle that the native shell updates itself to: the public record, its
 // path, the console's settings it is answered from, and the rules the update check applies.
@@ -30,9 +31,50 @@ export interface AppVersionSettings {
 /** Public: read without a session. */
 export const APP_VERSION_PATH = "/app-version";
 
+/** The console's settings, read and saved by the super administrator. */
+export const APP_VERSION_SETTINGS_PATH = "/admin/app-version/settings";
+
+/** The version the console's form shows when the settings name none. */
+export const DEFAULT_SETTINGS_VERSION = "1.0.0";
+
 function textOf(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
+
+/** The service's ways of saying yes: true, 1, "1" and "true"; anything else is no. */
+function flagOf(value: unknown): boolean {
+  return value === true || value === 1 || value === "1" || value === "true";
+}
+
+/**
+ * The console's form from the settings of an answer's `data`: "1.0.0" for a missing or empty
+ * version, "" for a missing address or notes, texts as stored (not trimmed).
+ */
+export function readAppVersionSettings(data: unknown): AppVersionSettings {
+  const record = isRecord(data) ? data : {};
+  const version = textOf(record.apk_latest_version);
+  return {
+    apk_latest_version: version === "" ? DEFAULT_SETTINGS_VERSION : version,
+    apk_update_url: textOf(record.apk_update_url),
+    apk_update_mandatory: flagOf(record.apk_update_mandatory),
+    apk_update_notes: textOf(record.apk_update_notes),
+  };
+}
+
+export const appVersionWrites = {
+  /** Saves and publishes the four fields as they stand; the public record answers them next. */
+  save: (settings: AppVersionSettings): GymWrite => ({
+    method: "POST",
+    path: APP_VERSION_SETTINGS_PATH,
+    body: {
+      apk_latest_version: settings.apk_latest_version,
+      apk_update_url: settings.apk_update_url,
+      apk_update_mandatory: settings.apk_update_mandatory,
+      apk_update_notes: settings.apk_update_notes,
+    },
+    invalidate: [APP_VERSION_PATH],
+  }),
+};
 
 /** The record of an answer, or null unless it says `success: true` and carries `data`. */
 export function readAppVersion(answer: unknown): AppVersion | null {

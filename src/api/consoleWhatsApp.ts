@@ -97,6 +97,8 @@ export interface TestSendAnswer {
 export interface GatewayStatus {
   success: boolean;
   state: string;
+  /** "PAIRING" while the pairing picture is out; "" when the answer has none. */
+  message: string;
 }
 
 const BASE = "/admin/whatsapp";
@@ -244,6 +246,7 @@ export async function fetchGatewayStatus(): Promise<GatewayStatus> {
   return {
     success: body.success === true,
     state: typeof body.state === "string" ? body.state : "",
+    message: typeof body.message === "string" ? body.message : "",
   };
 }
 

@@ -1,13 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { adminGymWrites } from "./adminGyms";
+import { adminSmsWrites } from "./adminSms";
 import { announcementWrites } from "./announcements";
+import { appVersionWrites } from "./appVersion";
 import { emailCheckWrites } from "./auth";
+import { backupWrites } from "./backups";
 import { bannerWrites } from "./banners";
 import { birthdayWrites } from "./birthdays";
 import { branchWrites } from "./branches";
+import { languageStringWrites } from "./consoleLanguageStrings";
 import { consoleOwnerWrites } from "./consoleOwners";
 import { consoleRoleWrites } from "./consoleRoles";
 import { consoleWhatsAppWrites } from "./consoleWhatsApp";
+import { consoleOtpWrites } from "./consoleWhatsAppOtp";
 import { employeeWrites } from "./employees";
 import { ESSL_DEFAULTS, esslWrites } from "./essl";
 import { goalWrites } from "./goals";
@@ -54,6 +59,14 @@ const E = "7%2Fa%20b";
 const M = "5";
 
 const GYM = "/gyms/1";
+const smsProvider = {
+  name: "P",
+  provider_type: "log",
+  is_active: true,
+  global_rate_limit: null,
+  global_quota: 1000,
+};
+const smsTemplate = { name: "T", purpose: "otp", variables: ["code"], content: "C" };
 const INVOICE_CHANGES = [
   `${GYM}/invoices`,
   `${GYM}/summary`,
@@ -126,6 +139,7 @@ const employee = { name: "Asha", contact: "9876543210", email: "asha@x.test", ro
 const announcement = { title: "Hours", description: "Closed", action_url: null, expires_at: null };
 const banner = { image_url: "https://cdn.example/b.png", title: "Sale", link: "", order: 1 };
 const sessionBody = new FormData();
+const restoreForm = new FormData();
 const branches = (path: string) => `${path}${path.includes("?") ? "&" : "?"}branches=1,2`;
 
 const branding = {
@@ -1396,6 +1410,116 @@ const ROWS: Row[] = [
       method: "PUT",
       path: `/admin/whatsapp/templates/${E}`,
       body: { id: ID, name: "N", type: "mail", html_template: "B" },
+      invalidate: [],
+    },
+  ],
+  [
+    "console OTP flag, alone",
+    consoleOtpWrites.setOtpFlag(false),
+    {
+      method: "POST",
+      path: "/admin/whatsapp/settings",
+      body: { use_whatsapp_for_otp: false },
+      invalidate: [],
+    },
+  ],
+  [
+    "console backup creation",
+    backupWrites.create(),
+    { method: "POST", path: "/backup/create", body: {}, invalidate: [] },
+  ],
+  [
+    "console partial restore",
+    backupWrites.restore("partial", restoreForm),
+    { method: "POST", path: "/backup/restore-partial", body: restoreForm, invalidate: [] },
+  ],
+  [
+    "console full restore",
+    backupWrites.restore("full", restoreForm),
+    { method: "POST", path: "/backup/restore", body: restoreForm, invalidate: [] },
+  ],
+  [
+    "console SMS global settings",
+    adminSmsWrites.saveSettings({ sms_global_limit: 0, sms_global_dispatch_gap: 2 }),
+    {
+      method: "POST",
+      path: "/admin/sms/settings",
+      body: { sms_global_limit: 0, sms_global_dispatch_gap: 2 },
+      invalidate: [],
+    },
+  ],
+  [
+    "console SMS gym settings",
+    adminSmsWrites.saveGym(ID, { is_sms_enabled: false, sms_limit: null, sms_dispatch_gap: 0 }),
+    {
+      method: "PUT",
+      path: `/admin/sms/gyms/${E}`,
+      body: { is_sms_enabled: false, sms_limit: null, sms_dispatch_gap: 0 },
+      invalidate: [`/gyms/${E}`],
+    },
+  ],
+  [
+    "console SMS provider update without credentials",
+    adminSmsWrites.saveProvider({ ...smsProvider, id: ID }),
+    {
+      method: "POST",
+      path: "/admin/sms/providers",
+      body: { ...smsProvider, id: ID },
+      invalidate: [],
+    },
+  ],
+  [
+    "console SMS template creation",
+    adminSmsWrites.saveTemplate({ ...smsTemplate, id: null }),
+    {
+      method: "POST",
+      path: "/admin/sms/templates",
+      body: { ...smsTemplate, id: null },
+      invalidate: [],
+    },
+  ],
+  [
+    "console SMS template update",
+    adminSmsWrites.saveTemplate({ ...smsTemplate, id: ID }),
+    {
+      method: "POST",
+      path: `/admin/sms/templates/${E}`,
+      body: { ...smsTemplate, id: ID },
+      invalidate: [],
+    },
+  ],
+  [
+    "console SMS template deletion",
+    adminSmsWrites.removeTemplate(ID),
+    { method: "DELETE", path: `/admin/sms/templates/${E}`, invalidate: [] },
+  ],
+  [
+    "console live-update settings (mandatory false is sent)",
+    appVersionWrites.save({
+      apk_latest_version: " 1.0.1 ",
+      apk_update_url: "",
+      apk_update_mandatory: false,
+      apk_update_notes: "",
+    }),
+    {
+      method: "POST",
+      path: "/admin/app-version/settings",
+      body: {
+        apk_latest_version: " 1.0.1 ",
+        apk_update_url: "",
+        apk_update_mandatory: false,
+        apk_update_notes: "",
+      },
+      invalidate: ["/app-version"],
+    },
+  ],
+  [
+    "console language strings of one language",
+    languageStringWrites.save(ID, { "a.key": "A" }),
+    {
+      method: "PUT",
+      path: `/admin/language-strings/${E}`,
+      body: { overrides: { "a.key": "A" } },
       invalidate: [],
     },
   ],

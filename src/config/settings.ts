@@ -60,6 +60,12 @@ export const APP_VERSION = text(import.meta.env.VITE_APP_VERSION, "0.1.0");
  */
 export const LIVE_UPDATE_HOSTS = hostList(import.meta.env.VITE_LIVE_UPDATE_HOSTS);
 
+/**
+ * Hosts besides the API origin that the console may send the browser to for a backup's
+ * download link, e.g. "files.example.com"; empty: only links on the API origin are followed.
+ */
+export const BACKUP_DOWNLOAD_HOSTS = hostList(import.meta.env.VITE_BACKUP_DOWNLOAD_HOSTS);
+
 /** Time-out of an API request in milliseconds, unless the caller passes its own. */
 export const API_TIMEOUT_MS = int(import.meta.env.VITE_API_TIMEOUT_MS, 30000);
 

@@ -15,17 +15,10 @@ import { Button } from "../../../components/ui/button";
 import { NativeSelect } from "../../../components/ui/nativeSelect";
 import { Spinner, Text } from "../../../components/ui/text";
 import { DEFAULT_LOCALE, type LanguageCode, SUPPORTED_LANGUAGES } from "../../../i18n/languages";
-import {
-  editOverride,
-  filterKeys,
-  overrideCount,
-  overridesOf,
-  pageCount,
-  pageOf,
-  sortedKeys,
-} from "./language/languageOverrides";
+import { filterKeys, pageCount, pageOf, sortedKeys } from "../../../i18n/publishedTexts";
+import { usePublishedTexts } from "../../../i18n/usePublishedTexts";
+import { editOverride, overrideCount, overridesOf } from "./language/languageOverrides";
 import { OverridesPager, OverridesTable } from "./language/OverridesTable";
-import { useBaseTexts } from "./language/useBaseTexts";
 import { type TakenSettings, useLanguageSettingsRead } from "./language/useLanguageSettingsRead";
 import { SettingsLoadNotice } from "./SettingsLoadNotice";
 import { SettingsSectionCard } from "./SettingsSectionCard";
@@ -46,7 +39,7 @@ export function LanguageSettingsTab({ gymId, gym, onGymUpdated }: PropsOfTab<"la
   const [search, setSearch] = useState("");
   const [page, setPage] = useState(1);
   const [saving, setSaving] = useState(false);
-  const base = useBaseTexts(edited);
+  const base = usePublishedTexts(edited);
 
   // Each read's values replace the tab's own, one by one where present.
   if (read.taken !== null && read.taken !== adopted) {

@@ -4,7 +4,7 @@ import { Button } from "../../../../components/ui/button";
 import { Input } from "../../../../components/ui/input";
 import { Table } from "../../../../components/ui/table";
 import { Text } from "../../../../components/ui/text";
-import { ownText, pagerButtons } from "./languageOverrides";
+import { ownText, pagerButtons } from "../../../../i18n/publishedTexts";
 
 export interface OverridesTableProps {
   /** The keys of the page shown. */

@@ -1,0 +1,154 @@
+import { useState } from "react";
+import { Grid, styled } from "styled-system/jsx";
+import { adminSmsWrites, type SmsTemplate, variablesField, variablesOf } from "../../api/adminSms";
+import { BaseModal } from "../../components/BaseModal";
+import { FormField } from "../../components/FormField";
+import { ModalFooterButtons } from "../../components/ModalFooterButtons";
+import { toaster } from "../../components/toaster";
+import { Input } from "../../components/ui/input";
+import { useSmsSave } from "./useSmsSave";
+
+/** What the template dialog edits: a new template, or one of the list. */
+export type TemplateEdit = { kind: "new" } | { kind: "existing"; template: SmsTemplate };
+
+interface TemplateForm {
+  id: string | null;
+  name: string;
+  purpose: string;
+  variables: string;
+  content: string;
+}
+
+const NEW_TEMPLATE: TemplateForm = {
+  id: null,
+  name: "",
+  purpose: "",
+  variables: "[]",
+  content: "",
+};
+
+const FAILURE = "Error saving template";
+
+function formFor(editing: TemplateEdit | null): TemplateForm {
+  if (editing?.kind !== "existing") return NEW_TEMPLATE;
+  const { template } = editing;
+  return { ...template, variables: variablesField(template.variables) };
+}
+
+const AREA = {
+  borderWidth: "1px",
+  borderRadius: "l2",
+  p: "2",
+  bg: "transparent",
+} as const;
+
+/** "SMS Template Configuration": a template with its variables as a JSON array. */
+export function TemplateDialog({
+  isOpen,
+  editing,
+  onClose,
+  onSaved,
+}: {
+  isOpen: boolean;
+  editing: TemplateEdit | null;
+  onClose: () => void;
+  onSaved: () => void;
+}) {
+  const [form, setForm] = useState<TemplateForm>(() => formFor(editing));
+  const [variablesError, setVariablesError] = useState<string | undefined>(undefined);
+  const { save, saving } = useSmsSave();
+
+  // Filled anew on every opening.
+  const [shown, setShown] = useState(editing);
+  if (editing !== shown) {
+    setShown(editing);
+    setForm(formFor(editing));
+    setVariablesError(undefined);
+  }
+
+  const set = (change: Partial<TemplateForm>) => setForm((held) => ({ ...held, ...change }));
+
+  const submit = async () => {
+    const variables = variablesOf(form.variables);
+    if (!variables.ok) {
+      setVariablesError(variables.error);
+      toaster.create({ title: FAILURE, description: variables.error, type: "error" });
+      return;
+    }
+    setVariablesError(undefined);
+    const template: SmsTemplate = {
+      id: form.id,
+      name: form.name,
+      purpose: form.purpose,
+      variables: variables.value,
+      content: form.content,
+    };
+    const done = await save(adminSmsWrites.saveTemplate(template), {
+      success: "Template saved successfully",
+      failure: FAILURE,
+    });
+    if (!done) return;
+    onClose();
+    onSaved();
+  };
+
+  return (
+    <BaseModal
+      isOpen={isOpen}
+      onClose={onClose}
+      title="SMS Template Configuration"
+      footer={
+        <ModalFooterButtons
+          onCancel={onClose}
+          onConfirm={() => void submit()}
+          confirmText="Save Template"
+          isSubmitting={saving}
+        />
+      }
+    >
+      <Grid gap="4">
+        <FormField label="Template Name">
+          {(control) => (
+            <Input
+              {...control}
+              value={form.name}
+              onChange={(event) => set({ name: event.currentTarget.value })}
+            />
+          )}
+        </FormField>
+        <FormField label="Purpose">
+          {(control) => (
+            <Input
+              {...control}
+              value={form.purpose}
+              onChange={(event) => set({ purpose: event.currentTarget.value })}
+            />
+          )}
+        </FormField>
+        <FormField label="Variables (JSON Array)" error={variablesError}>
+          {(control) => (
+            <Input
+              {...control}
+              fontFamily="mono"
+              spellCheck={false}
+              value={form.variables}
+              onChange={(event) => set({ variables: event.currentTarget.value })}
+            />
+          )}
+        </FormField>
+        <FormField label="Content">
+          {(control) => (
+            <styled.textarea
+              {...control}
+              {...AREA}
+              borderColor="border"
+              rows={5}
+              value={form.content}
+              onChange={(event) => set({ content: event.currentTarget.value })}
+            />
+          )}
+        </FormField>
+      </Grid>
+    </BaseModal>
+  );
+}
