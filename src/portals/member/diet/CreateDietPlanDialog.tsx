@@ -14,7 +14,6 @@ import {
 } from "../../../api/memberPlans";
 import { FormField } from "../../../components/FormField";
 import { Input } from "../../../components/ui/input";
-import { PortalTextarea } from "../../shared/PortalTextarea";
 import {
   PlanDialog,
   PlanGroupBox,
@@ -50,30 +49,21 @@ export function CreateDietPlanDialog({
       onClose={onClose}
       title="Create Diet Plan"
       write={() => memberPlanWrites.createDiet(memberId, dietBody(form))}
+      namePlaceholder="e.g. Summer Shred Diet"
+      name={form.name}
+      description={form.description}
+      onText={set}
+      fields={
+        <FormField label="Type">
+          <Input
+            placeholder="Weight Loss, Muscle Gain, etc."
+            value={form.type}
+            onChange={(event) => set("type", event.target.value)}
+          />
+        </FormField>
+      }
       onSuccess={onSuccess}
     >
-      <FormField label="Plan Name">
-        <Input
-          placeholder="e.g. Summer Shred Diet"
-          value={form.name}
-          onChange={(event) => set("name", event.target.value)}
-        />
-      </FormField>
-      <FormField label="Type">
-        <Input
-          placeholder="Weight Loss, Muscle Gain, etc."
-          value={form.type}
-          onChange={(event) => set("type", event.target.value)}
-        />
-      </FormField>
-      <FormField label="Description">
-        <PortalTextarea
-          rows={3}
-          placeholder="Notes about this plan..."
-          value={form.description}
-          onChange={(event) => set("description", event.target.value)}
-        />
-      </FormField>
       <PlanListHeading title="Meals" addLabel="Add Meal" onAdd={() => onFormChange(addMeal)} />
       {form.meals.map((meal, mealAt) => {
         const editThis = (patch: Parameters<typeof editMeal>[2]) =>

@@ -14,7 +14,6 @@ import {
 } from "../../../api/memberPlans";
 import { FormField } from "../../../components/FormField";
 import { Input } from "../../../components/ui/input";
-import { PortalTextarea } from "../../shared/PortalTextarea";
 import { PlanDialog, PlanGroupBox, PlanListHeading, RemoveRowButton } from "./planDialogParts";
 
 export interface CreateWorkoutPlanDialogProps {
@@ -51,34 +50,25 @@ export function CreateWorkoutPlanDialog({
       onClose={onClose}
       title="Create Workout Plan"
       write={() => memberPlanWrites.createWorkout(memberId, workoutBody(form))}
+      namePlaceholder="e.g. Summer Shred"
+      name={form.name}
+      description={form.description}
+      onText={set}
+      fields={
+        <Grid columns={{ base: 1, sm: 3 }} gap="3">
+          {SIDE_FIELDS.map(([field, label, placeholder]) => (
+            <FormField key={field} label={label}>
+              <Input
+                placeholder={placeholder}
+                value={form[field]}
+                onChange={(event) => set(field, event.target.value)}
+              />
+            </FormField>
+          ))}
+        </Grid>
+      }
       onSuccess={onSuccess}
     >
-      <FormField label="Plan Name">
-        <Input
-          placeholder="e.g. Summer Shred"
-          value={form.name}
-          onChange={(event) => set("name", event.target.value)}
-        />
-      </FormField>
-      <Grid columns={{ base: 1, sm: 3 }} gap="3">
-        {SIDE_FIELDS.map(([field, label, placeholder]) => (
-          <FormField key={field} label={label}>
-            <Input
-              placeholder={placeholder}
-              value={form[field]}
-              onChange={(event) => set(field, event.target.value)}
-            />
-          </FormField>
-        ))}
-      </Grid>
-      <FormField label="Description">
-        <PortalTextarea
-          rows={3}
-          placeholder="Notes about this plan..."
-          value={form.description}
-          onChange={(event) => set("description", event.target.value)}
-        />
-      </FormField>
       <PlanListHeading title="Days" addLabel="Add Day" onAdd={() => onFormChange(addDay)} />
       {form.days.map((day, dayAt) => {
         const editThis = (patch: Parameters<typeof editDay>[2]) =>

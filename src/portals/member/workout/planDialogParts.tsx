@@ -5,29 +5,47 @@ import { errorText } from "../../../api/apiError";
 import { useGymWrite } from "../../../api/gymWrite";
 import type { GymWrite } from "../../../api/operations";
 import { BaseModal } from "../../../components/BaseModal";
+import { FormField } from "../../../components/FormField";
 import { ModalFooterButtons } from "../../../components/ModalFooterButtons";
 import { toaster } from "../../../components/toaster";
 import { Button, IconButton } from "../../../components/ui/button";
+import { Input } from "../../../components/ui/input";
 import { Text } from "../../../components/ui/text";
+import { PortalTextarea } from "../../shared/PortalTextarea";
 
-// What the member's workout and diet plan dialogs share: the dialog that sends the plan, the
-// list heading with its add button, and the box of one day or meal with its rows.
+// What the member's workout and diet plan dialogs share: the dialog with the plan's name and
+// description that sends the plan, the list heading with its add button, and the box of one day or meal with its rows.
 
 export interface PlanDialogProps {
   isOpen: boolean;
   onClose: () => void;
   title: string;
+  namePlaceholder: string;
+  name: string;
+  description: string;
+  onText: (field: "name" | "description", value: string) => void;
+  /** The plan's own fields between its name and its description. */
+  fields: ReactNode;
   /** The plan's write, built from the fields when the member saves. */
   write: () => GymWrite;
   onSuccess: () => void;
+  /** The plan's days or meals. */
   children: ReactNode;
 }
 
-/** Sends the plan as it stands; a success closes the dialog, a failure is a toast. */
+/**
+ * The plan's name, own fields and description, then its days or meals. Saving sends the plan as
+ * it stands; a success closes the dialog, a failure is a toast.
+ */
 export function PlanDialog({
   isOpen,
   onClose,
   title,
+  namePlaceholder,
+  name,
+  description,
+  onText,
+  fields,
   write,
   onSuccess,
   children,
@@ -67,6 +85,22 @@ export function PlanDialog({
     >
       <form id={formId} onSubmit={(event) => void save(event)}>
         <Stack gap="4" maxH="60vh" overflowY="auto" pe="1">
+          <FormField label="Plan Name">
+            <Input
+              placeholder={namePlaceholder}
+              value={name}
+              onChange={(event) => onText("name", event.target.value)}
+            />
+          </FormField>
+          {fields}
+          <FormField label="Description">
+            <PortalTextarea
+              rows={3}
+              placeholder="Notes about this plan..."
+              value={description}
+              onChange={(event) => onText("description", event.target.value)}
+            />
+          </FormField>
           {children}
         </Stack>
       </form>
