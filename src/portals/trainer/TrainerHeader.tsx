@@ -1,13 +1,12 @@
-import { LogOut, Menu } from "lucide-react";
-import { useEffect, useId, useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
-import { Box, Flex, styled } from "styled-system/jsx";
+import { Menu } from "lucide-react";
+import { Box, Flex } from "styled-system/jsx";
 import type { DutyState } from "../../api/trainerPortal";
 import { ColorModeButton } from "../../components/ColorModeButton";
 import { NotificationPanel } from "../../components/NotificationPanel";
 import { ToneBadge } from "../../components/ToneBadge";
 import { IconButton } from "../../components/ui/button";
 import { Heading, Text } from "../../components/ui/text";
+import { AccountMenu } from "../shared/AccountMenu";
 
 export interface TrainerHeaderProps {
   trainerId: string;
@@ -34,100 +33,6 @@ function DutyBadge({ duty }: { duty: DutyState }) {
     <span data-testid="duty-badge" data-duty={duty}>
       <ToneBadge colour={badge.colour}>{badge.label}</ToneBadge>
     </span>
-  );
-}
-
-/** The square avatar and its menu: the trainer, the specialization and sign-out. */
-function AccountMenu({
-  trainerName,
-  trainerSpecialization,
-  onLogout,
-}: Pick<TrainerHeaderProps, "trainerName" | "trainerSpecialization" | "onLogout">) {
-  const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
-  const button = useRef<HTMLButtonElement>(null);
-  const menuId = useId();
-
-  useEffect(() => {
-    if (!open) return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== "Escape") return;
-      setOpen(false);
-      button.current?.focus();
-    };
-    document.addEventListener("keydown", onKeyDown);
-    return () => document.removeEventListener("keydown", onKeyDown);
-  }, [open]);
-
-  return (
-    <Box position="relative">
-      <styled.button
-        ref={button}
-        type="button"
-        aria-label="Account menu"
-        aria-expanded={open}
-        aria-controls={open ? menuId : undefined}
-        onClick={() => setOpen((now) => !now)}
-        display="flex"
-        alignItems="center"
-        justifyContent="center"
-        boxSize="10"
-        borderRadius="lg"
-        bg="gymPrimary"
-        color="gymOnPrimary"
-        fontWeight="bold"
-        cursor="pointer"
-        _focusVisible={{ outline: "2px solid", outlineColor: "gymPrimary", outlineOffset: "2px" }}
-      >
-        <span aria-hidden="true">{trainerName.charAt(0).toUpperCase()}</span>
-      </styled.button>
-      {open ? (
-        <Box
-          id={menuId}
-          position="absolute"
-          insetEnd="0"
-          top="calc(100% + 0.5rem)"
-          minW="56"
-          zIndex="dropdown"
-          bg="bgWhite"
-          borderWidth="1px"
-          borderColor="border"
-          borderRadius="lg"
-          boxShadow="lg"
-          py="2"
-        >
-          <Box px="4" py="2" borderBottomWidth="1px" borderColor="border">
-            <Text fontWeight="semibold" color="fg" truncate>
-              {trainerName}
-            </Text>
-            <Text fontSize="sm" color="muted" truncate>
-              {trainerSpecialization || "Trainer"}
-            </Text>
-          </Box>
-          <styled.button
-            type="button"
-            onClick={() => {
-              setOpen(false);
-              onLogout();
-            }}
-            display="flex"
-            alignItems="center"
-            gap="2"
-            width="full"
-            px="4"
-            py="2"
-            fontSize="sm"
-            cursor="pointer"
-            color={{ base: "red.700", _dark: "red.300" }}
-            _hover={{ bg: "color-mix(in srgb, currentColor 8%, transparent)" }}
-            _focusVisible={{ outline: "2px solid", outlineColor: "gymPrimary" }}
-          >
-            <LogOut size={16} aria-hidden="true" />
-            {t("auth.logout")}
-          </styled.button>
-        </Box>
-      ) : null}
-    </Box>
   );
 }
 
@@ -194,8 +99,11 @@ export function TrainerHeader({
           </Text>
         </Box>
         <AccountMenu
-          trainerName={trainerName}
-          trainerSpecialization={trainerSpecialization}
+          look="trainer"
+          label="Account menu"
+          avatar={<span aria-hidden="true">{trainerName.charAt(0).toUpperCase()}</span>}
+          name={trainerName}
+          detail={trainerSpecialization || "Trainer"}
           onLogout={onLogout}
         />
       </Flex>

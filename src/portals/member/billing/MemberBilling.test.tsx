@@ -46,6 +46,18 @@ async function openConfirmation(user: ReturnType<typeof userEvent.setup>) {
   return screen.findByRole("alertdialog", { name: "Confirm Purchase" });
 }
 
+/** The invoices tab with the first invoice's PDF button, once the gym's template has come. */
+async function openInvoicePdf() {
+  const user = userEvent.setup();
+  openScreen(<MemberPortalPage />, portal("invoices"), MEMBER);
+  await screen.findByText("INV-DEMO-101");
+  const pdf = within(invoiceCard("INV-DEMO-101")).getByRole("button", {
+    name: "PDF INV-DEMO-101",
+  });
+  await waitFor(() => expect(pdf).toBeEnabled());
+  return { user, pdf };
+}
+
 describe("member store and purchase", () => {
   it("confirms with the price as given, creates the order and shows My Orders afresh", async () => {
     const posts = requestsTo("/gyms/1/orders", "POST");
@@ -146,13 +158,7 @@ describe("member invoices", () => {
   });
 
   it("makes the PDF from the gym's template, named by the invoice number", async () => {
-    const user = userEvent.setup();
-    openScreen(<MemberPortalPage />, portal("invoices"), MEMBER);
-    await screen.findByText("INV-DEMO-101");
-    const pdf = within(invoiceCard("INV-DEMO-101")).getByRole("button", {
-      name: "PDF INV-DEMO-101",
-    });
-    await waitFor(() => expect(pdf).toBeEnabled());
+    const { user, pdf } = await openInvoicePdf();
     await user.click(pdf);
     await waitFor(() => expect(generateInvoicePDF).toHaveBeenCalledTimes(1));
     const [html, name, mode] = vi.mocked(generateInvoicePDF).mock.calls[0] ?? [];
@@ -179,13 +185,7 @@ describe("member invoices", () => {
 
   it("says so and clears the busy mark when the PDF libraries fail to load", async () => {
     vi.mocked(loadPdfLibraries).mockRejectedValueOnce(new Error("chunk failed"));
-    const user = userEvent.setup();
-    openScreen(<MemberPortalPage />, portal("invoices"), MEMBER);
-    await screen.findByText("INV-DEMO-101");
-    const pdf = within(invoiceCard("INV-DEMO-101")).getByRole("button", {
-      name: "PDF INV-DEMO-101",
-    });
-    await waitFor(() => expect(pdf).toBeEnabled());
+    const { user, pdf } = await openInvoicePdf();
     await user.click(pdf);
     await waitFor(() =>
       expect(toastTexts()).toContain("PDF ErrorFailed to generate PDF. Please try again."),

@@ -9,7 +9,6 @@ import {
   type DietPlan,
   dietEntries,
   dietForm,
-  isOwnPlan,
   listField,
   memberPlanWrites,
   planBadge,
@@ -18,7 +17,7 @@ import {
 import type { PortalMember } from "../../../api/memberPortal";
 import { lazyDialog } from "../../../components/lazyDialog";
 import { Text } from "../../../components/ui/text";
-import { deletePlan, EmptyPlans, PlanCard, PlanTabHeader, reloadWith } from "../workout/planParts";
+import { PlanCard, PlanEntries, PlanTab, reloadWith } from "../workout/planParts";
 import { MealIcon } from "./MealIcon";
 
 const CreateDietPlanDialog = lazyDialog(
@@ -35,48 +34,31 @@ export interface MemberDietTabProps {
 /** The member's diet plans, a trainer's and the member's own, and the plan writer. */
 export function MemberDietTab({ data, refetch }: MemberDietTabProps) {
   const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
   // The dialog's fields live with the tab: closing and reopening keeps what was typed.
   const [form, setForm] = useState<DietForm>(dietForm);
   const reload = reloadWith(refetch);
-  const plans = listField<DietPlan>(data.dietPlans);
 
   return (
-    <Box>
-      <PlanTabHeader
-        title={t("member.diet")}
-        line="Fuel your body with the right nutrients"
-        onCreate={() => setOpen(true)}
-      />
-      {plans.length === 0 ? (
-        <EmptyPlans
-          icon={<Apple size={40} aria-hidden="true" />}
-          line="Your trainer will upload your nutrition guide soon."
+    <PlanTab
+      title={t("member.diet")}
+      line="Fuel your body with the right nutrients"
+      emptyIcon={<Apple size={40} aria-hidden="true" />}
+      emptyLine="Your trainer will upload your nutrition guide soon."
+      plans={listField<DietPlan>(data.dietPlans)}
+      renderPlan={(plan, onDelete) => <DietPlanCard plan={plan} onDelete={onDelete} />}
+      removeWrite={(plan) => memberPlanWrites.removeDiet(data.id, plan.id)}
+      reload={reload}
+      renderDialog={(isOpen, onClose) => (
+        <CreateDietPlanDialog
+          isOpen={isOpen}
+          onClose={onClose}
+          memberId={data.id}
+          onSuccess={reload}
+          form={form}
+          onFormChange={setForm}
         />
-      ) : (
-        <Stack gap="5">
-          {plans.map((plan) => (
-            <DietPlanCard
-              key={String(plan.id)}
-              plan={plan}
-              onDelete={
-                isOwnPlan(plan)
-                  ? () => void deletePlan(memberPlanWrites.removeDiet(data.id, plan.id), reload)
-                  : undefined
-              }
-            />
-          ))}
-        </Stack>
       )}
-      <CreateDietPlanDialog
-        isOpen={open}
-        onClose={() => setOpen(false)}
-        memberId={data.id}
-        onSuccess={reload}
-        form={form}
-        onFormChange={setForm}
-      />
-    </Box>
+    />
   );
 }
 
@@ -91,18 +73,11 @@ function DietPlanCard({ plan, onDelete }: { plan: DietPlan; onDelete?: (() => vo
       deleteLabel="Delete Diet Plan"
     >
       <Grid columns={{ base: 1, md: 2 }} gap="3" mt="4">
-        {dietEntries(plan).map((entry, at) =>
-          entry.kind === "line" ? (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the service's entries carry no id
-            <Flex key={at} align="center" gap="2" color="var(--gym-text-primary)">
-              <Utensils size={16} aria-hidden="true" />
-              <Text>{entry.text}</Text>
-            </Flex>
-          ) : (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the service's entries carry no id
-            <MealCard key={at} meal={entry.record} />
-          ),
-        )}
+        <PlanEntries
+          entries={dietEntries(plan)}
+          lineIcon={<Utensils size={16} aria-hidden="true" />}
+          renderRecord={(meal) => <MealCard meal={meal} />}
+        />
       </Grid>
     </PlanCard>
   );

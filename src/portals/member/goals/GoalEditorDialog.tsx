@@ -25,7 +25,7 @@ import { toaster } from "../../../components/toaster";
 import { Button } from "../../../components/ui/button";
 import { Input } from "../../../components/ui/input";
 import { NativeSelect } from "../../../components/ui/nativeSelect";
-import { PlanTextarea } from "../workout/planParts";
+import { PortalTextarea } from "../../shared/PortalTextarea";
 import { colourVariables, GOAL_ICONS } from "./goalLook";
 
 export interface GoalEditorDialogProps {
@@ -311,7 +311,7 @@ export function GoalEditorDialog({
           ) : null}
           <FormField label="Notes (optional)" error={fieldErrors.notes}>
             {(control) => (
-              <PlanTextarea
+              <PortalTextarea
                 {...control}
                 rows={2}
                 placeholder="Any extra details about this goal..."

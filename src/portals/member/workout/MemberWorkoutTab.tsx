@@ -3,7 +3,6 @@ import { type ReactNode, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex, Grid, Stack, styled } from "styled-system/jsx";
 import {
-  isOwnPlan,
   listField,
   memberPlanWrites,
   planBadge,
@@ -18,14 +17,7 @@ import {
 import type { PortalMember } from "../../../api/memberPortal";
 import { lazyDialog } from "../../../components/lazyDialog";
 import { Text } from "../../../components/ui/text";
-import {
-  deletePlan,
-  EmptyPlans,
-  PlanCard,
-  PlanTabHeader,
-  reloadWith,
-  SmallLabel,
-} from "./planParts";
+import { PlanCard, PlanEntries, PlanTab, reloadWith, SmallLabel } from "./planParts";
 
 const CreateWorkoutPlanDialog = lazyDialog(
   () => import("./CreateWorkoutPlanDialog"),
@@ -41,48 +33,31 @@ export interface MemberWorkoutTabProps {
 /** The member's workout plans, a trainer's and the member's own, and the plan writer. */
 export function MemberWorkoutTab({ data, refetch }: MemberWorkoutTabProps) {
   const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
   // The dialog's fields live with the tab: closing and reopening keeps what was typed.
   const [form, setForm] = useState<WorkoutForm>(workoutForm);
   const reload = reloadWith(refetch);
-  const plans = listField<WorkoutPlan>(data.workoutPlans);
 
   return (
-    <Box>
-      <PlanTabHeader
-        title={t("member.workouts")}
-        line="Your personalized training routines assigned by your coach"
-        onCreate={() => setOpen(true)}
-      />
-      {plans.length === 0 ? (
-        <EmptyPlans
-          icon={<Zap size={40} aria-hidden="true" />}
-          line="Your trainer will upload your routines soon."
+    <PlanTab
+      title={t("member.workouts")}
+      line="Your personalized training routines assigned by your coach"
+      emptyIcon={<Zap size={40} aria-hidden="true" />}
+      emptyLine="Your trainer will upload your routines soon."
+      plans={listField<WorkoutPlan>(data.workoutPlans)}
+      renderPlan={(plan, onDelete) => <WorkoutPlanCard plan={plan} onDelete={onDelete} />}
+      removeWrite={(plan) => memberPlanWrites.removeWorkout(data.id, plan.id)}
+      reload={reload}
+      renderDialog={(isOpen, onClose) => (
+        <CreateWorkoutPlanDialog
+          isOpen={isOpen}
+          onClose={onClose}
+          memberId={data.id}
+          onSuccess={reload}
+          form={form}
+          onFormChange={setForm}
         />
-      ) : (
-        <Stack gap="5">
-          {plans.map((plan) => (
-            <WorkoutPlanCard
-              key={String(plan.id)}
-              plan={plan}
-              onDelete={
-                isOwnPlan(plan)
-                  ? () => void deletePlan(memberPlanWrites.removeWorkout(data.id, plan.id), reload)
-                  : undefined
-              }
-            />
-          ))}
-        </Stack>
       )}
-      <CreateWorkoutPlanDialog
-        isOpen={open}
-        onClose={() => setOpen(false)}
-        memberId={data.id}
-        onSuccess={reload}
-        form={form}
-        onFormChange={setForm}
-      />
-    </Box>
+    />
   );
 }
 
@@ -110,18 +85,11 @@ function WorkoutPlanCard({
       }
     >
       <Stack gap="3" mt="4">
-        {workoutEntries(plan).map((entry, at) =>
-          entry.kind === "line" ? (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the service's entries carry no id
-            <Flex key={at} align="center" gap="2" color="var(--gym-text-primary)">
-              <Dumbbell size={16} aria-hidden="true" />
-              <Text>{entry.text}</Text>
-            </Flex>
-          ) : (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the service's entries carry no id
-            <DayCard key={at} day={entry.record} />
-          ),
-        )}
+        <PlanEntries
+          entries={workoutEntries(plan)}
+          lineIcon={<Dumbbell size={16} aria-hidden="true" />}
+          renderRecord={(day) => <DayCard day={day} />}
+        />
       </Stack>
     </PlanCard>
   );

@@ -1,35 +1,18 @@
 import { Plus, Trash2 } from "lucide-react";
-import type { ComponentProps, ReactNode } from "react";
+import { Fragment, type ReactNode, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Box, Flex, styled } from "styled-system/jsx";
+import { Box, Flex, Stack, styled } from "styled-system/jsx";
 import { errorText } from "../../../api/apiError";
 import { sendGymWrite } from "../../../api/gymWrite";
+import type { Identifier } from "../../../api/ids";
+import { isOwnPlan, type PlanEntry } from "../../../api/memberPlans";
 import type { GymWrite } from "../../../api/operations";
 import { toaster } from "../../../components/toaster";
 import { Button, IconButton } from "../../../components/ui/button";
 import { Heading, Text } from "../../../components/ui/text";
 
-// What the workout and diet tabs share: the header, the plan card's frame, the empty state, the
-// plan deletion and the text box of the plan dialogs.
-
-/** A several-line field of the plan and goal dialogs. */
-export function PlanTextarea(props: ComponentProps<"textarea">) {
-  return (
-    <styled.textarea
-      width="full"
-      px="3"
-      py="2"
-      resize="vertical"
-      borderWidth="1px"
-      borderColor="border"
-      borderRadius="md"
-      bg="transparent"
-      color="fg"
-      _focusVisible={{ outline: "2px solid", outlineColor: "var(--gym-primary)" }}
-      {...props}
-    />
-  );
-}
+// What the workout and diet tabs share: the tab's frame with its header, empty state and plan
+// writer, the plan card's frame, a plan's entries and the plan deletion.
 
 /** The tab's reload after a change: the frame's dashboard load, else the whole page. */
 export function reloadWith(refetch: (() => void) | undefined): () => void {
@@ -50,7 +33,7 @@ export async function deletePlan(write: GymWrite, reload: () => void): Promise<v
   }
 }
 
-export function PlanTabHeader({
+function PlanTabHeader({
   title,
   line,
   onCreate,
@@ -82,7 +65,7 @@ export function PlanTabHeader({
   );
 }
 
-export function EmptyPlans({ icon, line }: { icon: ReactNode; line: string }) {
+function EmptyPlans({ icon, line }: { icon: ReactNode; line: string }) {
   const { t } = useTranslation();
   return (
     <Flex
@@ -103,6 +86,81 @@ export function EmptyPlans({ icon, line }: { icon: ReactNode; line: string }) {
       </Text>
       <Text>{line}</Text>
     </Flex>
+  );
+}
+
+export interface PlanTabProps<Plan> {
+  title: string;
+  line: string;
+  emptyIcon: ReactNode;
+  emptyLine: string;
+  plans: readonly Plan[];
+  /** A plan's card; `onDelete` is given only for a plan the member made. */
+  renderPlan: (plan: Plan, onDelete: (() => void) | undefined) => ReactNode;
+  /** The write that deletes one of the member's own plans. */
+  removeWrite: (plan: Plan) => GymWrite;
+  /** The tab's reload after a change. */
+  reload: () => void;
+  /** The plan writer, opened by the header's button. */
+  renderDialog: (isOpen: boolean, onClose: () => void) => ReactNode;
+}
+
+/** A plan tab: the header with its create button, the plans or the empty state, the writer. */
+export function PlanTab<Plan extends { id: Identifier; trainer_id?: Identifier | null }>({
+  title,
+  line,
+  emptyIcon,
+  emptyLine,
+  plans,
+  renderPlan,
+  removeWrite,
+  reload,
+  renderDialog,
+}: PlanTabProps<Plan>) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Box>
+      <PlanTabHeader title={title} line={line} onCreate={() => setOpen(true)} />
+      {plans.length === 0 ? (
+        <EmptyPlans icon={emptyIcon} line={emptyLine} />
+      ) : (
+        <Stack gap="5">
+          {plans.map((plan) => (
+            <Fragment key={String(plan.id)}>
+              {renderPlan(
+                plan,
+                isOwnPlan(plan) ? () => void deletePlan(removeWrite(plan), reload) : undefined,
+              )}
+            </Fragment>
+          ))}
+        </Stack>
+      )}
+      {renderDialog(open, () => setOpen(false))}
+    </Box>
+  );
+}
+
+/** A plan's entries in order: a plain line with its icon, a structured record as drawn. */
+export function PlanEntries<Structured>({
+  entries,
+  lineIcon,
+  renderRecord,
+}: {
+  entries: readonly PlanEntry<Structured>[];
+  lineIcon: ReactNode;
+  renderRecord: (record: Structured) => ReactNode;
+}) {
+  return entries.map((entry, at) =>
+    entry.kind === "line" ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the service's entries carry no id
+      <Flex key={at} align="center" gap="2" color="var(--gym-text-primary)">
+        {lineIcon}
+        <Text>{entry.text}</Text>
+      </Flex>
+    ) : (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the service's entries carry no id
+      <Fragment key={at}>{renderRecord(entry.record)}</Fragment>
+    ),
   );
 }
 

@@ -4,25 +4,21 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { setSwitch } from "../../../../mock-api/switches";
 import { devices } from "../../../test/fakeDevices";
-import { openScreen, readsOf, toastTexts, writesSent } from "../../../test/screens";
+import { readsOf, toastTexts, writesSent } from "../../../test/screens";
 import { server } from "../../../test/server";
+import { openTrainerTab } from "../../../test/trainerPortal";
 import { logger } from "../../../utils/logger";
 import { AUTH_TOKEN_KEY } from "../../../utils/storageKeys";
-import { TrainerPortalPage } from "../TrainerPortalPage";
 
 vi.mock(
   "../../../utils/position",
   async () => (await import("../../../test/fakeDevices")).fakePositionModule,
 );
 
-const TARA = 4;
 const SEEDED_PLACE = "12.9716, 77.5946";
 
 async function openAttendance() {
-  openScreen(<TrainerPortalPage />, "/trainer/4/dashboard", TARA);
-  await screen.findByRole("heading", { level: 1, name: /^Welcome, Tara Trainer/ });
-  act(() => window.__setTrainerTab?.("attendance"));
-  await screen.findByRole("heading", { name: "Punch Station" });
+  await openTrainerTab("attendance", "Punch Station");
 }
 
 const punchButton = (name: string | RegExp) => screen.findByRole("button", { name });
@@ -47,7 +43,6 @@ function withoutGymId(emptyLog: boolean) {
 
 afterEach(() => {
   devices.reset();
-  delete window.__setTrainerTab;
 });
 
 describe("the trainer's attendance tab", () => {

@@ -1,20 +1,12 @@
-import { act, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { screen, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { setSwitch } from "../../../../mock-api/switches";
-import { openScreen } from "../../../test/screens";
-import { TrainerPortalPage } from "../TrainerPortalPage";
+import { openTrainerTab } from "../../../test/trainerPortal";
 
 async function openCheckins() {
-  openScreen(<TrainerPortalPage />, "/trainer/4/dashboard", 4);
-  await screen.findByRole("heading", { level: 1, name: /^Welcome, Tara Trainer/ });
-  act(() => window.__setTrainerTab?.("members-attendance"));
-  await screen.findByRole("heading", { name: "Assigned Members Check-ins" });
+  await openTrainerTab("members-attendance", "Assigned Members Check-ins");
   return within(screen.getByRole("region", { name: "Assigned Members Check-ins" }));
 }
-
-afterEach(() => {
-  delete window.__setTrainerTab;
-});
 
 describe("the members' check-ins tab", () => {
   it("lists the seeded check-ins newest first, with the stand-ins for missing values", async () => {

@@ -7,20 +7,14 @@ import { setSwitch } from "../../../../mock-api/switches";
 import type { TrainerClient } from "../../../api/trainerPortal";
 import type { WorkoutTemplate } from "../../../api/trainerTemplates";
 import { renderWithProviders } from "../../../test/render";
-import { openScreen, toastTexts, writesSent } from "../../../test/screens";
+import { toastTexts, writesSent } from "../../../test/screens";
 import { server } from "../../../test/server";
-import { TrainerPortalPage } from "../TrainerPortalPage";
+import { openTrainerTab } from "../../../test/trainerPortal";
 import { AssignTemplatePicker } from "./AssignTemplatePicker";
 
-const TARA = 4;
 const WORKOUT_PATH = "/trainers/4/assign-workout-from-template";
 
-async function openClientsTab() {
-  openScreen(<TrainerPortalPage />, "/trainer/4/dashboard", TARA);
-  await screen.findByRole("heading", { level: 1, name: /^Welcome, Tara/ });
-  act(() => window.__setTrainerTab?.("clients"));
-  return screen.findByRole("heading", { name: "My Personal Training Clients" });
-}
+const openClientsTab = () => openTrainerTab("clients", "My Personal Training Clients");
 
 async function openProfile(name: string) {
   await userEvent.type(screen.getByRole("textbox", { name: "Search clients" }), name);
@@ -50,7 +44,6 @@ function hold(method: "get" | "post", path: string) {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  delete window.__setTrainerTab;
 });
 
 describe("the trainer's clients tab", () => {

@@ -1,18 +1,15 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { setSwitch } from "../../../../mock-api/switches";
 import { utcToday } from "../../../api/trainerLeaves";
-import { openScreen, toastTexts, writesSent } from "../../../test/screens";
+import { toastTexts, writesSent } from "../../../test/screens";
 import { server } from "../../../test/server";
-import { TrainerPortalPage } from "../TrainerPortalPage";
+import { openTrainerTab } from "../../../test/trainerPortal";
 
 async function openLeaves() {
-  openScreen(<TrainerPortalPage />, "/trainer/4/dashboard", 4);
-  await screen.findByRole("heading", { level: 1, name: /^Welcome, Tara Trainer/ });
-  act(() => window.__setTrainerTab?.("leaves"));
-  await screen.findByRole("heading", { name: "Leave Management" });
+  await openTrainerTab("leaves", "Leave Management");
 }
 
 const dialog = () => screen.findByRole("dialog", { name: "Apply for Leave" });
@@ -36,10 +33,6 @@ async function fill(form: Awaited<ReturnType<typeof openForm>>, dates: string[],
   }
   await userEvent.type(form.getByLabelText("Reason for Leave"), reason);
 }
-
-afterEach(() => {
-  delete window.__setTrainerTab;
-});
 
 describe("the trainer's leaves tab", () => {
   it("counts the requests and shows the history with a rejected request's reason", async () => {

@@ -1,17 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { setSwitch } from "../../../../mock-api/switches";
-import { openScreen, readsOf, requestsTo, toastTexts, writesSent } from "../../../test/screens";
+import { readsOf, requestsTo, toastTexts, writesSent } from "../../../test/screens";
 import { server } from "../../../test/server";
-import { TrainerPortalPage } from "../TrainerPortalPage";
+import { openTrainerTab } from "../../../test/trainerPortal";
 
 async function openLibrary() {
-  openScreen(<TrainerPortalPage />, "/trainer/4/dashboard", 4);
-  await screen.findByRole("heading", { level: 1, name: /^Welcome, Tara Trainer/ });
-  act(() => window.__setTrainerTab?.("workouts"));
-  await screen.findByRole("heading", { name: "Workouts / Diets" });
+  await openTrainerTab("workouts", "Workouts / Diets");
   await screen.findByRole("button", { name: "Edit Full Body Basics" });
 }
 
@@ -23,10 +20,6 @@ async function openWorkoutForm() {
   await userEvent.click(screen.getByRole("button", { name: "Create Workout Plan" }));
   return within(await screen.findByRole("dialog", { name: /Create New Workout Plan/ }));
 }
-
-afterEach(() => {
-  delete window.__setTrainerTab;
-});
 
 describe("the trainer's template library", () => {
   it("shows the cards' key items, badges and the figures", async () => {
