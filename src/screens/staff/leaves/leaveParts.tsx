@@ -11,7 +11,8 @@ import { Badge, Spinner, Text } from "../../../components/ui/text";
 import type { LeaveRequestsState } from "./useLeaveRequests";
 
 // Pieces the leave panel and the leave screen share: the status badge, the loading and empty
-// states, the search, the notice of an unreached service, and the one rendering of the requests that is a table on wide screens and cards below.
+// states, the search, the notice of an unreached service, and the one rendering of the requests
+// that is a table on wide screens and cards below.
 
 /** A request's status in capitals, orange, green or red. */
 export function LeaveStatusBadge({ status }: { status: string }) {
