@@ -18,6 +18,7 @@ import {
   NewPasswordField,
   SalaryField,
   SpecializationField,
+  StaffForm,
 } from "../trainers/staffFields";
 
 /** What a dialog asks of the form. */
@@ -77,17 +78,7 @@ export function EmployeeForm({
   const trainer = isTrainer(values);
 
   return (
-    <styled.form
-      id={formId}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
-      display="grid"
-      gridTemplateColumns={{ base: "1fr", md: "repeat(2, minmax(0, 1fr))" }}
-      gap="4"
-    >
+    <StaffForm formId={formId} onSubmit={onSubmit}>
       <ContactFields
         values={values}
         errors={errors}
@@ -170,6 +161,6 @@ export function EmployeeForm({
           />
         </>
       ) : null}
-    </styled.form>
+    </StaffForm>
   );
 }

@@ -1,6 +1,5 @@
 import type { Ref } from "react";
 import { useTranslation } from "react-i18next";
-import { styled } from "styled-system/jsx";
 import type { TrainerField, TrainerFieldErrors, TrainerFormValues } from "../../../api/trainerForm";
 import { useFormHandle } from "../../../hooks/useFormHandle";
 import {
@@ -9,6 +8,7 @@ import {
   NewPasswordField,
   SalaryField,
   SpecializationField,
+  StaffForm,
 } from "./staffFields";
 
 /** What a dialog asks of the form. */
@@ -50,17 +50,7 @@ export function TrainerForm({ initialValues, isEdit, formId, onSubmit, ref }: Tr
   };
 
   return (
-    <styled.form
-      id={formId}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
-      display="grid"
-      gridTemplateColumns={{ base: "1fr", md: "repeat(2, minmax(0, 1fr))" }}
-      gap="4"
-    >
+    <StaffForm formId={formId} onSubmit={onSubmit}>
       <ContactFields
         values={values}
         errors={errors}
@@ -99,6 +89,6 @@ export function TrainerForm({ initialValues, isEdit, formId, onSubmit, ref }: Tr
           onValue={(value) => set("password", value)}
         />
       )}
-    </styled.form>
+    </StaffForm>
   );
 }

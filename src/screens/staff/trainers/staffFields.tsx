@@ -1,5 +1,6 @@
+import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Box } from "styled-system/jsx";
+import { Box, styled } from "styled-system/jsx";
 import type { Branch } from "../../../api/gyms";
 import { TRAINER_SPECIALIZATIONS } from "../../../api/trainers";
 import { BranchMultiSelect } from "../../../components/BranchMultiSelect";
@@ -8,8 +9,35 @@ import { Input } from "../../../components/ui/input";
 import { NativeSelect } from "../../../components/ui/nativeSelect";
 import type { TranslationKey } from "../../../i18n/keys";
 
-// The fields the trainer and the staff account dialogs share: the account's texts, the password
+// The form and fields the trainer and the staff account dialogs share: the account's texts, the password
 // of a new account, a trainer's specialisation, joining date and salary, and the branch choice.
+
+/** The form element: two columns from `md` on; Enter in a field or the submit button submits. */
+export function StaffForm({
+  formId,
+  onSubmit,
+  children,
+}: {
+  formId: string;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <styled.form
+      id={formId}
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+      display="grid"
+      gridTemplateColumns={{ base: "1fr", md: "repeat(2, minmax(0, 1fr))" }}
+      gap="4"
+    >
+      {children}
+    </styled.form>
+  );
+}
 
 type ContactField = "name" | "contact" | "email";
 
