@@ -9,8 +9,9 @@ import { Input } from "../../../components/ui/input";
 import { NativeSelect } from "../../../components/ui/nativeSelect";
 import type { TranslationKey } from "../../../i18n/keys";
 
-// The form and fields the trainer and the staff account dialogs share: the account's texts, the password
-// of a new account, a trainer's specialisation, joining date and salary, and the branch choice.
+// The form and fields the trainer and the staff account dialogs share: the account's texts, the
+// password of a new account, a trainer's specialisation, joining date and salary, and the branch
+// choice.
 
 /** The form element: two columns from `md` on; Enter in a field or the submit button submits. */
 export function StaffForm({
