@@ -1,15 +1,17 @@
-import { type Ref, useId, useImperativeHandle, useState } from "react";
+import type { Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { Flex, styled } from "styled-system/jsx";
 import {
   DURATION_UNITS,
   type DurationUnit,
+  type PlanField,
   type PlanFieldErrors,
   type PlanFormValues,
 } from "../../api/plans";
 import { FormField } from "../../components/FormField";
 import { Input } from "../../components/ui/input";
 import { NativeSelect } from "../../components/ui/nativeSelect";
+import { useFormHandle } from "../../hooks/useFormHandle";
 import type { TranslationKey } from "../../i18n/keys";
 
 /** The label of each unit in the form's choice. */
@@ -41,14 +43,12 @@ export interface PlanFormProps {
 /** A plan's name, duration with its unit, price and description. */
 export function PlanForm({ initialValues, id, onSubmit, ref }: PlanFormProps) {
   const { t } = useTranslation();
-  const [values, setValues] = useState(initialValues);
-  const [errors, setErrors] = useState<PlanFieldErrors>({});
-  const base = useId();
-  useImperativeHandle(ref, () => ({ getValues: () => values, showErrors: setErrors }), [values]);
-
-  const set = <Key extends keyof PlanFormValues>(key: Key, value: PlanFormValues[Key]) =>
-    setValues((own) => ({ ...own, [key]: value }));
-  const fieldId = (field: string) => `${base}-${field}`;
+  const {
+    values,
+    setValue: set,
+    errors,
+    fieldId,
+  } = useFormHandle<PlanFormValues, PlanField>(initialValues, ref);
 
   return (
     <styled.form

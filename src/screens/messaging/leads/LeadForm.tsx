@@ -1,4 +1,4 @@
-import { type Ref, useId, useImperativeHandle, useState } from "react";
+import type { Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { styled } from "styled-system/jsx";
 import {
@@ -11,6 +11,7 @@ import {
 import { FormField } from "../../../components/FormField";
 import { Input } from "../../../components/ui/input";
 import { NativeSelect } from "../../../components/ui/nativeSelect";
+import { useFormHandle } from "../../../hooks/useFormHandle";
 
 /** What the dialog asks of the form. */
 export interface LeadFormHandle {
@@ -32,21 +33,13 @@ const CHECKED = new Set<LeadField>(["name", "phone", "email"]);
 /** A lead's details, two to a line from small width up; typing clears the field's message. */
 export function LeadForm({ initialValues, formId, onSubmit, ref }: LeadFormProps) {
   const { t } = useTranslation();
-  const [values, setValues] = useState(initialValues);
-  const [errors, setErrors] = useState<LeadFieldErrors>({});
-  const base = useId();
-  useImperativeHandle(ref, () => ({ getValues: () => values, showErrors: setErrors }), [values]);
-
-  const fieldId = (field: LeadField) => `${base}-${field}`;
+  const { values, setValue, errors, clearError, fieldId } = useFormHandle<
+    LeadFormValues,
+    keyof LeadFieldErrors
+  >(initialValues, ref);
   const set = (field: LeadField, value: string) => {
-    setValues((own) => ({ ...own, [field]: value }));
-    if (!CHECKED.has(field)) return;
-    setErrors((own) => {
-      const key = field as keyof LeadFieldErrors;
-      if (own[key] === undefined) return own;
-      const { [key]: _cleared, ...rest } = own;
-      return rest;
-    });
+    setValue(field, value);
+    if (CHECKED.has(field)) clearError(field as keyof LeadFieldErrors);
   };
 
   return (

@@ -1,7 +1,6 @@
 import { Check } from "lucide-react";
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { Box } from "styled-system/jsx";
 import { type ApiError, errorText } from "../../../api/apiError";
 import {
   type AvailableRole,
@@ -16,10 +15,9 @@ import {
 import type { Branch } from "../../../api/gyms";
 import { sendGymWrite, useGymWrite } from "../../../api/gymWrite";
 import { BaseModal } from "../../../components/BaseModal";
-import { BranchMultiSelect } from "../../../components/BranchMultiSelect";
-import { FormField } from "../../../components/FormField";
 import { ModalFooterButtons } from "../../../components/ModalFooterButtons";
 import { toaster } from "../../../components/toaster";
+import { StaffBranchField } from "../trainers/staffFields";
 import { EmployeeForm, type EmployeeFormHandle } from "./EmployeeForm";
 
 const EMPLOYEE_FORM_ID = "employee-form";
@@ -137,23 +135,12 @@ export function EmployeeDialog({
         initialValues={initialValues}
         onSubmit={submit}
       />
-      {branches.length > 1 ? (
-        <Box mt="4">
-          <FormField label="Branches" id="employee-branches">
-            <BranchMultiSelect
-              branches={branches.map((branch) => ({
-                id: branch.id,
-                name: branch.name,
-                isDefault: branch.isDefault ?? branch.is_default ?? false,
-              }))}
-              selectedIds={[...branchChoice]}
-              onChange={onBranchChoice}
-              placeholder="Select branch(es)..."
-              ariaLabel="Branches"
-            />
-          </FormField>
-        </Box>
-      ) : null}
+      <StaffBranchField
+        id="employee-branches"
+        branches={branches}
+        choice={branchChoice}
+        onChoice={onBranchChoice}
+      />
     </BaseModal>
   );
 }

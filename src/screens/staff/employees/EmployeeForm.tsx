@@ -1,4 +1,4 @@
-import { type Ref, useId, useImperativeHandle, useState } from "react";
+import type { Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { Flex, styled } from "styled-system/jsx";
 import {
@@ -9,12 +9,17 @@ import {
   isTrainer,
   roleLabel,
 } from "../../../api/employees";
-import { TRAINER_SPECIALIZATIONS } from "../../../api/trainers";
 import { FormField } from "../../../components/FormField";
-import { Input } from "../../../components/ui/input";
-import { NativeSelect } from "../../../components/ui/nativeSelect";
-import type { TranslationKey } from "../../../i18n/keys";
+import { useFormHandle } from "../../../hooks/useFormHandle";
 import { staffPasswordHelp } from "../../../i18n/staffPasswordHelp";
+import {
+  ContactFields,
+  JoiningDateField,
+  NewPasswordField,
+  SalaryField,
+  SpecializationField,
+  StaffForm,
+} from "../trainers/staffFields";
 
 /** What a dialog asks of the form. */
 export interface EmployeeFormHandle {
@@ -38,25 +43,11 @@ export interface EmployeeFormProps {
   ref?: Ref<EmployeeFormHandle>;
 }
 
-type TextValue = "name" | "contact" | "email";
-
-interface TextField {
-  name: TextValue;
-  label: TranslationKey;
-  placeholder: TranslationKey;
-  type: "text" | "email";
-}
-
-const LEADING_FIELDS: readonly TextField[] = [
-  { name: "name", label: "common.fullName", placeholder: "staff.namePlaceholder", type: "text" },
-  {
-    name: "contact",
-    label: "trainer.contact",
-    placeholder: "staff.contactPlaceholder",
-    type: "text",
-  },
-  { name: "email", label: "common.email", placeholder: "staff.emailPlaceholder", type: "email" },
-];
+const PLACEHOLDERS = {
+  name: "staff.namePlaceholder",
+  contact: "staff.contactPlaceholder",
+  email: "staff.emailPlaceholder",
+} as const;
 
 /**
  * A staff account's details: the texts, the password when adding, one toggle per role and, while
@@ -71,14 +62,12 @@ export function EmployeeForm({
   ref,
 }: EmployeeFormProps) {
   const { t } = useTranslation();
-  const [values, setValues] = useState(initialValues);
-  const [errors, setErrors] = useState<EmployeeFieldErrors>({});
-  const base = useId();
-  useImperativeHandle(ref, () => ({ getValues: () => values, showErrors: setErrors }), [values]);
-
-  const fieldId = (field: EmployeeField | "joining_date") => `${base}-${field}`;
+  const { values, setValue, setValues, errors, fieldId } = useFormHandle<
+    EmployeeFormValues,
+    EmployeeField
+  >(initialValues, ref);
   const set = (field: Exclude<keyof EmployeeFormValues, "roles">, value: string) =>
-    setValues((own) => ({ ...own, [field]: value }));
+    setValue(field, value);
   const toggleRole = (name: string) =>
     setValues((own) => ({
       ...own,
@@ -89,57 +78,23 @@ export function EmployeeForm({
   const trainer = isTrainer(values);
 
   return (
-    <styled.form
-      id={formId}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
-      display="grid"
-      gridTemplateColumns={{ base: "1fr", md: "repeat(2, minmax(0, 1fr))" }}
-      gap="4"
-    >
-      {LEADING_FIELDS.map((field) => (
-        <FormField
-          key={field.name}
-          label={t(field.label)}
-          id={fieldId(field.name)}
-          required
-          error={errors[field.name]}
-        >
-          {(control) => (
-            <Input
-              {...control}
-              name={field.name}
-              type={field.type}
-              value={values[field.name]}
-              onChange={(event) => set(field.name, event.target.value)}
-              placeholder={t(field.placeholder)}
-              required
-            />
-          )}
-        </FormField>
-      ))}
+    <StaffForm formId={formId} onSubmit={onSubmit}>
+      <ContactFields
+        values={values}
+        errors={errors}
+        fieldId={fieldId}
+        placeholders={PLACEHOLDERS}
+        onValue={set}
+      />
       {isEdit ? null : (
-        <FormField
-          label={t("auth.password")}
-          id={fieldId("password")}
+        <NewPasswordField
+          placeholder={t("staff.passwordPlaceholder")}
           hint={staffPasswordHelp(t)}
+          id={fieldId("password")}
           error={errors.password}
-        >
-          {(control) => (
-            <Input
-              {...control}
-              name="password"
-              type="password"
-              autoComplete="new-password"
-              value={values.password}
-              onChange={(event) => set("password", event.target.value)}
-              placeholder={t("staff.passwordPlaceholder")}
-            />
-          )}
-        </FormField>
+          value={values.password}
+          onValue={(value) => set("password", value)}
+        />
       )}
       <FormField label={t("common.role")} id={fieldId("roles")} required wide error={errors.roles}>
         {(control) => (
@@ -182,63 +137,30 @@ export function EmployeeForm({
       </FormField>
       {trainer ? (
         <>
-          <FormField
-            label={t("trainer.specialization")}
+          <SpecializationField
             id={fieldId("specialization")}
-            required
             error={errors.specialization}
-          >
-            {(control) => (
-              <NativeSelect
-                {...control}
-                name="specialization"
-                value={values.specialization}
-                onChange={(event) => set("specialization", event.target.value)}
-                required
-              >
-                <option value="">{t("common.select")}</option>
-                {TRAINER_SPECIALIZATIONS.map((specialization) => (
-                  <option key={specialization} value={specialization}>
-                    {specialization}
-                  </option>
-                ))}
-              </NativeSelect>
-            )}
-          </FormField>
-          <FormField label={t("trainer.joiningDate")} id={fieldId("joining_date")} required>
-            {(control) => (
-              <Input
-                {...control}
-                name="joining_date"
-                type="date"
-                value={values.joining_date}
-                onChange={(event) => set("joining_date", event.target.value)}
-              />
-            )}
-          </FormField>
-          <FormField
-            label={t("staff.monthlySalaryLabel")}
-            id={fieldId("salary")}
+            value={values.specialization}
+            onValue={(value) => set("specialization", value)}
+            emptyLabel={t("common.select")}
+          />
+          <JoiningDateField
+            name="joining_date"
             required
+            id={fieldId("joining_date")}
+            value={values.joining_date}
+            onValue={(value) => set("joining_date", value)}
+          />
+          <SalaryField
+            label={t("staff.monthlySalaryLabel")}
+            placeholder={t("staff.salaryPlaceholder")}
+            id={fieldId("salary")}
             error={errors.salary}
-          >
-            {(control) => (
-              <Input
-                {...control}
-                name="salary"
-                type="number"
-                min={0}
-                step="any"
-                inputMode="decimal"
-                value={values.salary}
-                onChange={(event) => set("salary", event.target.value)}
-                placeholder={t("staff.salaryPlaceholder")}
-                required
-              />
-            )}
-          </FormField>
+            value={values.salary}
+            onValue={(value) => set("salary", value)}
+          />
         </>
       ) : null}
-    </styled.form>
+    </StaffForm>
   );
 }

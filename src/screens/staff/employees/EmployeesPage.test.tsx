@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { setSwitch } from "../../../../mock-api/switches";
 import { openScreen, toastTexts, writesSent } from "../../../test/screens";
+import { dialog, fillDialog, inDialog, row, rows } from "../../../test/tableDialog";
 import { EmployeesPage } from "./EmployeesPage";
 
 const SUPER_ADMIN = 1;
@@ -12,26 +13,7 @@ const PULSE_OWNER = 8;
 const open = (path = "/gym/1/employees", userId?: number) =>
   openScreen(<EmployeesPage />, path, userId);
 const loaded = () => screen.findByText("Tara Trainer");
-const rows = () => screen.getAllByRole("row").slice(1);
-const row = (name: string) => {
-  const found = rows().find((entry) => within(entry).queryByText(name));
-  if (!found) throw new Error(`No row for ${name}`);
-  return found;
-};
-const dialog = () => screen.getByRole("dialog");
-const inDialog = (label: string) => within(dialog()).getByLabelText(label, { exact: false });
 const roleToggle = (name: string) => within(dialog()).getByRole("button", { name });
-
-async function fill(user: ReturnType<typeof userEvent.setup>, values: Record<string, string>) {
-  for (const [label, value] of Object.entries(values)) {
-    const control = inDialog(label);
-    if (control instanceof HTMLSelectElement) await user.selectOptions(control, value);
-    else {
-      await user.clear(control);
-      if (value !== "") await user.type(control, value);
-    }
-  }
-}
 
 async function openAdd() {
   const user = userEvent.setup();
@@ -142,7 +124,7 @@ describe("adding a staff account", () => {
     }
     expect(writes).toEqual([]);
 
-    await fill(user, { ...NEW_STAFF, Password: "", Specialization: "Yoga" });
+    await fillDialog(user, { ...NEW_STAFF, Password: "", Specialization: "Yoga" });
     await user.click(roleToggle("TRAINER"));
     expect(within(dialog()).queryByLabelText("Specialization", { exact: false })).toBeNull();
     await submit(user, "Add Employee");
@@ -170,10 +152,10 @@ describe("adding a staff account", () => {
     const writes = writesSent();
     const user = await openAdd();
     expect(inDialog("Password")).toHaveAccessibleDescription(/Leave blank to use default/);
-    await fill(user, { ...NEW_STAFF, Password: "secret123" });
+    await fillDialog(user, { ...NEW_STAFF, Password: "secret123" });
     await user.click(roleToggle("TRAINER"));
     expect(inDialog("Joining Date")).toHaveValue(new Date().toISOString().slice(0, 10));
-    await fill(user, { Specialization: "Zumba", "Monthly Salary": "22000" });
+    await fillDialog(user, { Specialization: "Zumba", "Monthly Salary": "22000" });
     await user.click(within(dialog()).getByRole("combobox", { name: "Branches" }));
     await user.click(await screen.findByRole("option", { name: /Indiranagar/ }));
     await submit(user, "Add Employee");
@@ -209,7 +191,7 @@ describe("adding a staff account", () => {
   it("keeps the dialog with its values when the service declines the add", async () => {
     setSwitch("/gyms/1/employees", { method: "POST", shape: "unsuccessful" });
     const user = await openAdd();
-    await fill(user, NEW_STAFF);
+    await fillDialog(user, NEW_STAFF);
     await user.click(roleToggle("GYM MANAGER"));
     await submit(user, "Add Employee");
     await waitFor(() => expect(toastTexts().join()).toContain("Staff limit reached for this plan"));
@@ -231,7 +213,7 @@ describe("adding a staff account", () => {
       },
     });
     const user = await openAdd();
-    await fill(user, NEW_STAFF);
+    await fillDialog(user, NEW_STAFF);
     await user.click(roleToggle("GYM MANAGER"));
     await submit(user, "Add Employee");
     expect(
@@ -259,7 +241,7 @@ describe("editing a staff account", () => {
     expect(within(dialog()).queryByLabelText("Password")).toBeNull();
     expect(inDialog("Joining Date")).toHaveValue("2024-03-05");
     expect(roleToggle("TRAINER")).toHaveAttribute("aria-pressed", "true");
-    await fill(user, { Email: "Tara@Vimbro.TEST", "Monthly Salary": "26000" });
+    await fillDialog(user, { Email: "Tara@Vimbro.TEST", "Monthly Salary": "26000" });
     await submit(user, "Save Changes");
     await waitFor(() => expect(toastTexts().join()).toContain("Staff updated successfully"));
     expect(writes).toEqual([

@@ -1,34 +1,29 @@
 import { Check, User, X } from "lucide-react";
-import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex, styled } from "styled-system/jsx";
 import {
   isLeaveDecidable,
   leaveLength,
-  leaveMatchesSearch,
   pendingLeaveCount,
-  readTrainerLeaves,
   type TrainerLeave,
-  trainerLeavesPath,
 } from "../../../api/trainerLeaves";
-import { useGymApi } from "../../../api/useGymApi";
-import { SearchInput } from "../../../components/SearchInput";
-import { UnreachableNotice } from "../../../components/ServiceUnreachable";
 import { Button } from "../../../components/ui/button";
 import { Table } from "../../../components/ui/table";
 import { Badge, Heading, Text } from "../../../components/ui/text";
 import { browserLeaveDate, browserMomentDate, NO_VALUE } from "./leaveDates";
 import {
+  LeaveReadNotice,
+  LeaveSearch,
   LeaveSpinner,
   LeaveStatusBadge,
-  LeaveTableFrame,
-  leaveTableClass,
+  LeaveTable,
   NoLeaves,
   OneLine,
   UNKNOWN_TRAINER,
 } from "./leaveParts";
 import { PanelDecisionDialog } from "./PanelDecisionDialog";
-import { type LeaveDecisionState, useLeaveDecision } from "./useLeaveDecision";
+import type { LeaveDecisionState } from "./useLeaveDecision";
+import { useLeaveRequests } from "./useLeaveRequests";
 
 export interface TrainerLeavePanelProps {
   gymId: string;
@@ -41,37 +36,23 @@ export interface TrainerLeavePanelProps {
  */
 export function TrainerLeavePanel({ gymId }: TrainerLeavePanelProps) {
   const { t } = useTranslation();
-  const read = useGymApi<unknown>(gymId ? trainerLeavesPath(gymId) : null, {
-    keepPreviousData: true,
-  });
-  const [search, setSearch] = useState("");
-  const decision = useLeaveDecision(gymId);
-  const leaves = readTrainerLeaves(read.data);
-  const rows = leaves.filter((leave) => leaveMatchesSearch(leave, search));
+  const requests = useLeaveRequests(gymId);
+  const { leaves, rows, decision } = requests;
   const heading = `${t("nav.trainers")} Leave Requests`;
 
-  if (read.data === null && read.isLoading) return <LeaveSpinner />;
+  if (requests.loading) return <LeaveSpinner />;
 
   return (
     <Box data-testid="trainer-leave-panel">
       <Flex gap="3" mb="4" align="center" justify="space-between" wrap="wrap">
         <Box flex="1" minW="200px" maxW={{ md: "400px" }}>
-          <SearchInput
-            value={search}
-            onChange={(event) => setSearch(event.target.value)}
-            placeholder={t("common.search")}
-            aria-label={t("common.search")}
-          />
+          <LeaveSearch requests={requests} />
         </Box>
         <Badge colorPalette="orange" size="md" fontWeight="bold" data-part="pending-count">
           {`${pendingLeaveCount(leaves)} PENDING`}
         </Badge>
       </Flex>
-      {read.error?.noAnswer ? (
-        <Box mb="4">
-          <UnreachableNotice onRetry={() => void read.mutate()} retrying={read.isValidating} />
-        </Box>
-      ) : null}
+      <LeaveReadNotice requests={requests} />
       {rows.length === 0 ? (
         <NoLeaves />
       ) : (
@@ -79,24 +60,14 @@ export function TrainerLeavePanel({ gymId }: TrainerLeavePanelProps) {
           <Heading as="h3" size="md" mb="3" hideBelow="lg">
             {heading}
           </Heading>
-          <LeaveTableFrame label={heading}>
-            <Table.Root size="sm" variant="line" className={leaveTableClass}>
-              <Table.Header>
-                <Table.Row>
-                  {["TRAINER", "DATES", "REASON", "STATUS", t("common.actions")].map((header) => (
-                    <Table.ColumnHeader key={header} fontSize="xs" whiteSpace="nowrap">
-                      {header}
-                    </Table.ColumnHeader>
-                  ))}
-                </Table.Row>
-              </Table.Header>
-              <Table.Body>
-                {rows.map((leave) => (
-                  <LeaveRow key={String(leave.id)} leave={leave} decision={decision} />
-                ))}
-              </Table.Body>
-            </Table.Root>
-          </LeaveTableFrame>
+          <LeaveTable
+            label={heading}
+            columns={["TRAINER", "DATES", "REASON", "STATUS", t("common.actions")]}
+          >
+            {rows.map((leave) => (
+              <LeaveRow key={String(leave.id)} leave={leave} decision={decision} />
+            ))}
+          </LeaveTable>
         </>
       )}
       <PanelDecisionDialog decision={decision} />

@@ -1,20 +1,13 @@
 import { Check, CheckCircle2, Clock, Users, X } from "lucide-react";
 import { useEffect, useState } from "react";
-import { useTranslation } from "react-i18next";
 import { Box, Flex, styled } from "styled-system/jsx";
 import {
   isLeaveDecidable,
   leaveFigures,
   leaveLength,
-  leaveMatchesSearch,
-  readTrainerLeaves,
   type TrainerLeave,
-  trainerLeavesPath,
 } from "../../../api/trainerLeaves";
-import { useGymApi } from "../../../api/useGymApi";
 import { FigureCards } from "../../../components/FigureCards";
-import { SearchInput } from "../../../components/SearchInput";
-import { UnreachableNotice } from "../../../components/ServiceUnreachable";
 import { Button } from "../../../components/ui/button";
 import { Table } from "../../../components/ui/table";
 import { Badge, Text } from "../../../components/ui/text";
@@ -22,16 +15,18 @@ import { GymScreen } from "../../../frame/GymScreen";
 import { useIsClient } from "../../../hooks/useIsClient";
 import { britishLeaveRange, britishMomentDate, browserLeaveRange, NO_VALUE } from "./leaveDates";
 import {
+  LeaveReadNotice,
+  LeaveSearch,
   LeaveSpinner,
   LeaveStatusBadge,
-  LeaveTableFrame,
-  leaveTableClass,
+  LeaveTable,
   NoLeaves,
   OneLine,
   UNKNOWN_TRAINER,
 } from "./leaveParts";
 import { PageDecisionDialog } from "./PageDecisionDialog";
-import { type LeaveDecisionState, useLeaveDecision } from "./useLeaveDecision";
+import type { LeaveDecisionState } from "./useLeaveDecision";
+import { useLeaveRequests } from "./useLeaveRequests";
 
 const SUBTITLE = "Review and manage trainer leave applications";
 
@@ -58,14 +53,9 @@ function TrainerLeavesScreen({
   /** Told whether the list has loaded (its answer, or its failure, is in). */
   onLoaded: (loaded: boolean) => void;
 }) {
-  const { t } = useTranslation();
-  const read = useGymApi<unknown>(trainerLeavesPath(gymId), { keepPreviousData: true });
-  const [search, setSearch] = useState("");
-  const decision = useLeaveDecision(gymId);
-  const leaves = readTrainerLeaves(read.data);
-  const rows = leaves.filter((leave) => leaveMatchesSearch(leave, search));
+  const requests = useLeaveRequests(gymId);
+  const { leaves, rows, decision, loading } = requests;
   const figures = leaveFigures(leaves, new Date());
-  const loading = read.data === null && read.isLoading;
 
   useEffect(() => {
     onLoaded(!loading);
@@ -95,43 +85,21 @@ function TrainerLeavesScreen({
         ]}
       />
       <Box mb="4" maxW={{ md: "400px" }}>
-        <SearchInput
-          value={search}
-          onChange={(event) => setSearch(event.target.value)}
-          placeholder={t("common.search")}
-          aria-label={t("common.search")}
-        />
+        <LeaveSearch requests={requests} />
       </Box>
-      {read.error?.noAnswer ? (
-        <Box mb="4">
-          <UnreachableNotice onRetry={() => void read.mutate()} retrying={read.isValidating} />
-        </Box>
-      ) : null}
+      <LeaveReadNotice requests={requests} />
       {rows.length === 0 ? (
         <NoLeaves>
-          <Button variant="outline" size="sm" onClick={() => setSearch("")}>
+          <Button variant="outline" size="sm" onClick={() => requests.setSearch("")}>
             Clear Search
           </Button>
         </NoLeaves>
       ) : (
-        <LeaveTableFrame label="Trainer Leaves">
-          <Table.Root size="sm" variant="line" className={leaveTableClass}>
-            <Table.Header>
-              <Table.Row>
-                {COLUMNS.map((header) => (
-                  <Table.ColumnHeader key={header} fontSize="xs" whiteSpace="nowrap">
-                    {header}
-                  </Table.ColumnHeader>
-                ))}
-              </Table.Row>
-            </Table.Header>
-            <Table.Body>
-              {rows.map((leave) => (
-                <LeaveRow key={String(leave.id)} leave={leave} decision={decision} />
-              ))}
-            </Table.Body>
-          </Table.Root>
-        </LeaveTableFrame>
+        <LeaveTable label="Trainer Leaves" columns={COLUMNS}>
+          {rows.map((leave) => (
+            <LeaveRow key={String(leave.id)} leave={leave} decision={decision} />
+          ))}
+        </LeaveTable>
       )}
       <PageDecisionDialog decision={decision} />
     </Box>

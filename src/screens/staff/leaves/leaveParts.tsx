@@ -4,10 +4,15 @@ import { useTranslation } from "react-i18next";
 import { css } from "styled-system/css";
 import { Box, Flex } from "styled-system/jsx";
 import { leaveStatusColor } from "../../../api/trainerLeaves";
+import { SearchInput } from "../../../components/SearchInput";
+import { UnreachableNotice } from "../../../components/ServiceUnreachable";
+import { Table } from "../../../components/ui/table";
 import { Badge, Spinner, Text } from "../../../components/ui/text";
+import type { LeaveRequestsState } from "./useLeaveRequests";
 
 // Pieces the leave panel and the leave screen share: the status badge, the loading and empty
-// states, and the one rendering of the requests that is a table on wide screens and cards below.
+// states, the search, the notice of an unreached service, and the one rendering of the requests
+// that is a table on wide screens and cards below.
 
 /** A request's status in capitals, orange, green or red. */
 export function LeaveStatusBadge({ status }: { status: string }) {
@@ -58,7 +63,7 @@ export function NoLeaves({ children }: { children?: ReactNode }) {
  * a cell that belong to one form only hide with `hideBelow="lg"` / `hideFrom="lg"`. One column
  * of cards, two from `md`.
  */
-export const leaveTableClass = css({
+const leaveTableClass = css({
   lgDown: {
     display: "block",
     "& > thead": { srOnly: true },
@@ -101,7 +106,7 @@ export const leaveTableClass = css({
 });
 
 /** The frame of the requests' table, which scrolls sideways on a wide screen that is too narrow. */
-export function LeaveTableFrame({ label, children }: { label: string; children: ReactNode }) {
+function LeaveTableFrame({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box
       overflowX={{ lg: "auto" }}
@@ -113,6 +118,57 @@ export function LeaveTableFrame({ label, children }: { label: string; children: 
       {children}
     </Box>
   );
+}
+
+/** The requests' table in its frame: the column headers, then the caller's rows. */
+export function LeaveTable({
+  label,
+  columns,
+  children,
+}: {
+  label: string;
+  columns: readonly string[];
+  children: ReactNode;
+}) {
+  return (
+    <LeaveTableFrame label={label}>
+      <Table.Root size="sm" variant="line" className={leaveTableClass}>
+        <Table.Header>
+          <Table.Row>
+            {columns.map((header) => (
+              <Table.ColumnHeader key={header} fontSize="xs" whiteSpace="nowrap">
+                {header}
+              </Table.ColumnHeader>
+            ))}
+          </Table.Row>
+        </Table.Header>
+        <Table.Body>{children}</Table.Body>
+      </Table.Root>
+    </LeaveTableFrame>
+  );
+}
+
+/** The search over the requests. */
+export function LeaveSearch({ requests }: { requests: LeaveRequestsState }) {
+  const { t } = useTranslation();
+  return (
+    <SearchInput
+      value={requests.search}
+      onChange={(event) => requests.setSearch(event.target.value)}
+      placeholder={t("common.search")}
+      aria-label={t("common.search")}
+    />
+  );
+}
+
+/** The notice, with a retry, that the service was not reached; nothing otherwise. */
+export function LeaveReadNotice({ requests }: { requests: LeaveRequestsState }) {
+  const { read } = requests;
+  return read.error?.noAnswer ? (
+    <Box mb="4">
+      <UnreachableNotice onRetry={() => void read.mutate()} retrying={read.isValidating} />
+    </Box>
+  ) : null;
 }
 
 /** A text on one line, cut with an ellipsis; the whole text shows on hover. */

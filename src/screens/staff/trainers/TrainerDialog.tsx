@@ -1,7 +1,6 @@
 import { Check } from "lucide-react";
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { Box } from "styled-system/jsx";
 import { errorText } from "../../../api/apiError";
 import type { Branch } from "../../../api/gyms";
 import { sendGymWrite, useGymWrite } from "../../../api/gymWrite";
@@ -14,10 +13,9 @@ import {
 } from "../../../api/trainerForm";
 import { type Trainer, trainerWrites } from "../../../api/trainers";
 import { BaseModal } from "../../../components/BaseModal";
-import { BranchMultiSelect } from "../../../components/BranchMultiSelect";
-import { FormField } from "../../../components/FormField";
 import { ModalFooterButtons } from "../../../components/ModalFooterButtons";
 import { toaster } from "../../../components/toaster";
+import { StaffBranchField } from "./staffFields";
 import { TrainerForm, type TrainerFormHandle } from "./TrainerForm";
 
 const TRAINER_FORM_ID = "trainer-form";
@@ -142,23 +140,12 @@ export function TrainerDialog({
         initialValues={initialValues}
         onSubmit={save}
       />
-      {branches.length > 1 ? (
-        <Box mt="4">
-          <FormField label="Branches" id="trainer-branches">
-            <BranchMultiSelect
-              branches={branches.map((branch) => ({
-                id: branch.id,
-                name: branch.name,
-                isDefault: branch.isDefault ?? branch.is_default ?? false,
-              }))}
-              selectedIds={[...branchChoice]}
-              onChange={onBranchChoice}
-              placeholder="Select branch(es)..."
-              ariaLabel="Branches"
-            />
-          </FormField>
-        </Box>
-      ) : null}
+      <StaffBranchField
+        id="trainer-branches"
+        branches={branches}
+        choice={branchChoice}
+        onChoice={onBranchChoice}
+      />
     </BaseModal>
   );
 }

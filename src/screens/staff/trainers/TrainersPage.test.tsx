@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { setSwitch } from "../../../../mock-api/switches";
 import { openScreen, toastTexts, writesSent } from "../../../test/screens";
+import { dialog, fillDialog, inDialog, row, rows } from "../../../test/tableDialog";
 import { TrainersPage } from "./TrainersPage";
 
 const SUPER_ADMIN = 1;
@@ -10,26 +11,11 @@ const SUPER_ADMIN = 1;
 const open = (path = "/gym/1/trainers", userId?: number) =>
   openScreen(<TrainersPage />, path, userId);
 const loaded = () => screen.findByText("Tara Trainer");
-const rows = () => screen.getAllByRole("row").slice(1);
-const row = (name: string) => {
-  const found = rows().find((entry) => within(entry).queryByText(name));
-  if (!found) throw new Error(`No row for ${name}`);
-  return found;
-};
-const dialog = () => screen.getByRole("dialog");
-const inDialog = (label: string) => within(dialog()).getByLabelText(label, { exact: false });
 const chip = (name: RegExp) => screen.getByRole("button", { name });
 
 async function fill(values: Record<string, string>) {
   const user = userEvent.setup();
-  for (const [label, value] of Object.entries(values)) {
-    const control = inDialog(label);
-    if (control instanceof HTMLSelectElement) await user.selectOptions(control, value);
-    else {
-      await user.clear(control);
-      if (value !== "") await user.type(control, value);
-    }
-  }
+  await fillDialog(user, values);
   return user;
 }
 
