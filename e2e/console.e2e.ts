@@ -84,8 +84,15 @@ test.describe("super-administrator console", () => {
   test("a visitor without a session goes to sign-in before the console's code loads", async ({
     page,
   }) => {
+    // What the console's page asked for before it left for sign-in (the sign-in page reads the
+    // session itself afterwards).
     const asked: string[] = [];
-    page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+    let left = false;
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.isNavigationRequest() && /^\/login\/?$/.test(path)) left = true;
+      if (!left) asked.push(path);
+    });
     await page.goto("/dashboard/");
     await expect(page).toHaveURL(/\/login\/?$/);
     await expect(page.getByRole("button", { name: "Sign In" })).toBeVisible();
