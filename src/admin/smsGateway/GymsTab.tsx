@@ -12,9 +12,8 @@ import { type ListColumn, ListTable } from "../../components/ListTable";
 import { lazyDialog } from "../../components/lazyDialog";
 import { ToneBadge } from "../../components/ToneBadge";
 import { Button, IconButton } from "../../components/ui/button";
-import { NativeSelect } from "../../components/ui/nativeSelect";
 import { Spinner, Text } from "../../components/ui/text";
-import { monthNames, usageYears } from "../usage";
+import { UsagePeriodSelects } from "../UsagePeriodSelects";
 import { QuotaBar } from "./QuotaBar";
 import { SmsCard } from "./SmsCard";
 import { SMS_TONES } from "./tones";
@@ -109,8 +108,6 @@ export function GymsTab({
 }) {
   const [editing, setEditing] = useState<SmsGymSetting | null>(null);
   const [defaultsOpen, setDefaultsOpen] = useState(false);
-  const months = useMemo(() => monthNames(), []);
-  const years = useMemo(() => usageYears(now), [now]);
   const loadSettings = settings.load;
 
   // On opening the tab, and for every other month or year.
@@ -130,30 +127,13 @@ export function GymsTab({
       title="SMS Gym Configurations"
       actions={
         <>
-          <NativeSelect
-            aria-label="Month"
-            value={String(month)}
-            onChange={(event) => onMonth(Number(event.currentTarget.value))}
-            width="40"
-          >
-            {months.map((name, at) => (
-              <option key={name} value={at + 1}>
-                {name}
-              </option>
-            ))}
-          </NativeSelect>
-          <NativeSelect
-            aria-label="Year"
-            value={String(year)}
-            onChange={(event) => onYear(Number(event.currentTarget.value))}
-            width="28"
-          >
-            {years.map((choice) => (
-              <option key={choice} value={choice}>
-                {choice}
-              </option>
-            ))}
-          </NativeSelect>
+          <UsagePeriodSelects
+            month={month}
+            year={year}
+            now={now}
+            onMonth={onMonth}
+            onYear={onYear}
+          />
           <Button variant="outline" loading={gyms.loading} onClick={reloadGyms}>
             <RefreshCw size={16} aria-hidden="true" />
             Reload
