@@ -1,6 +1,6 @@
-import { Pencil, RefreshCw } from "lucide-react";
+import { RefreshCw } from "lucide-react";
 import { useEffect, useMemo, useState } from "react";
-import { Box, Flex } from "styled-system/jsx";
+import { Box } from "styled-system/jsx";
 import {
   effectiveLines,
   overrideLines,
@@ -11,8 +11,10 @@ import {
 import { type ListColumn, ListTable } from "../../components/ListTable";
 import { lazyDialog } from "../../components/lazyDialog";
 import { ToneBadge } from "../../components/ToneBadge";
-import { Button, IconButton } from "../../components/ui/button";
-import { Spinner, Text } from "../../components/ui/text";
+import { Button } from "../../components/ui/button";
+import { Text } from "../../components/ui/text";
+import { EditButton, rowsPlaceholder } from "../consoleTableParts";
+import { GlobalDefaultsBar } from "../GlobalDefaultsBar";
 import { UsagePeriodSelects } from "../UsagePeriodSelects";
 import { QuotaBar } from "./QuotaBar";
 import { SmsCard } from "./SmsCard";
@@ -69,14 +71,7 @@ function columns(onEdit: (gym: SmsGymSetting) => void): ListColumn<SmsGymSetting
       header: "Actions",
       place: "actions",
       cell: (gym) => (
-        <IconButton
-          aria-label={`Edit ${gym.name} SMS settings`}
-          variant="ghost"
-          size="sm"
-          onClick={() => onEdit(gym)}
-        >
-          <Pencil size={16} aria-hidden="true" />
-        </IconButton>
+        <EditButton label={`Edit ${gym.name} SMS settings`} onClick={() => onEdit(gym)} />
       ),
     },
   ];
@@ -142,35 +137,13 @@ export function GymsTab({
       }
     >
       {meta ? (
-        <Flex
-          gap="6"
-          align="center"
-          wrap="wrap"
-          borderWidth="1px"
-          borderColor="border"
-          borderRadius="l2"
-          p="3"
-          data-testid="sms-defaults"
-        >
-          <Box>
-            <Text textStyle="sm" color="fg.muted">
-              Global Limit (Default)
-            </Text>
-            <Text fontWeight="semibold">
-              {meta.global_limit === 0 ? "Unlimited" : meta.global_limit}
-            </Text>
-          </Box>
-          <Box>
-            <Text textStyle="sm" color="fg.muted">
-              Global Dispatch Gap (Default)
-            </Text>
-            <Text fontWeight="semibold">{meta.global_gap} seconds</Text>
-          </Box>
-          <Button variant="outline" ml="auto" onClick={() => setDefaultsOpen(true)}>
-            <Pencil size={16} aria-hidden="true" />
-            Edit Defaults
-          </Button>
-        </Flex>
+        <GlobalDefaultsBar
+          limit={meta.global_limit === 0 ? "Unlimited" : meta.global_limit}
+          gap={meta.global_gap}
+          onEdit={() => setDefaultsOpen(true)}
+          look="inset"
+          testId="sms-defaults"
+        />
       ) : null}
       <ListTable
         label="SMS settings by gym"
@@ -178,15 +151,7 @@ export function GymsTab({
         rows={rows}
         rowKey={(gym) => gym.id}
         rowData={(gym) => ({ "data-gym": gym.id })}
-        placeholder={
-          rows.length > 0 ? undefined : gyms.loading ? (
-            <Spinner aria-label="Loading gyms" />
-          ) : (
-            <Text py="6" color="fg.muted">
-              No gyms to show.
-            </Text>
-          )
-        }
+        placeholder={rowsPlaceholder(rows.length, gyms.loading, "Loading gyms", "No gyms to show.")}
       />
       <GymSmsDialog
         isOpen={editing !== null}
