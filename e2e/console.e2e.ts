@@ -1,16 +1,15 @@
 import type { Page } from "@playwright/test";
 import { checkAccessibility } from "./accessibility";
+import { CONSOLE_ADMIN } from "./consoleTabs";
 import { expect, type MockControl, test } from "./fixtures";
 import { PHONE } from "./phoneLayout";
-
-const ADMIN = "admin@vimbro.test";
 
 const gymTable = (page: Page) => page.getByTestId("gym-table");
 const gymRow = (page: Page, name: string) =>
   gymTable(page).locator("tbody tr").filter({ hasText: name });
 
 async function openConsole(page: Page, mock: MockControl) {
-  await mock.signInAs(page, ADMIN);
+  await mock.signInAs(page, CONSOLE_ADMIN);
   await page.goto("/dashboard/");
   await expect(page.getByRole("heading", { name: "All Gyms (8)" })).toBeVisible();
 }

@@ -1,11 +1,10 @@
 import type { Page } from "@playwright/test";
 import { checkAccessibility } from "./accessibility";
+import { CONSOLE_ADMIN } from "./consoleTabs";
 import { expect, type MockControl, test } from "./fixtures";
 
-const ADMIN = "admin@vimbro.test";
-
 async function openAddGym(page: Page, mock: MockControl) {
-  await mock.signInAs(page, ADMIN);
+  await mock.signInAs(page, CONSOLE_ADMIN);
   await page.goto("/dashboard/");
   await expect(page.getByRole("heading", { name: /^All Gyms \(/ })).toBeVisible();
   await page.getByRole("button", { name: "Add Gym" }).click();

@@ -1,31 +1,19 @@
 import type { Page } from "@playwright/test";
 import { LIVE_UPDATE_HOST } from "../mock-api/resources/appVersion.seed";
 import { checkAccessibility } from "./accessibility";
+import { openConsoleSection } from "./consoleTabs";
 import { expect, type MockControl, test } from "./fixtures";
 
-const ADMIN = "admin@vimbro.test";
 const BUNDLE = `https://${LIVE_UPDATE_HOST}/releases/frontend-v1.0.1.zip`;
 
-/** Opens the console (signed in when asked) and picks a section, on phones through the drawer. */
-async function openSection(page: Page, mock: MockControl | null, section: string) {
-  if (mock) await mock.signInAs(page, ADMIN);
-  await page.goto("/dashboard/");
-  await expect(page.getByRole("heading", { name: /^All Gyms \(/ })).toBeVisible();
-  const sections = page.getByRole("navigation", { name: "Console sections" });
-  const drawer = !(await sections.isVisible());
-  if (drawer) await page.getByRole("button", { name: "Open Menu" }).click();
-  await sections.getByRole("button", { name: section }).click();
-  if (drawer) await page.getByTestId("drawer-backdrop").click({ position: { x: 360, y: 400 } });
-}
-
 async function openUpdates(page: Page, mock: MockControl) {
-  await openSection(page, mock, "Mobile App Updates");
+  await openConsoleSection(page, mock, "Mobile App Updates");
   await expect(page.getByRole("heading", { name: "Mobile App OTA Live Updates" })).toBeVisible();
   await expect(page.getByLabel(/^Latest Frontend Release Version/)).toHaveValue("0.1.0");
 }
 
 async function openStrings(page: Page, mock: MockControl | null) {
-  await openSection(page, mock, "Language Strings");
+  await openConsoleSection(page, mock, "Language Strings");
   await expect(page.getByRole("heading", { name: "Language Strings", level: 2 })).toBeVisible();
   await expect(page.getByText(/^\d+ \/ \d+ keys$/)).toBeVisible();
   await expect(page.getByText("3 overrides active for en")).toBeVisible();
@@ -71,7 +59,7 @@ test.describe("console live updates and interface texts", () => {
     await expect(page.getByText("Language strings saved successfully")).toBeVisible();
 
     await page.reload();
-    await openSection(page, null, "Language Strings");
+    await openConsoleSection(page, null, "Language Strings");
     await expect(page.getByText("4 overrides active for en")).toBeVisible();
     await page.getByLabel("Search keys or values").fill("common.save");
     await expect(page.getByLabel("Override for common.save", { exact: true })).toHaveValue(

@@ -1,23 +1,15 @@
 import type { Page } from "@playwright/test";
 import { checkAccessibility } from "./accessibility";
+import { openConsoleSection } from "./consoleTabs";
 import { expect, type MockControl, test } from "./fixtures";
 
-const ADMIN = "admin@vimbro.test";
 // A year after the last one the tab used to list: it must still be offered.
 const SEED_DAY = "2027-05-20";
 
 async function openTab(page: Page, mock: MockControl, tab: string, heading: string) {
   await page.clock.setFixedTime(new Date(`${SEED_DAY}T12:00:00`));
   await page.request.post(`${mock.origin}/__mock/reset`, { data: { seedDay: SEED_DAY } });
-  await mock.signInAs(page, ADMIN);
-  await page.goto("/dashboard/");
-  await expect(page.getByRole("heading", { name: /^All Gyms \(/ })).toBeVisible();
-  const sections = page.getByRole("navigation", { name: "Console sections" });
-  // On phones the drawer opens for the choice and is closed on its backdrop after it.
-  const drawer = !(await sections.isVisible());
-  if (drawer) await page.getByRole("button", { name: "Open Menu" }).click();
-  await sections.getByRole("button", { name: tab }).click();
-  if (drawer) await page.getByTestId("drawer-backdrop").click({ position: { x: 360, y: 400 } });
+  await openConsoleSection(page, mock, tab);
   await expect(page.getByRole("heading", { name: heading })).toBeVisible();
 }
 

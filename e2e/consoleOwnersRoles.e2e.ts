@@ -1,20 +1,12 @@
 import type { Page } from "@playwright/test";
 import { checkAccessibility } from "./accessibility";
+import { openConsoleSection } from "./consoleTabs";
 import { expect, type MockControl, test } from "./fixtures";
 
-const ADMIN = "admin@vimbro.test";
 const ANITA = "Anita Devi Rao Sen";
 
 async function openTab(page: Page, mock: MockControl, tab: string, heading: RegExp) {
-  await mock.signInAs(page, ADMIN);
-  await page.goto("/dashboard/");
-  await expect(page.getByRole("heading", { name: /^All Gyms \(/ })).toBeVisible();
-  const sections = page.getByRole("navigation", { name: "Console sections" });
-  // On phones the drawer opens for the choice and is closed on its backdrop after it.
-  const drawer = !(await sections.isVisible());
-  if (drawer) await page.getByRole("button", { name: "Open Menu" }).click();
-  await sections.getByRole("button", { name: tab }).click();
-  if (drawer) await page.getByTestId("drawer-backdrop").click({ position: { x: 360, y: 400 } });
+  await openConsoleSection(page, mock, tab);
   await expect(page.getByRole("heading", { name: heading })).toBeVisible();
 }
 

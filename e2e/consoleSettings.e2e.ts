@@ -1,22 +1,13 @@
 import type { Page } from "@playwright/test";
 import { checkAccessibility } from "./accessibility";
+import { openConsoleSection } from "./consoleTabs";
 import { expect, type MockControl, test } from "./fixtures";
-
-const ADMIN = "admin@vimbro.test";
 
 /** A tiny archive: the end of a zip's central directory with no entries. */
 const EMPTY_ZIP = Buffer.from([0x50, 0x4b, 0x05, 0x06, ...new Array<number>(18).fill(0)]);
 
 async function openSettings(page: Page, mock: MockControl) {
-  await mock.signInAs(page, ADMIN);
-  await page.goto("/dashboard/");
-  await expect(page.getByRole("heading", { name: /^All Gyms \(/ })).toBeVisible();
-  const sections = page.getByRole("navigation", { name: "Console sections" });
-  // On phones the drawer opens for the choice and is closed on its backdrop after it.
-  const drawer = !(await sections.isVisible());
-  if (drawer) await page.getByRole("button", { name: "Open Menu" }).click();
-  await sections.getByRole("button", { name: "Settings" }).click();
-  if (drawer) await page.getByTestId("drawer-backdrop").click({ position: { x: 360, y: 400 } });
+  await openConsoleSection(page, mock, "Settings");
   await expect(page.getByRole("heading", { name: "WhatsApp OTP Gateway" })).toBeVisible();
   await expect(page.getByRole("heading", { name: "Stored Backups (3)" })).toBeVisible();
 }

@@ -1,19 +1,10 @@
 import type { Page } from "@playwright/test";
 import { checkAccessibility } from "./accessibility";
+import { openConsoleSection } from "./consoleTabs";
 import { expect, type MockControl, test } from "./fixtures";
 
-const ADMIN = "admin@vimbro.test";
-
 async function openGateway(page: Page, mock: MockControl) {
-  await mock.signInAs(page, ADMIN);
-  await page.goto("/dashboard/");
-  await expect(page.getByRole("heading", { name: /^All Gyms \(/ })).toBeVisible();
-  const sections = page.getByRole("navigation", { name: "Console sections" });
-  // On phones the drawer opens for the choice and is closed on its backdrop after it.
-  const drawer = !(await sections.isVisible());
-  if (drawer) await page.getByRole("button", { name: "Open Menu" }).click();
-  await sections.getByRole("button", { name: "SMS Gateway" }).click();
-  if (drawer) await page.getByTestId("drawer-backdrop").click({ position: { x: 360, y: 400 } });
+  await openConsoleSection(page, mock, "SMS Gateway");
   await expect(page.getByRole("heading", { name: "SMS Gateway Configuration" })).toBeVisible();
   await expect(page.getByText("Private Gateway", { exact: true })).toBeVisible();
 }

@@ -3,7 +3,7 @@ import { ApiError } from "../src/api/apiError";
 import { AUTH_TOKEN_KEY } from "../src/utils/storageKeys";
 import { issueToken } from "./access";
 import type { Json } from "./respond";
-import type { Id } from "./store";
+import { type Id, store } from "./store";
 
 // Helpers of the stand-in's own unit tests: calls through the client's API client, with or
 // without a session.
@@ -31,4 +31,22 @@ export async function call(
 /** Stores a fresh session token of the user, as a sign-in would. */
 export function signIn(userId: Id): void {
   window.localStorage.setItem(AUTH_TOKEN_KEY, issueToken(userId));
+}
+
+/** Starts without a session, then signs the user in when one is given. */
+export function signInOrNone(userId: Id | null): void {
+  window.localStorage.clear();
+  if (userId !== null) signIn(userId);
+}
+
+/** Who a super administrator's endpoint refuses, and with which status. */
+export const CONSOLE_REFUSALS = [
+  ["no session", null, 401],
+  ["a gym owner", 2, 403],
+] as const;
+
+/** The seed day's month and year, as the console's monthly lists ask for them. */
+export function seedMonthQuery(): string {
+  const [year, month] = store.seedDay.split("-").map(Number);
+  return `month=${month}&year=${year}`;
 }

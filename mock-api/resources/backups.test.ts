@@ -4,12 +4,11 @@ import { backupLinkPath, readBackupList } from "../../src/api/backups";
 import { API_ORIGIN } from "../../src/config/settings";
 import { store } from "../store";
 import { setSwitch } from "../switches";
-import { call, signIn } from "../testing";
+import { CONSOLE_REFUSALS, call, signIn, signInOrNone } from "../testing";
 import { BROKEN_ARCHIVE_ERROR, FOREIGN_DOWNLOAD_URL, SCRIPT_DOWNLOAD_URL } from "./backups";
 import { LARGE_BACKUP_BYTES } from "./backups.seed";
 
 const ADMIN = 1;
-const OWNER = 2;
 const STORED = "nightly#42 100%.zip";
 
 /** The archive behind a download address, fetched as a browser would: without the session. */
@@ -38,12 +37,8 @@ async function restore(path: string, name: string | null) {
 }
 
 describe("stand-in backups", () => {
-  it.each([
-    ["no session", null, 401],
-    ["a gym owner", OWNER, 403],
-  ])("refuses %s", async (_who, userId, status) => {
-    window.localStorage.clear();
-    if (userId !== null) signIn(userId);
+  it.each(CONSOLE_REFUSALS)("refuses %s", async (_who, userId, status) => {
+    signInOrNone(userId);
     expect((await call("get", "/backup/list")).status).toBe(status);
     expect((await call("post", "/backup/create")).status).toBe(status);
   });

@@ -2,27 +2,17 @@ import { afterEach, describe, expect, it } from "vitest";
 import { readSmsGymList, readSmsStatus } from "../../src/api/adminSms";
 import { store } from "../store";
 import { clearSwitches, setSwitch } from "../switches";
-import { call, signIn } from "../testing";
+import { CONSOLE_REFUSALS, call, seedMonthQuery, signIn, signInOrNone } from "../testing";
 
 const ADMIN = 1;
-const OWNER = 2;
 
 afterEach(() => {
   clearSwitches();
 });
 
-function seedMonthQuery(): string {
-  const [year, month] = store.seedDay.split("-").map(Number);
-  return `month=${month}&year=${year}`;
-}
-
 describe("stand-in console SMS gateway", () => {
-  it.each([
-    ["no session", null, 401],
-    ["a gym owner", OWNER, 403],
-  ])("refuses %s", async (_who, userId, status) => {
-    window.localStorage.clear();
-    if (userId !== null) signIn(userId);
+  it.each(CONSOLE_REFUSALS)("refuses %s", async (_who, userId, status) => {
+    signInOrNone(userId);
     for (const path of ["/admin/sms/status", "/admin/sms/providers", "/admin/sms/logs"]) {
       expect((await call("get", path)).status).toBe(status);
     }

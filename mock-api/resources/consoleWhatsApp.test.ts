@@ -1,23 +1,18 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { readGymList } from "../../src/api/consoleWhatsApp";
 import { store } from "../store";
-import { call, signIn } from "../testing";
+import { CONSOLE_REFUSALS, call, seedMonthQuery, signIn, signInOrNone } from "../testing";
 import { AUTO_PAIR_MS } from "./consoleWhatsApp";
 
 const ADMIN = 1;
-const OWNER = 2;
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
 describe("stand-in console WhatsApp gateway", () => {
-  it.each([
-    ["no session", null, 401],
-    ["a gym owner", OWNER, 403],
-  ])("refuses %s", async (_who, userId, status) => {
-    window.localStorage.clear();
-    if (userId !== null) signIn(userId);
+  it.each(CONSOLE_REFUSALS)("refuses %s", async (_who, userId, status) => {
+    signInOrNone(userId);
     expect((await call("get", "/admin/whatsapp/status")).status).toBe(status);
     expect((await call("get", "/admin/whatsapp/qr")).status).toBe(status);
   });
@@ -42,8 +37,7 @@ describe("stand-in console WhatsApp gateway", () => {
 
   it("lists gyms with effective values, usage and meta, and stores an override", async () => {
     signIn(ADMIN);
-    const [year, month] = store.seedDay.split("-").map(Number);
-    const path = `/admin/whatsapp/gyms?month=${month}&year=${year}`;
+    const path = `/admin/whatsapp/gyms?${seedMonthQuery()}`;
     const list = readGymList((await call("get", path)).body);
     expect(list.meta).toEqual({ global_limit: 1000, global_gap: 2 });
     expect(list.rows.find((gym) => gym.name === "Iron Temple Fitness")).toMatchObject({

@@ -2,6 +2,7 @@ import { useEffect, useId, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Box, Flex, styled } from "styled-system/jsx";
 import { SearchInput } from "../../components/SearchInput";
+import { TextOverridesTable } from "../../components/TextOverridesTable";
 import { toaster } from "../../components/toaster";
 import { Button } from "../../components/ui/button";
 import { Heading, Spinner, Text } from "../../components/ui/text";
@@ -9,7 +10,7 @@ import { type LanguageCode, SUPPORTED_LANGUAGES } from "../../i18n/languages";
 import { filterKeys, pageCount, pageOf, sortedKeys } from "../../i18n/publishedTexts";
 import { usePublishedTexts } from "../../i18n/usePublishedTexts";
 import { useConsole } from "../consoleStore";
-import { StringsPager, StringsTable } from "./StringsTable";
+import { StringsPager } from "./StringsTable";
 
 /**
  * The console's "Language Strings" tab: every key of a language's published dictionary with its
@@ -148,7 +149,8 @@ export function LanguageStringsPanel() {
             <Spinner size="lg" aria-label="Loading language strings" />
           </Flex>
         ) : (
-          <StringsTable
+          <TextOverridesTable
+            headers={["Key", "Base Value", "Override Value"]}
             keys={pageOf(kept, page)}
             texts={base.texts}
             overrides={overrides}

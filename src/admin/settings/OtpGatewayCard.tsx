@@ -2,12 +2,13 @@ import { CheckCircle2, Info, RefreshCw } from "lucide-react";
 import { useId, useState } from "react";
 import { Box, Flex, Grid, styled } from "styled-system/jsx";
 import type { OtpGatewayState } from "../../api/consoleWhatsAppOtp";
+import { ToggleSwitch } from "../../components/ToggleSwitch";
 import { ToneBadge } from "../../components/ToneBadge";
 import { Button } from "../../components/ui/button";
 import { Text } from "../../components/ui/text";
 import { useConsole } from "../consoleStore";
 import { OtpTestSection } from "./OtpTestSection";
-import { Notice, OnOffSwitch, SettingsCard } from "./settingsParts";
+import { Notice, SettingsCard } from "./settingsParts";
 
 const BADGE: Readonly<Record<OtpGatewayState, string>> = {
   loading: "#6B7280",
@@ -100,7 +101,8 @@ export function OtpGatewayCard() {
                 <Text fontSize="xs" fontWeight="bold" color="muted" aria-hidden="true">
                   {useForOtp ? "ENABLED" : "DISABLED"}
                 </Text>
-                <OnOffSwitch
+                <ToggleSwitch
+                  tone="green"
                   on={useForOtp}
                   disabled={!connected}
                   aria-labelledby={switchLabel}

@@ -1,10 +1,9 @@
-import type { ComponentProps, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useId } from "react";
-import { css } from "styled-system/css";
 import { Box, Flex } from "styled-system/jsx";
 import { Heading, Text } from "../../components/ui/text";
 
-// The pieces the settings tab's cards share: the card frame, a notice and an on/off switch.
+// The pieces the settings tab's cards share: the card frame and a notice.
 
 /** A card of the tab: a section named by its heading. */
 export function SettingsCard({
@@ -79,56 +78,5 @@ export function Notice({
         <Text fontSize="sm">{children}</Text>
       </Box>
     </Flex>
-  );
-}
-
-const track = css({
-  position: "relative",
-  flexShrink: "0",
-  w: "44px",
-  h: "24px",
-  borderRadius: "full",
-  cursor: "pointer",
-  bg: { base: "gray.400", _dark: "gray.600" },
-  transition: "background-color 0.2s",
-  focusVisibleRing: "outside",
-  _checked: { bg: "green.solid" },
-  _disabled: { opacity: "0.5", cursor: "not-allowed" },
-});
-
-const knob = css({
-  position: "absolute",
-  top: "2px",
-  left: "2px",
-  w: "20px",
-  h: "20px",
-  borderRadius: "full",
-  bg: "white",
-  boxShadow: "sm",
-  transition: "left 0.2s",
-});
-
-const knobOn = css({ left: "22px" });
-
-export interface OnOffSwitchProps
-  extends Omit<ComponentProps<"button">, "onChange" | "role" | "type" | "aria-checked"> {
-  on: boolean;
-  /** Called with the value asked for; the switch shows `on` until the caller changes it. */
-  onChange: (next: boolean) => void;
-}
-
-/** An on/off switch: a button with the switch role. */
-export function OnOffSwitch({ on, onChange, ...rest }: OnOffSwitchProps) {
-  return (
-    <button
-      {...rest}
-      type="button"
-      role="switch"
-      aria-checked={on}
-      className={track}
-      onClick={() => onChange(!on)}
-    >
-      <span aria-hidden="true" className={on ? `${knob} ${knobOn}` : knob} />
-    </button>
   );
 }

@@ -1,10 +1,6 @@
-import { Grid } from "styled-system/jsx";
 import { adminSmsWrites, globalSettingValue, type SmsGlobalSettings } from "../../api/adminSms";
-import { BaseModal } from "../../components/BaseModal";
-import { FormField } from "../../components/FormField";
-import { ModalFooterButtons } from "../../components/ModalFooterButtons";
-import { Input } from "../../components/ui/input";
 import { Text } from "../../components/ui/text";
+import { ConsoleFormDialog, NumberField } from "../ConsoleFormDialog";
 import { useSmsSave } from "./useSmsSave";
 
 /**
@@ -41,67 +37,40 @@ export function GlobalSmsSettingsDialog({
   };
 
   return (
-    <BaseModal
+    <ConsoleFormDialog
       isOpen={isOpen}
       onClose={onClose}
       title="Global SMS Settings"
-      footer={
-        <ModalFooterButtons
-          onCancel={onClose}
-          onConfirm={() => void submit()}
-          confirmText="Save Global Settings"
-          isSubmitting={saving}
-          isDisabled={!held}
-        />
-      }
+      confirmText="Save Global Settings"
+      onConfirm={() => void submit()}
+      saving={saving}
+      disabled={!held}
     >
-      <Grid gap="4">
-        {held ? null : (
-          <Text fontSize="sm" color="fg.muted">
-            The stored settings are not loaded yet; opening "Gyms" again loads them.
-          </Text>
-        )}
-        <FormField
-          label="Global Monthly Message Limit"
-          hint="Default limit for gyms without overrides. Use 0 for unlimited."
-        >
-          {(control) => (
-            <Input
-              {...control}
-              type="number"
-              min={0}
-              placeholder="e.g. 1000"
-              value={String(defaults.sms_global_limit)}
-              onChange={(event) =>
-                onDefaults({
-                  ...defaults,
-                  sms_global_limit: globalSettingValue(event.currentTarget.value),
-                })
-              }
-            />
-          )}
-        </FormField>
-        <FormField
-          label="Global Dispatch Gap in Seconds"
-          hint="Default delay between messages. Use 0 for none."
-        >
-          {(control) => (
-            <Input
-              {...control}
-              type="number"
-              min={0}
-              placeholder="e.g. 2"
-              value={String(defaults.sms_global_dispatch_gap)}
-              onChange={(event) =>
-                onDefaults({
-                  ...defaults,
-                  sms_global_dispatch_gap: globalSettingValue(event.currentTarget.value),
-                })
-              }
-            />
-          )}
-        </FormField>
-      </Grid>
-    </BaseModal>
+      {held ? null : (
+        <Text fontSize="sm" color="fg.muted">
+          The stored settings are not loaded yet; opening "Gyms" again loads them.
+        </Text>
+      )}
+      <NumberField
+        label="Global Monthly Message Limit"
+        hint="Default limit for gyms without overrides. Use 0 for unlimited."
+        min={0}
+        placeholder="e.g. 1000"
+        value={String(defaults.sms_global_limit)}
+        onChange={(typed) =>
+          onDefaults({ ...defaults, sms_global_limit: globalSettingValue(typed) })
+        }
+      />
+      <NumberField
+        label="Global Dispatch Gap in Seconds"
+        hint="Default delay between messages. Use 0 for none."
+        min={0}
+        placeholder="e.g. 2"
+        value={String(defaults.sms_global_dispatch_gap)}
+        onChange={(typed) =>
+          onDefaults({ ...defaults, sms_global_dispatch_gap: globalSettingValue(typed) })
+        }
+      />
+    </ConsoleFormDialog>
   );
 }

@@ -1,16 +1,11 @@
 import { useState } from "react";
-import { Grid } from "styled-system/jsx";
 import {
   adminSmsWrites,
   gymOverrideValue,
   numberField,
   type SmsGymSetting,
 } from "../../api/adminSms";
-import { BaseModal } from "../../components/BaseModal";
-import { FormField } from "../../components/FormField";
-import { ModalFooterButtons } from "../../components/ModalFooterButtons";
-import { Checkbox } from "../../components/ui/checkbox";
-import { Input } from "../../components/ui/input";
+import { CheckField, ConsoleFormDialog, NumberField } from "../ConsoleFormDialog";
 import { useSmsSave } from "./useSmsSave";
 
 interface GymForm {
@@ -68,59 +63,35 @@ export function GymSmsDialog({
   };
 
   return (
-    <BaseModal
+    <ConsoleFormDialog
       isOpen={isOpen}
       onClose={onClose}
       title={`Edit ${gym?.name ?? ""} SMS Settings`}
-      footer={
-        <ModalFooterButtons
-          onCancel={onClose}
-          onConfirm={() => void submit()}
-          confirmText="Save Settings"
-          isSubmitting={saving}
-        />
-      }
+      confirmText="Save Settings"
+      onConfirm={() => void submit()}
+      saving={saving}
     >
-      <Grid gap="4">
-        <Checkbox.Root
-          checked={form.enabled}
-          onCheckedChange={(details) => setForm({ ...form, enabled: details.checked === true })}
-        >
-          <Checkbox.HiddenInput />
-          <Checkbox.Control />
-          <Checkbox.Label>Enable SMS Gateway for this Gym</Checkbox.Label>
-        </Checkbox.Root>
-        <FormField
-          label="Monthly Limit Override"
-          hint="Leave empty to use global default. Enter 0 for unlimited."
-        >
-          {(control) => (
-            <Input
-              {...control}
-              type="number"
-              min={0}
-              placeholder="e.g. 500"
-              value={form.limit}
-              onChange={(event) => setForm({ ...form, limit: event.currentTarget.value })}
-            />
-          )}
-        </FormField>
-        <FormField
-          label="Dispatch Gap Override (seconds)"
-          hint="Leave empty to use global default. Enter 0 for no gap."
-        >
-          {(control) => (
-            <Input
-              {...control}
-              type="number"
-              min={0}
-              placeholder="e.g. 5"
-              value={form.gap}
-              onChange={(event) => setForm({ ...form, gap: event.currentTarget.value })}
-            />
-          )}
-        </FormField>
-      </Grid>
-    </BaseModal>
+      <CheckField
+        label="Enable SMS Gateway for this Gym"
+        checked={form.enabled}
+        onChange={(enabled) => setForm({ ...form, enabled })}
+      />
+      <NumberField
+        label="Monthly Limit Override"
+        hint="Leave empty to use global default. Enter 0 for unlimited."
+        min={0}
+        placeholder="e.g. 500"
+        value={form.limit}
+        onChange={(limit) => setForm({ ...form, limit })}
+      />
+      <NumberField
+        label="Dispatch Gap Override (seconds)"
+        hint="Leave empty to use global default. Enter 0 for no gap."
+        min={0}
+        placeholder="e.g. 5"
+        value={form.gap}
+        onChange={(gap) => setForm({ ...form, gap })}
+      />
+    </ConsoleFormDialog>
   );
 }

@@ -1,6 +1,6 @@
-import { Pencil, RefreshCw } from "lucide-react";
+import { RefreshCw } from "lucide-react";
 import { useEffect, useMemo, useState } from "react";
-import { Box, Flex } from "styled-system/jsx";
+import { Box } from "styled-system/jsx";
 import {
   effectiveLines,
   overrideLines,
@@ -11,10 +11,11 @@ import {
 import { type ListColumn, ListTable } from "../../components/ListTable";
 import { lazyDialog } from "../../components/lazyDialog";
 import { ToneBadge } from "../../components/ToneBadge";
-import { Button, IconButton } from "../../components/ui/button";
-import { NativeSelect } from "../../components/ui/nativeSelect";
-import { Spinner, Text } from "../../components/ui/text";
-import { monthNames, usageYears } from "../usage";
+import { Button } from "../../components/ui/button";
+import { Text } from "../../components/ui/text";
+import { EditButton, rowsPlaceholder } from "../consoleTableParts";
+import { GlobalDefaultsBar } from "../GlobalDefaultsBar";
+import { UsagePeriodSelects } from "../UsagePeriodSelects";
 import { QuotaBar } from "./QuotaBar";
 import { SmsCard } from "./SmsCard";
 import { SMS_TONES } from "./tones";
@@ -70,14 +71,7 @@ function columns(onEdit: (gym: SmsGymSetting) => void): ListColumn<SmsGymSetting
       header: "Actions",
       place: "actions",
       cell: (gym) => (
-        <IconButton
-          aria-label={`Edit ${gym.name} SMS settings`}
-          variant="ghost"
-          size="sm"
-          onClick={() => onEdit(gym)}
-        >
-          <Pencil size={16} aria-hidden="true" />
-        </IconButton>
+        <EditButton label={`Edit ${gym.name} SMS settings`} onClick={() => onEdit(gym)} />
       ),
     },
   ];
@@ -109,8 +103,6 @@ export function GymsTab({
 }) {
   const [editing, setEditing] = useState<SmsGymSetting | null>(null);
   const [defaultsOpen, setDefaultsOpen] = useState(false);
-  const months = useMemo(() => monthNames(), []);
-  const years = useMemo(() => usageYears(now), [now]);
   const loadSettings = settings.load;
 
   // On opening the tab, and for every other month or year.
@@ -130,30 +122,13 @@ export function GymsTab({
       title="SMS Gym Configurations"
       actions={
         <>
-          <NativeSelect
-            aria-label="Month"
-            value={String(month)}
-            onChange={(event) => onMonth(Number(event.currentTarget.value))}
-            width="40"
-          >
-            {months.map((name, at) => (
-              <option key={name} value={at + 1}>
-                {name}
-              </option>
-            ))}
-          </NativeSelect>
-          <NativeSelect
-            aria-label="Year"
-            value={String(year)}
-            onChange={(event) => onYear(Number(event.currentTarget.value))}
-            width="28"
-          >
-            {years.map((choice) => (
-              <option key={choice} value={choice}>
-                {choice}
-              </option>
-            ))}
-          </NativeSelect>
+          <UsagePeriodSelects
+            month={month}
+            year={year}
+            now={now}
+            onMonth={onMonth}
+            onYear={onYear}
+          />
           <Button variant="outline" loading={gyms.loading} onClick={reloadGyms}>
             <RefreshCw size={16} aria-hidden="true" />
             Reload
@@ -162,35 +137,13 @@ export function GymsTab({
       }
     >
       {meta ? (
-        <Flex
-          gap="6"
-          align="center"
-          wrap="wrap"
-          borderWidth="1px"
-          borderColor="border"
-          borderRadius="l2"
-          p="3"
-          data-testid="sms-defaults"
-        >
-          <Box>
-            <Text textStyle="sm" color="fg.muted">
-              Global Limit (Default)
-            </Text>
-            <Text fontWeight="semibold">
-              {meta.global_limit === 0 ? "Unlimited" : meta.global_limit}
-            </Text>
-          </Box>
-          <Box>
-            <Text textStyle="sm" color="fg.muted">
-              Global Dispatch Gap (Default)
-            </Text>
-            <Text fontWeight="semibold">{meta.global_gap} seconds</Text>
-          </Box>
-          <Button variant="outline" ml="auto" onClick={() => setDefaultsOpen(true)}>
-            <Pencil size={16} aria-hidden="true" />
-            Edit Defaults
-          </Button>
-        </Flex>
+        <GlobalDefaultsBar
+          limit={meta.global_limit === 0 ? "Unlimited" : meta.global_limit}
+          gap={meta.global_gap}
+          onEdit={() => setDefaultsOpen(true)}
+          look="inset"
+          testId="sms-defaults"
+        />
       ) : null}
       <ListTable
         label="SMS settings by gym"
@@ -198,15 +151,7 @@ export function GymsTab({
         rows={rows}
         rowKey={(gym) => gym.id}
         rowData={(gym) => ({ "data-gym": gym.id })}
-        placeholder={
-          rows.length > 0 ? undefined : gyms.loading ? (
-            <Spinner aria-label="Loading gyms" />
-          ) : (
-            <Text py="6" color="fg.muted">
-              No gyms to show.
-            </Text>
-          )
-        }
+        placeholder={rowsPlaceholder(rows.length, gyms.loading, "Loading gyms", "No gyms to show.")}
       />
       <GymSmsDialog
         isOpen={editing !== null}

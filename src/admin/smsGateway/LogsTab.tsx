@@ -11,22 +11,15 @@ import { type ListColumn, ListTable } from "../../components/ListTable";
 import { ToneBadge } from "../../components/ToneBadge";
 import { Button } from "../../components/ui/button";
 import { Input } from "../../components/ui/input";
-import { NativeSelect } from "../../components/ui/nativeSelect";
-import { Spinner, Text } from "../../components/ui/text";
 import { useIsClient } from "../../hooks/useIsClient";
+import { rowsPlaceholder } from "../consoleTableParts";
+import { LogPager, LogStatusSelect } from "../LogFilterParts";
 import { SmsCard } from "./SmsCard";
 import { SMS_TONES } from "./tones";
 import type { LatestLoad } from "./useLatestLoad";
 
 /** A logs answer with the page it was asked for, which becomes the current one. */
 export type SmsLogLoad = SmsLogPage & { page: number };
-
-const STATUS_OPTIONS = [
-  ["", "All Statuses"],
-  ["sent", "Sent"],
-  ["failed", "Failed"],
-  ["pending", "Pending"],
-] as const;
 
 function columns(client: boolean): ListColumn<SmsMessageLog>[] {
   return [
@@ -106,18 +99,7 @@ export function LogsTab({
           width={{ base: "full", md: "64" }}
           onChange={(event) => set("search", event.currentTarget.value)}
         />
-        <NativeSelect
-          aria-label="Status"
-          value={filters.status}
-          onChange={(event) => set("status", event.currentTarget.value)}
-          width="40"
-        >
-          {STATUS_OPTIONS.map(([value, label]) => (
-            <option key={value} value={value}>
-              {label}
-            </option>
-          ))}
-        </NativeSelect>
+        <LogStatusSelect value={filters.status} onChange={(status) => set("status", status)} />
         <Button type="submit" loading={loading}>
           <Filter size={16} aria-hidden="true" />
           Filter
@@ -128,38 +110,15 @@ export function LogsTab({
         columns={columns(client)}
         rows={rows}
         rowKey={(log) => log.id}
-        placeholder={
-          rows.length > 0 ? undefined : loading ? (
-            <Spinner aria-label="Loading logs" />
-          ) : (
-            <Text py="6" color="fg.muted">
-              No SMS logs found.
-            </Text>
-          )
-        }
+        placeholder={rowsPlaceholder(rows.length, loading, "Loading logs", "No SMS logs found.")}
       />
       {data && data.last_page > 1 ? (
-        <Flex gap="3" align="center" justify="center" data-testid="sms-log-pager">
-          <Button
-            variant="outline"
-            size="sm"
-            disabled={page <= 1}
-            onClick={() => load(filtersNow.current, page - 1)}
-          >
-            Prev
-          </Button>
-          <Text>
-            Page {data.current_page} of {lastPage}
-          </Text>
-          <Button
-            variant="outline"
-            size="sm"
-            disabled={page >= lastPage}
-            onClick={() => load(filtersNow.current, page + 1)}
-          >
-            Next
-          </Button>
-        </Flex>
+        <LogPager
+          page={page}
+          lastPage={lastPage}
+          onPage={(next) => load(filtersNow.current, next)}
+          testId="sms-log-pager"
+        />
       ) : null}
     </SmsCard>
   );

@@ -8,13 +8,10 @@ import {
   SMS_PROVIDER_TYPES,
   type SmsProvider,
 } from "../../api/adminSms";
-import { BaseModal } from "../../components/BaseModal";
 import { FormField } from "../../components/FormField";
-import { ModalFooterButtons } from "../../components/ModalFooterButtons";
 import { toaster } from "../../components/toaster";
-import { Checkbox } from "../../components/ui/checkbox";
-import { Input } from "../../components/ui/input";
 import { NativeSelect } from "../../components/ui/nativeSelect";
+import { CheckField, ConsoleFormDialog, NumberField, TextField } from "../ConsoleFormDialog";
 import { useSmsSave } from "./useSmsSave";
 
 /** What the provider dialog edits: a new provider, or one of the list. */
@@ -99,109 +96,77 @@ export function ProviderDialog({
   };
 
   return (
-    <BaseModal
+    <ConsoleFormDialog
       isOpen={isOpen}
       onClose={onClose}
       title="SMS Provider Configuration"
-      footer={
-        <ModalFooterButtons
-          onCancel={onClose}
-          onConfirm={() => void submit()}
-          confirmText="Save Provider"
-          isSubmitting={saving}
-        />
-      }
+      confirmText="Save Provider"
+      onConfirm={() => void submit()}
+      saving={saving}
     >
-      <Grid gap="4">
-        <FormField label="Provider Name">
-          {(control) => (
-            <Input
-              {...control}
-              value={provider.name}
-              onChange={(event) => set({ name: event.currentTarget.value })}
-            />
-          )}
-        </FormField>
-        <FormField label="Provider Type">
-          {(control) => (
-            <NativeSelect
-              {...control}
-              value={provider.provider_type}
-              onChange={(event) => set({ provider_type: event.currentTarget.value })}
-            >
-              {SMS_PROVIDER_TYPES.map((type) => (
-                <option key={type.value} value={type.value}>
-                  {type.label}
-                </option>
-              ))}
-            </NativeSelect>
-          )}
-        </FormField>
-        <FormField
-          label="Credentials (JSON)"
-          hint={
-            existing ? "Stored credentials are never shown. Leave empty to keep them." : undefined
-          }
-          error={credentialsError}
-        >
-          {(control) => (
-            <styled.textarea
-              {...control}
-              rows={4}
-              fontFamily="mono"
-              fontSize="sm"
-              borderWidth="1px"
-              borderColor={credentialsError ? "red.600" : "border"}
-              borderRadius="l2"
-              p="2"
-              bg="transparent"
-              spellCheck={false}
-              autoComplete="off"
-              value={form.credentials}
-              onChange={(event) => {
-                const typed = event.currentTarget.value;
-                setForm((held) => ({ ...held, credentials: typed }));
-              }}
-            />
-          )}
-        </FormField>
-        <Checkbox.Root
-          checked={provider.is_active}
-          onCheckedChange={(details) => set({ is_active: details.checked === true })}
-        >
-          <Checkbox.HiddenInput />
-          <Checkbox.Control />
-          <Checkbox.Label>Set as Active Provider</Checkbox.Label>
-        </Checkbox.Root>
-        <Grid gap="4" columns={{ base: 1, sm: 2 }}>
-          <FormField label="Global Rate Limit">
-            {(control) => (
-              <Input
-                {...control}
-                type="number"
-                min={0}
-                value={numberField(provider.global_rate_limit)}
-                onChange={(event) =>
-                  set({ global_rate_limit: providerNumber(event.currentTarget.value) })
-                }
-              />
-            )}
-          </FormField>
-          <FormField label="Global Quota">
-            {(control) => (
-              <Input
-                {...control}
-                type="number"
-                min={0}
-                value={numberField(provider.global_quota)}
-                onChange={(event) =>
-                  set({ global_quota: providerNumber(event.currentTarget.value) })
-                }
-              />
-            )}
-          </FormField>
-        </Grid>
+      <TextField label="Provider Name" value={provider.name} onChange={(name) => set({ name })} />
+      <FormField label="Provider Type">
+        {(control) => (
+          <NativeSelect
+            {...control}
+            value={provider.provider_type}
+            onChange={(event) => set({ provider_type: event.currentTarget.value })}
+          >
+            {SMS_PROVIDER_TYPES.map((type) => (
+              <option key={type.value} value={type.value}>
+                {type.label}
+              </option>
+            ))}
+          </NativeSelect>
+        )}
+      </FormField>
+      <FormField
+        label="Credentials (JSON)"
+        hint={
+          existing ? "Stored credentials are never shown. Leave empty to keep them." : undefined
+        }
+        error={credentialsError}
+      >
+        {(control) => (
+          <styled.textarea
+            {...control}
+            rows={4}
+            fontFamily="mono"
+            fontSize="sm"
+            borderWidth="1px"
+            borderColor={credentialsError ? "red.600" : "border"}
+            borderRadius="l2"
+            p="2"
+            bg="transparent"
+            spellCheck={false}
+            autoComplete="off"
+            value={form.credentials}
+            onChange={(event) => {
+              const typed = event.currentTarget.value;
+              setForm((held) => ({ ...held, credentials: typed }));
+            }}
+          />
+        )}
+      </FormField>
+      <CheckField
+        label="Set as Active Provider"
+        checked={provider.is_active}
+        onChange={(is_active) => set({ is_active })}
+      />
+      <Grid gap="4" columns={{ base: 1, sm: 2 }}>
+        <NumberField
+          label="Global Rate Limit"
+          min={0}
+          value={numberField(provider.global_rate_limit)}
+          onChange={(typed) => set({ global_rate_limit: providerNumber(typed) })}
+        />
+        <NumberField
+          label="Global Quota"
+          min={0}
+          value={numberField(provider.global_quota)}
+          onChange={(typed) => set({ global_quota: providerNumber(typed) })}
+        />
       </Grid>
-    </BaseModal>
+    </ConsoleFormDialog>
   );
 }

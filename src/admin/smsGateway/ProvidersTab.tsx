@@ -1,11 +1,11 @@
-import { Pencil, Plus } from "lucide-react";
+import { Plus } from "lucide-react";
 import { useEffect, useMemo, useState } from "react";
 import type { SmsProvider } from "../../api/adminSms";
 import { type ListColumn, ListTable } from "../../components/ListTable";
 import { lazyDialog } from "../../components/lazyDialog";
 import { ToneBadge } from "../../components/ToneBadge";
-import { Button, IconButton } from "../../components/ui/button";
-import { Spinner, Text } from "../../components/ui/text";
+import { Button } from "../../components/ui/button";
+import { EditButton, rowsPlaceholder } from "../consoleTableParts";
 import type { ProviderEdit } from "./ProviderDialog";
 import { SmsCard } from "./SmsCard";
 import { SMS_TONES } from "./tones";
@@ -46,14 +46,7 @@ function columns(onEdit: (provider: SmsProvider) => void): ListColumn<SmsProvide
       header: "Actions",
       place: "actions",
       cell: (provider) => (
-        <IconButton
-          aria-label={`Edit ${provider.name}`}
-          variant="ghost"
-          size="sm"
-          onClick={() => onEdit(provider)}
-        >
-          <Pencil size={16} aria-hidden="true" />
-        </IconButton>
+        <EditButton label={`Edit ${provider.name}`} onClick={() => onEdit(provider)} />
       ),
     },
   ];
@@ -87,15 +80,12 @@ export function ProvidersTab({ providers }: { providers: LatestLoad<[], SmsProvi
         columns={providerColumns}
         rows={rows}
         rowKey={(provider) => provider.id ?? provider.name}
-        placeholder={
-          rows.length > 0 ? undefined : loading ? (
-            <Spinner aria-label="Loading providers" />
-          ) : (
-            <Text py="6" color="fg.muted">
-              No providers configured yet.
-            </Text>
-          )
-        }
+        placeholder={rowsPlaceholder(
+          rows.length,
+          loading,
+          "Loading providers",
+          "No providers configured yet.",
+        )}
       />
       <ProviderDialog
         isOpen={editing !== null}

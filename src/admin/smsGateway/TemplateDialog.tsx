@@ -1,11 +1,10 @@
 import { useState } from "react";
-import { Grid, styled } from "styled-system/jsx";
+import { styled } from "styled-system/jsx";
 import { adminSmsWrites, type SmsTemplate, variablesField, variablesOf } from "../../api/adminSms";
-import { BaseModal } from "../../components/BaseModal";
 import { FormField } from "../../components/FormField";
-import { ModalFooterButtons } from "../../components/ModalFooterButtons";
 import { toaster } from "../../components/toaster";
 import { Input } from "../../components/ui/input";
+import { ConsoleFormDialog, TextField } from "../ConsoleFormDialog";
 import { useSmsSave } from "./useSmsSave";
 
 /** What the template dialog edits: a new template, or one of the list. */
@@ -93,62 +92,39 @@ export function TemplateDialog({
   };
 
   return (
-    <BaseModal
+    <ConsoleFormDialog
       isOpen={isOpen}
       onClose={onClose}
       title="SMS Template Configuration"
-      footer={
-        <ModalFooterButtons
-          onCancel={onClose}
-          onConfirm={() => void submit()}
-          confirmText="Save Template"
-          isSubmitting={saving}
-        />
-      }
+      confirmText="Save Template"
+      onConfirm={() => void submit()}
+      saving={saving}
     >
-      <Grid gap="4">
-        <FormField label="Template Name">
-          {(control) => (
-            <Input
-              {...control}
-              value={form.name}
-              onChange={(event) => set({ name: event.currentTarget.value })}
-            />
-          )}
-        </FormField>
-        <FormField label="Purpose">
-          {(control) => (
-            <Input
-              {...control}
-              value={form.purpose}
-              onChange={(event) => set({ purpose: event.currentTarget.value })}
-            />
-          )}
-        </FormField>
-        <FormField label="Variables (JSON Array)" error={variablesError}>
-          {(control) => (
-            <Input
-              {...control}
-              fontFamily="mono"
-              spellCheck={false}
-              value={form.variables}
-              onChange={(event) => set({ variables: event.currentTarget.value })}
-            />
-          )}
-        </FormField>
-        <FormField label="Content">
-          {(control) => (
-            <styled.textarea
-              {...control}
-              {...AREA}
-              borderColor="border"
-              rows={5}
-              value={form.content}
-              onChange={(event) => set({ content: event.currentTarget.value })}
-            />
-          )}
-        </FormField>
-      </Grid>
-    </BaseModal>
+      <TextField label="Template Name" value={form.name} onChange={(name) => set({ name })} />
+      <TextField label="Purpose" value={form.purpose} onChange={(purpose) => set({ purpose })} />
+      <FormField label="Variables (JSON Array)" error={variablesError}>
+        {(control) => (
+          <Input
+            {...control}
+            fontFamily="mono"
+            spellCheck={false}
+            value={form.variables}
+            onChange={(event) => set({ variables: event.currentTarget.value })}
+          />
+        )}
+      </FormField>
+      <FormField label="Content">
+        {(control) => (
+          <styled.textarea
+            {...control}
+            {...AREA}
+            borderColor="border"
+            rows={5}
+            value={form.content}
+            onChange={(event) => set({ content: event.currentTarget.value })}
+          />
+        )}
+      </FormField>
+    </ConsoleFormDialog>
   );
 }

@@ -1,4 +1,4 @@
-import { Pencil, Plus, Trash2 } from "lucide-react";
+import { Plus, Trash2 } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
 import { Box, Flex, Grid, styled } from "styled-system/jsx";
 import { adminSmsWrites, type SmsTemplate } from "../../api/adminSms";
@@ -8,6 +8,7 @@ import { ToneBadge } from "../../components/ToneBadge";
 import { toaster } from "../../components/toaster";
 import { Button, IconButton } from "../../components/ui/button";
 import { Heading, Spinner, Text } from "../../components/ui/text";
+import { EditButton } from "../consoleTableParts";
 import { SmsCard } from "./SmsCard";
 import type { TemplateEdit } from "./TemplateDialog";
 import { SMS_TONES } from "./tones";
@@ -90,14 +91,10 @@ export function TemplatesTab({ templates }: { templates: LatestLoad<[], SmsTempl
                   {template.name}
                 </Heading>
                 <Flex gap="1">
-                  <IconButton
-                    aria-label={`Edit ${template.name}`}
-                    variant="ghost"
-                    size="sm"
+                  <EditButton
+                    label={`Edit ${template.name}`}
                     onClick={() => setEditing({ kind: "existing", template })}
-                  >
-                    <Pencil size={16} aria-hidden="true" />
-                  </IconButton>
+                  />
                   <IconButton
                     aria-label={`Delete ${template.name}`}
                     variant="ghost"

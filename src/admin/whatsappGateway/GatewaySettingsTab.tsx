@@ -1,4 +1,4 @@
-import { Pencil, Send } from "lucide-react";
+import { Send } from "lucide-react";
 import { useState } from "react";
 import { Box, Flex, Grid, styled } from "styled-system/jsx";
 import {
@@ -17,13 +17,15 @@ import { sendGymWrite } from "../../api/gymWrite";
 import { FormField } from "../../components/FormField";
 import { ToneBadge } from "../../components/ToneBadge";
 import { toaster } from "../../components/toaster";
-import { Button, IconButton } from "../../components/ui/button";
-import { Checkbox } from "../../components/ui/checkbox";
+import { Button } from "../../components/ui/button";
 import { Input } from "../../components/ui/input";
 import { Table } from "../../components/ui/table";
 import { Heading, Spinner, Text } from "../../components/ui/text";
 import { describeError } from "../../utils/describeError";
 import { logger } from "../../utils/logger";
+import { CheckField } from "../ConsoleFormDialog";
+import { EditButton } from "../consoleTableParts";
+import { GlobalDefaultsBar } from "../GlobalDefaultsBar";
 import { GlobalDefaultsDialog } from "./GlobalDefaultsDialog";
 import { GymSettingsDialog } from "./GymSettingsDialog";
 import { TONES } from "./tones";
@@ -118,24 +120,13 @@ export function GatewaySettingsTab({
   return (
     <Flex direction="column" gap="4">
       {meta ? (
-        <Flex {...CARD} gap="6" align="center" wrap="wrap" data-testid="defaults-bar">
-          <Box>
-            <Text textStyle="sm" color="fg.muted">
-              Global Limit (Default)
-            </Text>
-            <Text fontWeight="semibold">{meta.global_limit}</Text>
-          </Box>
-          <Box>
-            <Text textStyle="sm" color="fg.muted">
-              Global Dispatch Gap (Default)
-            </Text>
-            <Text fontWeight="semibold">{meta.global_gap} seconds</Text>
-          </Box>
-          <Button variant="outline" ml="auto" onClick={() => setDefaultsOpen(true)}>
-            <Pencil size={16} aria-hidden="true" />
-            Edit Defaults
-          </Button>
-        </Flex>
+        <GlobalDefaultsBar
+          limit={meta.global_limit}
+          gap={meta.global_gap}
+          onEdit={() => setDefaultsOpen(true)}
+          look="card"
+          testId="defaults-bar"
+        />
       ) : null}
 
       <Grid {...CARD} gap="4">
@@ -148,15 +139,12 @@ export function GatewaySettingsTab({
           {starting ? <Spinner size="sm" aria-label="Starting" /> : null}
         </Flex>
         <Box>
-          <Checkbox.Root
+          <CheckField
+            label="Use this gateway for Platform OTPs (Password Resets)"
             checked={useForOtp}
             disabled={!settings || otpSaving}
-            onCheckedChange={(details) => void changeOtp(details.checked === true)}
-          >
-            <Checkbox.HiddenInput />
-            <Checkbox.Control />
-            <Checkbox.Label>Use this gateway for Platform OTPs (Password Resets)</Checkbox.Label>
-          </Checkbox.Root>
+            onChange={(next) => void changeOtp(next)}
+          />
           {!settings ? (
             <Text textStyle="sm" color="fg.muted" mt="1">
               The stored settings are not loaded yet; "Refresh Status" tries again.
@@ -282,14 +270,7 @@ export function GatewaySettingsTab({
                   <Override cell={gapCell(gym)} />
                 </Table.Cell>
                 <Table.Cell>
-                  <IconButton
-                    aria-label={`Edit ${gym.name}`}
-                    variant="ghost"
-                    size="sm"
-                    onClick={() => setEditing(gym)}
-                  >
-                    <Pencil size={16} aria-hidden="true" />
-                  </IconButton>
+                  <EditButton label={`Edit ${gym.name}`} onClick={() => setEditing(gym)} />
                 </Table.Cell>
               </Table.Row>
             ))}

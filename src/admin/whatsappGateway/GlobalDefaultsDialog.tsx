@@ -1,12 +1,8 @@
 import { useState } from "react";
-import { Grid } from "styled-system/jsx";
 import { consoleWhatsAppWrites, defaultsValue } from "../../api/consoleWhatsApp";
 import { sendGymWrite } from "../../api/gymWrite";
-import { BaseModal } from "../../components/BaseModal";
-import { FormField } from "../../components/FormField";
-import { ModalFooterButtons } from "../../components/ModalFooterButtons";
 import { toaster } from "../../components/toaster";
-import { Input } from "../../components/ui/input";
+import { ConsoleFormDialog, NumberField } from "../ConsoleFormDialog";
 import type { DefaultsForm, GlobalGateway } from "./useGlobalGateway";
 
 /** "Edit Global WhatsApp Defaults": the global limit and gap, saved with the OTP flag held. */
@@ -50,54 +46,29 @@ export function GlobalDefaultsDialog({
   };
 
   return (
-    <BaseModal
+    <ConsoleFormDialog
       isOpen={isOpen}
       onClose={onClose}
       title="Edit Global WhatsApp Defaults"
-      footer={
-        <ModalFooterButtons
-          onCancel={onClose}
-          onConfirm={() => void save()}
-          confirmText="Save Global Settings"
-          isSubmitting={saving}
-          isDisabled={!settings}
-        />
-      }
+      confirmText="Save Global Settings"
+      onConfirm={() => void save()}
+      saving={saving}
+      disabled={!settings}
     >
-      <Grid gap="4">
-        <FormField
-          label="Global Monthly Message Limit"
-          hint="Default limit for gyms without overrides. Use 0 for unlimited."
-        >
-          {(control) => (
-            <Input
-              {...control}
-              type="number"
-              placeholder="e.g. 1000"
-              value={String(defaults.limit)}
-              onChange={(event) =>
-                setDefaults({ ...defaults, limit: defaultsValue(event.currentTarget.value) })
-              }
-            />
-          )}
-        </FormField>
-        <FormField
-          label="Global Dispatch Gap in Seconds"
-          hint="Default delay between messages. Use 0 for none."
-        >
-          {(control) => (
-            <Input
-              {...control}
-              type="number"
-              placeholder="e.g. 1"
-              value={String(defaults.gap)}
-              onChange={(event) =>
-                setDefaults({ ...defaults, gap: defaultsValue(event.currentTarget.value) })
-              }
-            />
-          )}
-        </FormField>
-      </Grid>
-    </BaseModal>
+      <NumberField
+        label="Global Monthly Message Limit"
+        hint="Default limit for gyms without overrides. Use 0 for unlimited."
+        placeholder="e.g. 1000"
+        value={String(defaults.limit)}
+        onChange={(typed) => setDefaults({ ...defaults, limit: defaultsValue(typed) })}
+      />
+      <NumberField
+        label="Global Dispatch Gap in Seconds"
+        hint="Default delay between messages. Use 0 for none."
+        placeholder="e.g. 1"
+        value={String(defaults.gap)}
+        onChange={(typed) => setDefaults({ ...defaults, gap: defaultsValue(typed) })}
+      />
+    </ConsoleFormDialog>
   );
 }

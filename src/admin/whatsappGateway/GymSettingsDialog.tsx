@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { Grid } from "styled-system/jsx";
 import { errorText } from "../../api/apiError";
 import {
   consoleWhatsAppWrites,
@@ -8,12 +7,8 @@ import {
   type WhatsAppGymSetting,
 } from "../../api/consoleWhatsApp";
 import { sendGymWrite } from "../../api/gymWrite";
-import { BaseModal } from "../../components/BaseModal";
-import { FormField } from "../../components/FormField";
-import { ModalFooterButtons } from "../../components/ModalFooterButtons";
 import { toaster } from "../../components/toaster";
-import { Checkbox } from "../../components/ui/checkbox";
-import { Input } from "../../components/ui/input";
+import { CheckField, ConsoleFormDialog, NumberField } from "../ConsoleFormDialog";
 
 interface GymForm {
   enabled: boolean;
@@ -73,51 +68,33 @@ export function GymSettingsDialog({
   };
 
   return (
-    <BaseModal
+    <ConsoleFormDialog
       isOpen={gym !== null}
       onClose={onClose}
       title={`Edit WhatsApp Settings: ${gym?.name ?? ""}`}
-      footer={
-        <ModalFooterButtons
-          onCancel={onClose}
-          onConfirm={() => void save()}
-          confirmText="Save Settings"
-          isSubmitting={saving}
-        />
-      }
+      confirmText="Save Settings"
+      onConfirm={() => void save()}
+      saving={saving}
     >
-      <Grid gap="4">
-        <Checkbox.Root
-          checked={form.enabled}
-          onCheckedChange={(details) => setForm({ ...form, enabled: details.checked === true })}
-        >
-          <Checkbox.HiddenInput />
-          <Checkbox.Control />
-          <Checkbox.Label>Enable WhatsApp for this Gym</Checkbox.Label>
-        </Checkbox.Root>
-        <FormField label="Monthly Message Limit (Override)" hint={HINT}>
-          {(control) => (
-            <Input
-              {...control}
-              type="number"
-              placeholder="e.g. 1000"
-              value={form.limit}
-              onChange={(event) => setForm({ ...form, limit: event.currentTarget.value })}
-            />
-          )}
-        </FormField>
-        <FormField label="Dispatch Gap in Seconds (Override)" hint={HINT}>
-          {(control) => (
-            <Input
-              {...control}
-              type="number"
-              placeholder="e.g. 1"
-              value={form.gap}
-              onChange={(event) => setForm({ ...form, gap: event.currentTarget.value })}
-            />
-          )}
-        </FormField>
-      </Grid>
-    </BaseModal>
+      <CheckField
+        label="Enable WhatsApp for this Gym"
+        checked={form.enabled}
+        onChange={(enabled) => setForm({ ...form, enabled })}
+      />
+      <NumberField
+        label="Monthly Message Limit (Override)"
+        hint={HINT}
+        placeholder="e.g. 1000"
+        value={form.limit}
+        onChange={(limit) => setForm({ ...form, limit })}
+      />
+      <NumberField
+        label="Dispatch Gap in Seconds (Override)"
+        hint={HINT}
+        placeholder="e.g. 1"
+        value={form.gap}
+        onChange={(gap) => setForm({ ...form, gap })}
+      />
+    </ConsoleFormDialog>
   );
 }

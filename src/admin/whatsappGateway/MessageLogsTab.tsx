@@ -15,18 +15,11 @@ import { Button } from "../../components/ui/button";
 import { Input } from "../../components/ui/input";
 import { NativeSelect } from "../../components/ui/nativeSelect";
 import { Table } from "../../components/ui/table";
-import { Text } from "../../components/ui/text";
 import { useIsClient } from "../../hooks/useIsClient";
 import { describeError } from "../../utils/describeError";
 import { logger } from "../../utils/logger";
+import { LogPager, LogStatusSelect } from "../LogFilterParts";
 import { TONES } from "./tones";
-
-const STATUS_OPTIONS = [
-  ["", "All Statuses"],
-  ["sent", "Sent"],
-  ["failed", "Failed"],
-  ["pending", "Pending"],
-] as const;
 
 const TYPE_OPTIONS = [
   ["", "All Types"],
@@ -98,18 +91,7 @@ export function MessageLogsTab({
             if (event.key === "Enter") void load(1);
           }}
         />
-        <NativeSelect
-          aria-label="Status"
-          value={filters.status}
-          onChange={(event) => set("status", event.currentTarget.value)}
-          width="40"
-        >
-          {STATUS_OPTIONS.map(([value, label]) => (
-            <option key={value} value={value}>
-              {label}
-            </option>
-          ))}
-        </NativeSelect>
+        <LogStatusSelect value={filters.status} onChange={(status) => set("status", status)} />
         <NativeSelect
           aria-label="Type"
           value={filters.type}
@@ -197,27 +179,7 @@ export function MessageLogsTab({
         </Table.Root>
       </Box>
       {last > 1 ? (
-        <Flex gap="3" align="center" justify="center">
-          <Button
-            variant="outline"
-            size="sm"
-            disabled={current <= 1}
-            onClick={() => void load(current - 1)}
-          >
-            Prev
-          </Button>
-          <Text>
-            Page {current} of {last}
-          </Text>
-          <Button
-            variant="outline"
-            size="sm"
-            disabled={current >= last}
-            onClick={() => void load(current + 1)}
-          >
-            Next
-          </Button>
-        </Flex>
+        <LogPager page={current} lastPage={last} onPage={(next) => void load(next)} />
       ) : null}
     </Flex>
   );

@@ -11,11 +11,10 @@ import {
 import { Tabs } from "../../components/Tabs";
 import { toaster } from "../../components/toaster";
 import { Button } from "../../components/ui/button";
-import { NativeSelect } from "../../components/ui/nativeSelect";
 import { Heading, Spinner } from "../../components/ui/text";
 import { describeError } from "../../utils/describeError";
 import { logger } from "../../utils/logger";
-import { monthNames, usageYears } from "../usage";
+import { UsagePeriodSelects } from "../UsagePeriodSelects";
 import { GatewaySettingsTab } from "./GatewaySettingsTab";
 import { MessageLogsTab } from "./MessageLogsTab";
 import { ReportTemplatesTab } from "./ReportTemplatesTab";
@@ -46,8 +45,6 @@ export function WhatsAppGatewayPanel() {
     setDefaults({ limit: held.whatsapp_global_limit, gap: held.whatsapp_global_dispatch_gap }),
   );
   const live = useRef(true);
-  const months = useMemo(() => monthNames(), []);
-  const years = useMemo(() => usageYears(now), [now]);
 
   useEffect(() => {
     live.current = true;
@@ -87,30 +84,13 @@ export function WhatsAppGatewayPanel() {
         </Heading>
         {tab === "settings" ? (
           <Flex gap="2" align="center" wrap="wrap">
-            <NativeSelect
-              aria-label="Month"
-              value={String(month)}
-              onChange={(event) => setMonth(Number(event.currentTarget.value))}
-              width="40"
-            >
-              {months.map((name, at) => (
-                <option key={name} value={at + 1}>
-                  {name}
-                </option>
-              ))}
-            </NativeSelect>
-            <NativeSelect
-              aria-label="Year"
-              value={String(year)}
-              onChange={(event) => setYear(Number(event.currentTarget.value))}
-              width="28"
-            >
-              {years.map((choice) => (
-                <option key={choice} value={choice}>
-                  {choice}
-                </option>
-              ))}
-            </NativeSelect>
+            <UsagePeriodSelects
+              month={month}
+              year={year}
+              now={now}
+              onMonth={setMonth}
+              onYear={setYear}
+            />
             <Button variant="outline" onClick={() => void loadGyms()} disabled={gymsLoading}>
               <RefreshCw size={16} aria-hidden="true" />
               Refresh

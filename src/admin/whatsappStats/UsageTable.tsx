@@ -1,16 +1,10 @@
-import type { CSSProperties } from "react";
 import { Box } from "styled-system/jsx";
 import type { WhatsAppUsage } from "../../api/consoleWhatsAppStats";
 import { type ListColumn, ListTable } from "../../components/ListTable";
 import { ToneBadge } from "../../components/ToneBadge";
 import { Badge, Text } from "../../components/ui/text";
-import { type UsageBand, usageBand, usageBarShare } from "../usage";
-
-const BAND_COLOURS: Record<UsageBand, string> = {
-  red: "#dc2626",
-  orange: "#ea580c",
-  green: "#16a34a",
-};
+import { BAND_COLOURS, UsageBar } from "../UsageBar";
+import { usageBand } from "../usage";
 
 function UsageBadge({ row }: { row: WhatsAppUsage }) {
   const band = usageBand(row.usagePercent);
@@ -31,33 +25,9 @@ function QuotaBar({ row }: { row: WhatsAppUsage }) {
       </Text>
     );
   }
-  const band = usageBand(row.usagePercent);
-  const share = usageBarShare(row.usagePercent);
   return (
-    <Box
-      role="img"
-      aria-label={`${row.usagePercent}% of the quota used`}
-      w="32"
-      h="2"
-      bg={{ base: "gray.200", _dark: "gray.700" }}
-      borderRadius="full"
-      overflow="hidden"
-    >
-      <Box
-        data-band={band}
-        data-share={share}
-        h="full"
-        borderRadius="full"
-        transition="width 0.4s ease"
-        bg="var(--bar-colour)"
-        width="var(--bar-share)"
-        style={
-          {
-            "--bar-colour": BAND_COLOURS[band],
-            "--bar-share": `${share}%`,
-          } as CSSProperties
-        }
-      />
+    <Box w="32">
+      <UsageBar percent={row.usagePercent} />
     </Box>
   );
 }

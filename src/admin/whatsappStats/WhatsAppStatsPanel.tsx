@@ -2,10 +2,9 @@ import { RefreshCw } from "lucide-react";
 import { useEffect, useId, useMemo } from "react";
 import { Box, Flex } from "styled-system/jsx";
 import { Button } from "../../components/ui/button";
-import { NativeSelect } from "../../components/ui/nativeSelect";
 import { Heading, Spinner } from "../../components/ui/text";
 import { useConsole } from "../consoleStore";
-import { monthNames, usageYears } from "../usage";
+import { UsagePeriodSelects } from "../UsagePeriodSelects";
 import { UsageTable } from "./UsageTable";
 
 /**
@@ -16,8 +15,7 @@ export function WhatsAppStatsPanel() {
   const { state, usage: controls } = useConsole();
   const { month, year, rows, loading } = state.usage;
   const ids = useId();
-  const months = useMemo(() => monthNames(), []);
-  const years = useMemo(() => usageYears(new Date()), []);
+  const now = useMemo(() => new Date(), []);
 
   useEffect(() => {
     void controls.load(month, year);
@@ -46,32 +44,14 @@ export function WhatsAppStatsPanel() {
           WhatsApp Usage Statistics
         </Heading>
         <Flex gap="2" align="center">
-          <NativeSelect
-            aria-label="Month"
+          <UsagePeriodSelects
+            month={month}
+            year={year}
+            now={now}
+            onMonth={(next) => controls.setPeriod(next, year)}
+            onYear={(next) => controls.setPeriod(month, next)}
             size="sm"
-            width="36"
-            value={String(month)}
-            onChange={(event) => controls.setPeriod(Number(event.target.value), year)}
-          >
-            {months.map((name, at) => (
-              <option key={name} value={String(at + 1)}>
-                {name}
-              </option>
-            ))}
-          </NativeSelect>
-          <NativeSelect
-            aria-label="Year"
-            size="sm"
-            width="24"
-            value={String(year)}
-            onChange={(event) => controls.setPeriod(month, Number(event.target.value))}
-          >
-            {years.map((option) => (
-              <option key={option} value={String(option)}>
-                {option}
-              </option>
-            ))}
-          </NativeSelect>
+          />
           <Button
             size="sm"
             variant="outline"

@@ -9,6 +9,7 @@ import { sendGymWrite } from "../../../api/gymWrite";
 import { readGymApi } from "../../../api/useGymApi";
 import { FilterChips } from "../../../components/FilterChips";
 import { FormField } from "../../../components/FormField";
+import { ToggleSwitch } from "../../../components/ToggleSwitch";
 import { toaster } from "../../../components/toaster";
 import { NativeSelect } from "../../../components/ui/nativeSelect";
 import { Text } from "../../../components/ui/text";
@@ -33,7 +34,6 @@ import { ColorPickerField } from "./ColorPickerField";
 import { SettingsLoadNotice } from "./SettingsLoadNotice";
 import { SettingsSectionCard } from "./SettingsSectionCard";
 import type { PropsOfTab } from "./settingsTabs";
-import { ToggleSwitch } from "./ToggleSwitch";
 
 const ALL = "all";
 

@@ -21,6 +21,7 @@ import {
 import { useGymWrite } from "../../../api/gymWrite";
 import { readGymApiAnswer } from "../../../api/useGymApi";
 import { CenteredLoader } from "../../../components/loaders";
+import { ToggleSwitch } from "../../../components/ToggleSwitch";
 import { toaster } from "../../../components/toaster";
 import { Button } from "../../../components/ui/button";
 import { Badge, Heading, Text } from "../../../components/ui/text";
@@ -32,7 +33,6 @@ import { CloudPanel, SelfHostedPanel } from "./essl/EsslModePanels";
 import { SettingsLoadNotice } from "./SettingsLoadNotice";
 import { SettingsSectionCard } from "./SettingsSectionCard";
 import type { PropsOfTab } from "./settingsTabs";
-import { ToggleSwitch } from "./ToggleSwitch";
 import { useSettingsRead } from "./useSettingsRead";
 
 const UNTOUCHED: EsslSecretEdits = { essl_password: null, essl_encryption_key: null };

@@ -10,6 +10,7 @@ import {
 } from "../../../api/languageSettings";
 import { FormField } from "../../../components/FormField";
 import { SearchInput } from "../../../components/SearchInput";
+import { TextOverridesTable } from "../../../components/TextOverridesTable";
 import { toaster } from "../../../components/toaster";
 import { Button } from "../../../components/ui/button";
 import { NativeSelect } from "../../../components/ui/nativeSelect";
@@ -18,7 +19,7 @@ import { DEFAULT_LOCALE, type LanguageCode, SUPPORTED_LANGUAGES } from "../../..
 import { filterKeys, pageCount, pageOf, sortedKeys } from "../../../i18n/publishedTexts";
 import { usePublishedTexts } from "../../../i18n/usePublishedTexts";
 import { editOverride, overrideCount, overridesOf } from "./language/languageOverrides";
-import { OverridesPager, OverridesTable } from "./language/OverridesTable";
+import { OverridesPager } from "./language/OverridesTable";
 import { type TakenSettings, useLanguageSettingsRead } from "./language/useLanguageSettingsRead";
 import { SettingsLoadNotice } from "./SettingsLoadNotice";
 import { SettingsSectionCard } from "./SettingsSectionCard";
@@ -157,7 +158,8 @@ export function LanguageSettingsTab({ gymId, gym, onGymUpdated }: PropsOfTab<"la
             </Text>
           ) : (
             <Stack gap="0">
-              <OverridesTable
+              <TextOverridesTable
+                headers={[t("language.key"), t("language.baseValue"), t("language.override")]}
                 keys={pageOf(filtered, shownPage)}
                 texts={base.texts}
                 overrides={current}

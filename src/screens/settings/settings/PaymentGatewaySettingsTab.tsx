@@ -13,6 +13,7 @@ import {
 } from "../../../api/paymentGateway";
 import { FormField } from "../../../components/FormField";
 import { CenteredLoader } from "../../../components/loaders";
+import { ToggleSwitch } from "../../../components/ToggleSwitch";
 import { toaster } from "../../../components/toaster";
 import { IconButton } from "../../../components/ui/button";
 import { Input, InputGroup } from "../../../components/ui/input";
@@ -21,7 +22,6 @@ import { PAYMENT_GATEWAY } from "../../../config/settings";
 import { SettingsLoadNotice } from "./SettingsLoadNotice";
 import { SettingsSectionCard } from "./SettingsSectionCard";
 import type { PropsOfTab } from "./settingsTabs";
-import { ToggleSwitch } from "./ToggleSwitch";
 import { useSettingsRead } from "./useSettingsRead";
 
 const LIVE_PREFIX = "rzp_live_";

@@ -18,6 +18,7 @@ import {
 } from "../../../api/qrSettings";
 import { FormField } from "../../../components/FormField";
 import { CenteredLoader } from "../../../components/loaders";
+import { ToggleSwitch } from "../../../components/ToggleSwitch";
 import { toaster } from "../../../components/toaster";
 import { Button, IconButton } from "../../../components/ui/button";
 import { Input } from "../../../components/ui/input";
@@ -31,7 +32,6 @@ import { openExternal } from "../../../utils/safeUrl";
 import { SettingsLoadNotice } from "./SettingsLoadNotice";
 import { SettingsSectionCard } from "./SettingsSectionCard";
 import type { PropsOfTab } from "./settingsTabs";
-import { ToggleSwitch } from "./ToggleSwitch";
 import { useSettingsRead } from "./useSettingsRead";
 
 /** The kiosk link as this client shows it, from a `scanner_url` the service sent. */

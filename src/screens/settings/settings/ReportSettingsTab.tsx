@@ -11,6 +11,7 @@ import {
   reportSettingsWrites,
 } from "../../../api/reportSettings";
 import { CenteredLoader } from "../../../components/loaders";
+import { ToggleSwitch } from "../../../components/ToggleSwitch";
 import { toaster } from "../../../components/toaster";
 import { Button } from "../../../components/ui/button";
 import { Heading, Text } from "../../../components/ui/text";
@@ -18,7 +19,6 @@ import { ReportSettingsForm } from "./reports/ReportSettingsForm";
 import { useReportSettingsLoad } from "./reports/useReportSettingsLoad";
 import { SettingsLoadNotice } from "./SettingsLoadNotice";
 import type { PropsOfTab } from "./settingsTabs";
-import { ToggleSwitch } from "./ToggleSwitch";
 
 /**
  * The gym's automated report: schedule, channels, extra recipients, sections and colour mode,

@@ -5,9 +5,9 @@ import {
   type NotificationEventKey,
   type NotificationSettings,
 } from "../../../../api/notificationSettings";
+import { ToggleSwitch } from "../../../../components/ToggleSwitch";
 import { Text } from "../../../../components/ui/text";
 import { NOTIFICATION_CHANNELS, NOTIFICATION_EVENTS } from "../notificationTables";
-import { ToggleSwitch } from "../ToggleSwitch";
 
 export interface NotificationMatrixProps {
   matrix: NotificationSettings;

@@ -16,10 +16,10 @@ import {
   withFrequency,
 } from "../../../../api/reportSettings";
 import { FormField } from "../../../../components/FormField";
+import { ToggleSwitch } from "../../../../components/ToggleSwitch";
 import { Checkbox } from "../../../../components/ui/checkbox";
 import { NativeSelect } from "../../../../components/ui/nativeSelect";
 import { Heading, Text } from "../../../../components/ui/text";
-import { ToggleSwitch } from "../ToggleSwitch";
 import { ReportRecipientField } from "./ReportRecipientField";
 
 export interface ReportSettingsFormProps {

@@ -6,6 +6,8 @@ export interface ToggleSwitchProps
   on: boolean;
   /** Called on every press with the value the caller may set; the switch keeps no state. */
   onChange: (next: boolean) => void;
+  /** "gym": on in the gym's colour; "green": on in green, for pages outside a gym. */
+  tone?: "gym" | "green";
 }
 
 const track = css({
@@ -15,12 +17,15 @@ const track = css({
   h: "24px",
   borderRadius: "full",
   cursor: "pointer",
-  bg: { base: "gray.300", _dark: "gray.600" },
   transition: "background-color 0.2s",
   focusVisibleRing: "outside",
-  _checked: { bg: "gymPrimary" },
   _disabled: { opacity: "0.5", cursor: "not-allowed" },
 });
+
+const TONES = {
+  gym: css({ bg: { base: "gray.300", _dark: "gray.600" }, _checked: { bg: "gymPrimary" } }),
+  green: css({ bg: { base: "gray.400", _dark: "gray.600" }, _checked: { bg: "green.solid" } }),
+};
 
 const knob = css({
   position: "absolute",
@@ -37,14 +42,21 @@ const knob = css({
 const knobOn = css({ left: "22px" });
 
 /** An on/off switch: a plain button with the switch role; further attributes pass on to it. */
-export function ToggleSwitch({ on, onChange, className, ...rest }: ToggleSwitchProps) {
+export function ToggleSwitch({
+  on,
+  onChange,
+  tone = "gym",
+  className,
+  ...rest
+}: ToggleSwitchProps) {
+  const classes = `${track} ${TONES[tone]}`;
   return (
     <button
       {...rest}
       type="button"
       role="switch"
       aria-checked={on}
-      className={className ? `${track} ${className}` : track}
+      className={className ? `${classes} ${className}` : classes}
       onClick={() => onChange(!on)}
     >
       <span aria-hidden="true" className={on ? `${knob} ${knobOn}` : knob} />
