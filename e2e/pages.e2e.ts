@@ -30,7 +30,7 @@ test.describe("entry pages and the host's fallback", () => {
     await expect(page.getByRole("heading", { name: "Welcome back" })).toBeVisible();
     await page.goto("/landing");
     expect(new URL(page.url()).pathname).toBe("/landing/");
-    await expect(page.getByRole("heading", { name: "Vimbro" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Manage Your Gym Like a Pro" })).toBeVisible();
   });
 
   test("a missing file answers 404, not the root page", async ({ request }) => {
@@ -51,18 +51,25 @@ test.describe("static pages without JavaScript", () => {
   test.use({ javaScriptEnabled: false });
 
   for (const [path, heading] of [
-    ["/about/", "About"],
+    ["/about/", /^About /],
     ["/privacy/", "Privacy Policy"],
     ["/terms/", "Terms and Conditions"],
     ["/roadmap/", "Product Roadmap"],
     ["/under-development/", "Page Under Construction"],
     ["/404.html", "404"],
-    ["/landing/", "Vimbro"],
   ] as const) {
     test(`${path} shows its content`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByRole("heading", { name: heading, exact: true })).toBeVisible();
+      await expect(page.getByRole("heading", { level: 1, name: heading })).toBeVisible();
       expect(await page.locator("script[src]").count()).toBe(0);
     });
   }
+
+  test("/landing/ shows its content and its plan prices before any script", async ({ page }) => {
+    await page.goto("/landing/");
+    await expect(page.getByRole("heading", { name: "Manage Your Gym Like a Pro" })).toBeVisible();
+    for (const price of ["₹899", "₹1,499", "Custom"]) {
+      await expect(page.locator("#pricing").getByText(price, { exact: true })).toBeVisible();
+    }
+  });
 });

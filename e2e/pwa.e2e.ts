@@ -77,7 +77,7 @@ test.describe("the service worker", () => {
     // Answered by the worker: the page, its scripts, its styles and fonts from the cache.
     const root = await page.goto("/");
     expect(root?.fromServiceWorker()).toBe(true);
-    await expect(page.getByRole("heading", { name: "Vimbro" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Manage Your Gym Like a Pro" })).toBeVisible();
 
     const rootPage = await page.evaluate(async (name) => {
       const cache = await caches.open(name);
@@ -202,7 +202,7 @@ test.describe("the install banner", () => {
     const banner = page.getByRole("region", { name: "Install Vimbro App" });
     const dismissalReads = await watchStorageReads(page, INSTALL_DISMISSED_KEY);
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "Vimbro" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Manage Your Gym Like a Pro" })).toBeVisible();
     await offerInstall(page);
     await expect(banner).toBeVisible();
     await expect(banner.getByText("Add to your home screen for a better experience")).toBeVisible();
@@ -211,7 +211,7 @@ test.describe("the install banner", () => {
     await banner.getByRole("button", { name: "Close" }).click();
     await expect(banner).toHaveCount(0);
     await page.reload();
-    await expect(page.getByRole("heading", { name: "Vimbro" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Manage Your Gym Like a Pro" })).toBeVisible();
     await offerInstall(page);
     // The banner has looked at the stored dismissal and decided.
     await expect.poll(dismissalReads).toBeGreaterThan(0);
@@ -222,9 +222,11 @@ test.describe("the install banner", () => {
 checkAccessibility([
   {
     name: "the install banner",
+    // The landing page behind it has its own check (e2e/landing.e2e.ts).
+    only: '[data-testid="install-banner"]',
     async open(page) {
       await page.goto("/");
-      await expect(page.getByRole("heading", { name: "Vimbro" })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Manage Your Gym Like a Pro" })).toBeVisible();
       await offerInstall(page);
       await expect(page.getByRole("region", { name: "Install Vimbro App" })).toBeVisible();
     },

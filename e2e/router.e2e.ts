@@ -33,10 +33,8 @@ async function signInForGymScreen(page: Page, mock: MockControl, path: string) {
 /** Opens `path` and checks that exactly the expected screen's chunk arrived. */
 async function expectScreen(page: Page, path: string, screen: ScreenName) {
   await page.goto(path);
-  // The root page carries the landing page's chunk; every other screen is fetched on demand.
-  const onDashboardPage = new URL(page.url()).pathname === "/dashboard/";
-  const carried: string[] = onDashboardPage ? [] : ["LandingPage"];
-  const expected = [...new Set([...carried, screen])].sort();
+  // Every screen, the landing page included, is fetched on demand.
+  const expected = [screen];
   await expect.poll(() => screenChunks(page), { message: path }).toEqual(expected);
   // Drawn past its guard and its own loading: a screen that sent the page on has fetched by now.
   await expect(page.locator("#root .vimbro-x-loader")).toHaveCount(0);
@@ -104,12 +102,15 @@ test.describe("client router", () => {
     await page.evaluate(() => window.history.pushState(null, "", "/gym/1/members?status=active"));
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent("popstate")));
     await expect(page.locator("#root [data-kept=yes]")).toHaveCount(1);
-    expect(await screenChunks(page)).toEqual(["LandingPage", "MembersPage"]);
+    expect(await screenChunks(page)).toEqual(["MembersPage"]);
   });
 
   test("in the browser the router leaves storage and the body alone", async ({ page }) => {
     await expectScreen(page, "/", "LandingPage");
-    expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
+    // Only the landing page's own theme is kept.
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(window.localStorage)))
+      .toEqual(["landing-theme"]);
     expect(await page.evaluate(() => document.body.className)).toBe("");
   });
 });
