@@ -11,13 +11,16 @@ export interface PageEntry {
   static: boolean;
   /**
    * The module of the screen the page always shows first, which its entry loads on demand (the
-   * root page's screen depends on the path; its landing screen is in the entry).
+   * router's pages pick their screen by the path).
    */
   screen?: string;
 }
 
 export const PAGES: PageEntry[] = [
+  // "/" itself, served with the landing page's markup.
   { name: "root", file: "index.html", path: "/", static: false },
+  // The host's answer for every path without a page of its own: the router, from its loader.
+  { name: "app", file: "app.html", path: "/app.html", static: false },
   {
     name: "dashboard",
     file: "dashboard/index.html",

@@ -79,13 +79,14 @@ test.describe("the service worker", () => {
     expect(root?.fromServiceWorker()).toBe(true);
     await expect(page.getByRole("heading", { name: "Manage Your Gym Like a Pro" })).toBeVisible();
 
-    const rootPage = await page.evaluate(async (name) => {
+    // A deep link gets the app page, as the host answers it, never the landing page's markup.
+    const appPage = await page.evaluate(async (name) => {
       const cache = await caches.open(name);
-      return (await cache.match("/"))?.text();
+      return (await cache.match("/app.html"))?.text();
     }, CACHE);
     const deep = await page.goto("/gym/7/members");
     expect(deep?.fromServiceWorker()).toBe(true);
-    expect(await deep?.text()).toBe(rootPage);
+    expect(await deep?.text()).toBe(appPage);
 
     const picture = await page.evaluate(() =>
       fetch("/images/sessions/yoga.svg").then(
@@ -96,7 +97,9 @@ test.describe("the service worker", () => {
     expect(picture).toBe("failed");
 
     const addresses = await cachedAddresses(page);
-    expect(addresses).toEqual(expect.arrayContaining([`${baseURL}/`, `${baseURL}/manifest.json`]));
+    expect(addresses).toEqual(
+      expect.arrayContaining([`${baseURL}/`, `${baseURL}/app.html`, `${baseURL}/manifest.json`]),
+    );
     expect(addresses.some((address) => address.includes("/assets/"))).toBe(true);
     for (const address of addresses) {
       expect(address.startsWith(`${baseURL}/`), address).toBe(true);

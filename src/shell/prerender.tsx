@@ -8,7 +8,7 @@ import { PageLoader } from "../components/loaders";
 import { DEFAULT_LOCALE } from "../i18n/languages";
 import { loadDictionary } from "../i18n/setup";
 import { LoginPage } from "../session/LoginPage";
-import { LandingPage } from "../site/LandingPage";
+import { LandingMarkup } from "../site/LandingPage";
 import { AboutPage } from "../site/static/AboutPage";
 import { NotFoundPage } from "../site/static/NotFoundPage";
 import { PrivacyPage } from "../site/static/PrivacyPage";
@@ -34,9 +34,12 @@ export function consoleMarkup(): string {
   return renderToString(<ScreenPage screen={<AdminDashboardPage />} />);
 }
 
-/** The landing page's first state (dark, yearly billing, every block visible), taken over by its entry. */
+/**
+ * The landing page's one state (dark, yearly billing, every block visible), on which the
+ * pages' scripts lay its behaviour; no React takes it over.
+ */
 export function landingMarkup(): string {
-  return renderToString(<LandingPage />);
+  return renderToStaticMarkup(<LandingMarkup />);
 }
 
 const SITE_PAGES = {

@@ -1,32 +1,13 @@
-import { type ChangeEvent, type FormEvent, useEffect, useRef, useState } from "react";
 import { OPERATOR_CONTACT_NUMBER, SUPPORT_EMAIL } from "../../config/settings";
 import { MEMBER_RANGES } from "./content";
 import { SectionHead } from "./parts";
-import { type ContactEnquiry, displayPhone, EMPTY_ENQUIRY, enquiryUrl } from "./pricing";
+import { displayPhone } from "./pricing";
 
-const NOTICE_MS = 5000;
-
+/**
+ * The contact form; the browser checks its fields, and the page's behaviour hands each send to
+ * WhatsApp and writes the notice into the status region.
+ */
 export function ContactSection() {
-  const [enquiry, setEnquiry] = useState<ContactEnquiry>(EMPTY_ENQUIRY);
-  const [sent, setSent] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const field =
-    (name: keyof ContactEnquiry) =>
-    (event: ChangeEvent<HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement>) => {
-      const { value } = event.target;
-      setEnquiry((current) => ({ ...current, [name]: value }));
-    };
-
-  const send = (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    window.open(enquiryUrl(OPERATOR_CONTACT_NUMBER, enquiry), "_blank", "noopener,noreferrer");
-    setSent(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setSent(false), NOTICE_MS);
-  };
-
   return (
     <section id="contact" className="lp-section">
       <div className="lp-wrap">
@@ -58,59 +39,27 @@ export function ContactSection() {
               </li>
             </ul>
           </div>
-          <form className="lp-card lp-form" onSubmit={send} data-reveal>
-            {sent && (
-              <p className="lp-notice" role="status">
-                WhatsApp opened! Our team will respond shortly.
-              </p>
-            )}
+          <form className="lp-card lp-form" data-reveal data-contact-form>
+            <div role="status" data-contact-notice />
             <label>
               Full Name *
-              <input
-                type="text"
-                name="name"
-                required
-                placeholder="Rahul Sharma"
-                value={enquiry.name}
-                onChange={field("name")}
-              />
+              <input type="text" name="name" required placeholder="Rahul Sharma" />
             </label>
             <label>
               Email Address *
-              <input
-                type="email"
-                name="email"
-                required
-                placeholder="rahul@example.com"
-                value={enquiry.email}
-                onChange={field("email")}
-              />
+              <input type="email" name="email" required placeholder="rahul@example.com" />
             </label>
             <label>
               Phone Number *
-              <input
-                type="tel"
-                name="phone"
-                required
-                placeholder="+91 9876543210"
-                value={enquiry.phone}
-                onChange={field("phone")}
-              />
+              <input type="tel" name="phone" required placeholder="+91 9876543210" />
             </label>
             <label>
               Gym Name *
-              <input
-                type="text"
-                name="gymName"
-                required
-                placeholder="Power House Gym"
-                value={enquiry.gymName}
-                onChange={field("gymName")}
-              />
+              <input type="text" name="gymName" required placeholder="Power House Gym" />
             </label>
             <label>
               Expected Number of Members
-              <select name="members" value={enquiry.members} onChange={field("members")}>
+              <select name="members">
                 {MEMBER_RANGES.map((range) => (
                   <option key={range.value} value={range.value}>
                     {range.label}
@@ -124,8 +73,6 @@ export function ContactSection() {
                 name="message"
                 rows={4}
                 placeholder="Tell us about your gym and what you're looking for..."
-                value={enquiry.message}
-                onChange={field("message")}
               />
             </label>
             <button type="submit" className="lp-btn lp-btn-primary">

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from "react";
 import {
   LANDING_FEATURES,
   MEMBER_APP_ITEMS,
@@ -33,43 +32,17 @@ export function FeaturesSection() {
   );
 }
 
-/** The showcase video gets its source only when its section nears the window. */
+/**
+ * The showcase video. Its source is attached by the page's behaviour when the section nears the
+ * window, so it does not compete with the first paint.
+ */
 function MemberAppVideo() {
-  const ref = useRef<HTMLVideoElement>(null);
-  const [near, setNear] = useState(false);
-  useEffect(() => {
-    const video = ref.current;
-    if (!video) return;
-    if (typeof IntersectionObserver === "undefined") {
-      setNear(true);
-      return;
-    }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) {
-          setNear(true);
-          observer.disconnect();
-        }
-      },
-      { rootMargin: "300px 0px" },
-    );
-    observer.observe(video);
-    return () => observer.disconnect();
-  }, []);
-  useEffect(() => {
-    const video = ref.current;
-    if (!near || !video) return;
-    video.muted = true;
-    video.play?.()?.catch(() => undefined);
-  }, [near]);
   return (
     <video
-      ref={ref}
-      src={near ? "/MemberScreen.mp4" : undefined}
+      data-src="/MemberScreen.mp4"
       muted
       loop
       playsInline
-      autoPlay={near}
       preload="none"
       width={360}
       height={720}

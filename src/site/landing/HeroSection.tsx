@@ -1,7 +1,9 @@
-import { scrollToContact } from "./parts";
-import type { AppDownload } from "./pricing";
+import { TO_CONTACT } from "./parts";
+import { appDownload } from "./pricing";
 
-export function HeroSection({ download }: { download: AppDownload }) {
+export function HeroSection() {
+  // The package of the main deployment; the page's behaviour picks the demo one by host.
+  const download = appDownload("", "");
   return (
     <section id="hero" className="lp-hero">
       <div className="lp-wrap lp-hero-grid">
@@ -17,7 +19,7 @@ export function HeroSection({ download }: { download: AppDownload }) {
             app together in one platform built for Indian gyms.
           </p>
           <div className="lp-actions">
-            <button type="button" className="lp-btn lp-btn-primary" onClick={scrollToContact}>
+            <button type="button" className="lp-btn lp-btn-primary" {...TO_CONTACT}>
               Get Started Free
             </button>
             <a href="#features" className="lp-btn lp-btn-ghost">
@@ -30,6 +32,7 @@ export function HeroSection({ download }: { download: AppDownload }) {
             target="_blank"
             rel="noopener noreferrer"
             title="Download Vimbro Android App"
+            data-download
           >
             Get the <strong>Android App</strong>
           </a>

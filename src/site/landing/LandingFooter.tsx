@@ -1,5 +1,4 @@
-import { Logo, scrollToContact } from "./parts";
-import type { LandingTheme } from "./pricing";
+import { Logo, TO_CONTACT } from "./parts";
 
 const COLUMNS: readonly { title: string; links: readonly [string, string][] }[] = [
   {
@@ -47,7 +46,7 @@ export function ClosingCta() {
           Join the gyms that run memberships, payments and members on Vimbro.
         </p>
         <div className="lp-actions" style={{ justifyContent: "center" }}>
-          <button type="button" className="lp-btn lp-btn-primary" onClick={scrollToContact}>
+          <button type="button" className="lp-btn lp-btn-primary" {...TO_CONTACT}>
             Start Free Trial
           </button>
           <a href="#pricing" className="lp-btn lp-btn-ghost">
@@ -59,13 +58,13 @@ export function ClosingCta() {
   );
 }
 
-export function LandingFooter({ theme, year }: { theme: LandingTheme; year: number | null }) {
+export function LandingFooter() {
   return (
     <footer id="footer" className="lp-footer">
       <div className="lp-wrap">
         <div className="lp-footer-grid">
           <div>
-            <Logo theme={theme} />
+            <Logo />
             <p className="lp-muted">
               The all-in-one gym management platform for owners, trainers and members.
             </p>
@@ -85,7 +84,11 @@ export function LandingFooter({ theme, year }: { theme: LandingTheme; year: numb
         </div>
         <div className="lp-footer-bottom">
           <div className="lp-muted">
-            <p>© {year === null ? "" : `${year} `}Vimbro. All rights reserved.</p>
+            {/* The visitor's current year goes into the empty place. */}
+            <p>
+              © <span data-year />
+              Vimbro. All rights reserved.
+            </p>
             <p>Built and operated by the Vimbro team.</p>
           </div>
           <div className="lp-social">
@@ -102,18 +105,16 @@ export function LandingFooter({ theme, year }: { theme: LandingTheme; year: numb
   );
 }
 
-export function FloatingCta({ visible }: { visible: boolean }) {
+/** Hidden at first; the page's behaviour shows it by the scroll rule. */
+export function FloatingCta() {
   return (
     <button
       type="button"
-      className={
-        visible
-          ? "lp-btn lp-btn-primary lp-floating lp-visible"
-          : "lp-btn lp-btn-primary lp-floating"
-      }
-      onClick={scrollToContact}
-      tabIndex={visible ? undefined : -1}
-      aria-hidden={visible ? undefined : true}
+      className="lp-btn lp-btn-primary lp-floating"
+      tabIndex={-1}
+      aria-hidden="true"
+      data-floating
+      {...TO_CONTACT}
     >
       Start Free Trial
     </button>

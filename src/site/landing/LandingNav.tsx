@@ -1,5 +1,4 @@
 import { Logo } from "./parts";
-import type { LandingTheme } from "./pricing";
 
 const LINKS: readonly { label: string; href: string; accent?: boolean }[] = [
   { label: "Features", href: "#features" },
@@ -11,29 +10,15 @@ const LINKS: readonly { label: string; href: string; accent?: boolean }[] = [
   { label: "Contact", href: "#contact" },
 ];
 
-interface LandingNavProps {
-  theme: LandingTheme;
-  scrolled: boolean;
-  menuOpen: boolean;
-  onToggleTheme: () => void;
-  onToggleMenu: () => void;
-  onCloseMenu: () => void;
-}
+export const MOBILE_MENU_ID = "lp-mobile-menu";
 
-export function LandingNav({
-  theme,
-  scrolled,
-  menuOpen,
-  onToggleTheme,
-  onToggleMenu,
-  onCloseMenu,
-}: LandingNavProps) {
-  const light = theme === "light";
+/** The navigation bar as first drawn: dark theme, menu closed, not scrolled. */
+export function LandingNav() {
   return (
-    <nav aria-label="Main navigation" className={scrolled ? "lp-nav lp-scrolled" : "lp-nav"}>
+    <nav aria-label="Main navigation" className="lp-nav" data-nav>
       <div className="lp-wrap lp-nav-row">
         <a href="/" className="lp-logo">
-          <Logo theme={theme} />
+          <Logo />
         </a>
         <ul className="lp-nav-links">
           {LINKS.map((link) => (
@@ -49,10 +34,10 @@ export function LandingNav({
             type="button"
             className="lp-icon-btn"
             aria-label="Toggle theme"
-            title={light ? "Switch to Dark Mode" : "Switch to Light Mode"}
-            onClick={onToggleTheme}
+            title="Switch to Light Mode"
+            data-theme-toggle
           >
-            <span aria-hidden="true">{light ? "🌙" : "☀️"}</span>
+            <span aria-hidden="true">☀️</span>
           </button>
           <a href="/login/" className="lp-btn lp-btn-primary">
             Login
@@ -61,37 +46,30 @@ export function LandingNav({
             type="button"
             className="lp-icon-btn lp-menu-btn"
             aria-label="Toggle menu"
-            aria-expanded={menuOpen}
-            onClick={onToggleMenu}
+            aria-expanded="false"
+            aria-controls={MOBILE_MENU_ID}
+            data-menu-toggle
           >
-            <span aria-hidden="true">{menuOpen ? "✕" : "☰"}</span>
+            <span aria-hidden="true">☰</span>
           </button>
         </div>
       </div>
-      {menuOpen && (
-        <div id="lp-mobile-menu" className="lp-mobile-menu">
-          <nav aria-label="Mobile navigation">
-            <ul>
-              {LINKS.map((link) => (
-                <li key={link.label}>
-                  <a
-                    href={link.href}
-                    className={link.accent ? "lp-accent-link" : undefined}
-                    onClick={onCloseMenu}
-                  >
-                    {link.label}
-                  </a>
-                </li>
-              ))}
-              <li>
-                <a href="/login/" onClick={onCloseMenu}>
-                  Login →
+      <div id={MOBILE_MENU_ID} className="lp-mobile-menu" hidden>
+        <nav aria-label="Mobile navigation">
+          <ul>
+            {LINKS.map((link) => (
+              <li key={link.label}>
+                <a href={link.href} className={link.accent ? "lp-accent-link" : undefined}>
+                  {link.label}
                 </a>
               </li>
-            </ul>
-          </nav>
-        </div>
-      )}
+            ))}
+            <li>
+              <a href="/login/">Login →</a>
+            </li>
+          </ul>
+        </nav>
+      </div>
     </nav>
   );
 }

@@ -1,8 +1,7 @@
 import { SESSION_CARDS, SESSION_STRIP, STEPS } from "./content";
-import { delay, Logo, SectionHead, scrollToContact } from "./parts";
-import type { LandingTheme } from "./pricing";
+import { delay, Logo, SectionHead, TO_CONTACT } from "./parts";
 
-export function HowItWorksSection({ theme }: { theme: LandingTheme }) {
+export function HowItWorksSection() {
   return (
     <section id="how-it-works" className="lp-section">
       <div className="lp-wrap">
@@ -11,7 +10,7 @@ export function HowItWorksSection({ theme }: { theme: LandingTheme }) {
         </SectionHead>
         <div className="lp-split">
           <div className="lp-center" data-reveal>
-            <Logo theme={theme} size={320} />
+            <Logo size={320} />
           </div>
           <ol className="lp-steps">
             {STEPS.map((step, index) => (
@@ -54,7 +53,7 @@ export function SessionsSection() {
                 ))}
               </ul>
               <div className="lp-actions">
-                <button type="button" className="lp-btn lp-btn-primary" onClick={scrollToContact}>
+                <button type="button" className="lp-btn lp-btn-primary" {...TO_CONTACT}>
                   {card.button}
                 </button>
               </div>

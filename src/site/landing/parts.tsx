@@ -1,20 +1,21 @@
 import type { ReactNode } from "react";
-import { appLogo } from "../../components/appLogo";
 import { APP_NAME } from "../../utils/constants";
-import type { LandingTheme } from "./pricing";
+import { type LandingTheme, logoFor } from "./pricing";
 
-/** The logo for the light theme. */
-export const landingLightLogo = { src: "/images/vimbro-logo-light.png", width: 964, height: 581 };
-
-export function Logo({ theme, size = 120 }: { theme: LandingTheme; size?: number }) {
-  const picture = theme === "light" ? landingLightLogo : appLogo;
+/**
+ * The logo, drawn for the dark theme; the page's behaviour swaps its picture with the theme
+ * (`data-logo` carries the display width).
+ */
+export function Logo({ size = 120 }: { size?: number }) {
+  const picture = logoFor("dark" satisfies LandingTheme, size);
   return (
     <img
       src={picture.src}
       width={size}
-      height={Math.round((size * picture.height) / picture.width)}
+      height={picture.height}
       alt={`${APP_NAME} Logo`}
       decoding="async"
+      data-logo={size}
     />
   );
 }
@@ -42,7 +43,5 @@ export function delay(index: number, step: number) {
   return index === 0 ? undefined : { transitionDelay: `${Math.round(index * step * 100) / 100}s` };
 }
 
-/** Smoothly to the contact form, when the page has one. */
-export function scrollToContact(): void {
-  document.getElementById("contact")?.scrollIntoView({ behavior: "smooth" });
-}
+/** Marks a button that leads to the contact form (wired by the page's behaviour). */
+export const TO_CONTACT = { "data-scroll-contact": "" } as const;

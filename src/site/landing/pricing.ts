@@ -1,5 +1,6 @@
 // Rules of the landing page that need no browser: plan quotes and their card texts, the
 // enquiry handed to WhatsApp, the scroll rule, the app download and the stored theme.
+import { appLogo } from "../../components/appLogo";
 import { CLICK_TO_CHAT_BASE_URL } from "../../config/settings";
 import { formatRupees } from "../../utils/money";
 import { formatPhoneForWhatsApp } from "../../utils/phone";
@@ -166,4 +167,13 @@ export type LandingTheme = "light" | "dark";
 /** "light" gives the light theme; anything else, or nothing, the dark one. */
 export function themeOf(stored: string | null): LandingTheme {
   return stored === "light" ? "light" : "dark";
+}
+
+/** The logo for the light theme. */
+export const landingLightLogo = { src: "/images/vimbro-logo-light.png", width: 964, height: 581 };
+
+/** The logo picture of a theme at a display width, with its height kept in proportion. */
+export function logoFor(theme: LandingTheme, width: number): { src: string; height: number } {
+  const picture = theme === "light" ? landingLightLogo : appLogo;
+  return { src: picture.src, height: Math.round((width * picture.height) / picture.width) };
 }
