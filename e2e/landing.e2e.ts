@@ -32,7 +32,8 @@ test.describe("the landing page", () => {
     await page.getByRole("switch", { name: "Yearly billing" }).click();
     await expect(planCard(page, "Starter").getByText("₹1,499")).toBeVisible();
     await expect(planCard(page, "Professional").getByText("₹2,499")).toBeVisible();
-    await expect(planCard(page, "Starter").getByText("Total yearly amount")).toHaveCount(0);
+    await expect(planCard(page, "Starter").getByText("Total yearly amount")).toBeHidden();
+    await expect(planCard(page, "Starter").getByText("₹899")).toBeHidden();
 
     const look = page.locator(".lp-page");
     await expect(look).toHaveClass(/lp-dark/);
@@ -82,9 +83,22 @@ test.describe("the landing page", () => {
     expect(opened).toBe(0);
   });
 
-  test('"/#contact" shows the router\'s landing scrolled to the contact form', async ({ page }) => {
-    await page.goto("/#contact");
-    await expect(page.getByLabel("Full Name *")).toBeInViewport();
+  for (const path of ["/#contact", "/no-such-page#contact"]) {
+    test(`"${path}" lands on the contact form`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.locator("html")).toHaveAttribute("data-landing-ready", "");
+      await expect(page.getByLabel("Full Name *")).toBeInViewport();
+    });
+  }
+
+  test('"/" lays the behaviour onto the markup it arrived with', async ({ page }) => {
+    await openLanding(page, "/");
+    await page.getByRole("switch", { name: "Yearly billing" }).click();
+    await expect(planCard(page, "Starter").getByText("₹1,499")).toBeVisible();
+    await page.getByRole("button", { name: "Toggle theme" }).click();
+    await expect(page.locator(".lp-page")).toHaveClass(/lp-light/);
+    // One landing page: the markup is the HTML's, not drawn again.
+    await expect(page.locator("[data-landing]")).toHaveCount(1);
   });
 
   test("the floating call to action shows on the way back up and leads to the form", async ({
@@ -116,7 +130,11 @@ test.describe("the landing page", () => {
       const menu = page.getByRole("navigation", { name: "Mobile navigation" });
       await expect(menu.getByRole("link", { name: "Login →" })).toHaveAttribute("href", "/login/");
       await menu.getByRole("link", { name: "Pricing" }).click();
-      await expect(menu).toHaveCount(0);
+      await expect(menu).toBeHidden();
+      await expect(page.getByRole("button", { name: "Toggle menu" })).toHaveAttribute(
+        "aria-expanded",
+        "false",
+      );
       await expect(
         page.getByRole("heading", { name: "Simple, Transparent Pricing" }),
       ).toBeInViewport();

@@ -28,7 +28,12 @@ function LandingCompanions() {
 const path = window.location.pathname;
 const landing = document.getElementById(LANDING_ID);
 if (landing && !isNativePlatform() && resolveRoute(path, false) === BROWSER_FALLBACK) {
-  void import("../../site/landing/enhance").then(({ enhanceLanding }) => enhanceLanding(landing));
+  import("../../site/landing/enhance").then(
+    ({ enhanceLanding }) => enhanceLanding(landing),
+    // Offline before the behaviour's chunk was ever stored: the markup works as it came, as it
+    // does without script (links, sections, yearly prices).
+    () => {},
+  );
   mount(<LandingCompanions />);
 } else {
   landing?.remove();
