@@ -7,7 +7,7 @@ test.describe("entry pages and the host's fallback", () => {
     for (const [path, shown] of [
       ["/", "#landing"],
       ["/dashboard/", "#root"],
-    ]) {
+    ] as const) {
       const answer = await page.goto(path);
       expect(answer?.status()).toBe(200);
       await expect(page.locator(shown)).toBeVisible();
