@@ -190,6 +190,8 @@ export function checkBudgets(out: string, stats: ChunkStat[], pages: PageEntry[]
     const html = readFileSync(join(out, page.file), "utf8");
     const inlineScript =
       /<script(?![^>]*\bsrc=)(?![^>]*type="application\/(ld\+)?json")[^>]*>/i.test(html);
+    // A script-free page asks for no script at all, not even ahead of time.
+    const preloadsScript = /<link[^>]*rel="modulepreload"/i.test(html);
     const closure = staticClosure(scriptsOf(html));
     pageClosures.set(page.name, closure);
     const script = total(closure);
@@ -199,7 +201,7 @@ export function checkBudgets(out: string, stats: ChunkStat[], pages: PageEntry[]
     const css = total(sheets);
     const before = failures.length;
 
-    if (script > scriptBudget || (page.static && inlineScript))
+    if (script > scriptBudget || (page.static && (inlineScript || preloadsScript)))
       failures.push(
         `${page.path}: ${kb(script)} loaded before the first screen, budget ${kb(scriptBudget)}`,
       );

@@ -8,7 +8,10 @@ type OutputChunk = NonNullable<IndexHtmlTransformContext["chunk"]>;
 export const SCREEN_PRELOAD_ATTRIBUTE = "data-screen-preload";
 
 const PAGE_SCREENS = new Map(PAGES.map((page) => [page.name, page.screen]));
-const BARE_PAGES = new Set(PAGES.filter((page) => page.bare).map((page) => page.name));
+/** Pages that ask for nothing beyond their own script: the script-free ones and the bare ones. */
+const BARE_PAGES = new Set(
+  PAGES.filter((page) => page.bare || page.static).map((page) => page.name),
+);
 
 /** What every page with the provider stack waits for before it shows a screen. */
 const LANGUAGE_MODULES = ["src/i18n/setup.ts", "src/i18n/locales/en.json"];

@@ -1,7 +1,7 @@
 // Markup the build writes into the pages, so their first paint needs no script: the page loader
-// of the root page, and the first view of the pages that always show one screen (the sign-in
-// screen, the console, the landing page), which the page then takes over, and the bodies of the
-// static information pages.
+// of the app page, the first view of the pages that always show one screen (the sign-in screen
+// and the console, which the page then takes over), the landing page's markup on "/" and
+// "/landing/", onto which its behaviour is laid, and the bodies of the static information pages.
 import { renderToStaticMarkup, renderToString } from "react-dom/server";
 import { AdminDashboardPage } from "../admin/AdminDashboardPage";
 import { PageLoader } from "../components/loaders";

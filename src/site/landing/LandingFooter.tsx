@@ -64,7 +64,7 @@ export function LandingFooter() {
       <div className="lp-wrap">
         <div className="lp-footer-grid">
           <div>
-            <Logo />
+            <Logo lazy />
             <p className="lp-muted">
               The all-in-one gym management platform for owners, trainers and members.
             </p>

@@ -10,7 +10,7 @@ export function HowItWorksSection() {
         </SectionHead>
         <div className="lp-split">
           <div className="lp-center" data-reveal>
-            <Logo size={320} />
+            <Logo size={320} lazy />
           </div>
           <ol className="lp-steps">
             {STEPS.map((step, index) => (

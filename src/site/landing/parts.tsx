@@ -6,7 +6,7 @@ import { type LandingTheme, logoFor } from "./pricing";
  * The logo, drawn for the dark theme; the page's behaviour swaps its picture with the theme
  * (`data-logo` carries the display width).
  */
-export function Logo({ size = 120 }: { size?: number }) {
+export function Logo({ size = 120, lazy = false }: { size?: number; lazy?: boolean }) {
   const picture = logoFor("dark" satisfies LandingTheme, size);
   return (
     <img
@@ -15,6 +15,7 @@ export function Logo({ size = 120 }: { size?: number }) {
       height={picture.height}
       alt={`${APP_NAME} Logo`}
       decoding="async"
+      loading={lazy ? "lazy" : undefined}
       data-logo={size}
     />
   );
