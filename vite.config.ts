@@ -7,7 +7,7 @@ import { editorFiles } from "./build/editorFiles.ts";
 import { hostFallback } from "./build/hostFallback.ts";
 import { dictionaryCopies } from "./build/localeCopies.ts";
 import { moduleStyles } from "./build/moduleStyles.ts";
-import { pageHead } from "./build/pageHead.ts";
+import { headSettingsOf, pageHead } from "./build/pageHead.ts";
 import { PAGES } from "./build/pages.ts";
 import { prerenderPages } from "./build/prerender.ts";
 import { screenPreload } from "./build/screenPreload.ts";
@@ -62,7 +62,10 @@ export default defineConfig(({ command, mode }) => {
       dictionaryCopies(root),
       editorFiles(root),
       hostFallback(),
-      pageHead(command === "build" ? (file) => pagePolicy(settings, file) : null),
+      pageHead(
+        command === "build" ? (file) => pagePolicy(settings, file) : null,
+        headSettingsOf(settings),
+      ),
       prerenderPages(root),
       styles,
       budgetStats(root, styles.classesOf),

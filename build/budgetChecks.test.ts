@@ -178,4 +178,35 @@ describe("budget checks", () => {
   ])("fail on %s", (_name, change, failure) => {
     expect(check(change).failures).toContainEqual(expect.stringMatching(failure));
   });
+
+  it.each([
+    ["an inline script", "<script>1</script>", false],
+    [
+      "a preloaded module",
+      '<link rel="modulepreload" href="/assets/root.js" data-screen-preload />',
+      false,
+    ],
+    ["a data block", '<script type="application/ld+json">{}</script>', true],
+  ])(
+    "hold a script-free page to no script at all: with %s it passes: %s",
+    (_case, markup, passes) => {
+      const built = output();
+      built.files["assets/site.css"] = LAYERS;
+      built.files["about/index.html"] = `<link rel="stylesheet" href="/assets/site.css">${markup}`;
+      const out = mkdtempSync(join(tmpdir(), "budgets-"));
+      folders.push(out);
+      for (const [file, text] of Object.entries(built.files)) {
+        mkdirSync(dirname(join(out, file)), { recursive: true });
+        writeFileSync(join(out, file), text);
+      }
+      const about: PageEntry = {
+        name: "about",
+        file: "about/index.html",
+        path: "/about",
+        static: true,
+      };
+      const failures = checkBudgets(out, built.stats, [...PAGES, about]).failures;
+      expect(failures.filter((line) => line.startsWith("/about:"))).toHaveLength(passes ? 0 : 1);
+    },
+  );
 });

@@ -162,6 +162,8 @@ export function checkBudgets(out: string, stats: ChunkStat[], pages: PageEntry[]
     }
     return seen;
   };
+  const reachesLazyCode = (chunks: Iterable<string>) =>
+    [...chunks].some((file) => (byFile.get(file)?.dynamicImports ?? []).length > 0);
   const sheetsOf = (chunks: Iterable<string>) => {
     const sheets = new Set<string>();
     for (const file of chunks) for (const css of byFile.get(file)?.css ?? []) sheets.add(css);
@@ -188,6 +190,8 @@ export function checkBudgets(out: string, stats: ChunkStat[], pages: PageEntry[]
     const html = readFileSync(join(out, page.file), "utf8");
     const inlineScript =
       /<script(?![^>]*\bsrc=)(?![^>]*type="application\/(ld\+)?json")[^>]*>/i.test(html);
+    // A script-free page asks for no script at all, not even ahead of time.
+    const preloadsScript = /<link[^>]*rel="modulepreload"/i.test(html);
     const closure = staticClosure(scriptsOf(html));
     pageClosures.set(page.name, closure);
     const script = total(closure);
@@ -197,7 +201,7 @@ export function checkBudgets(out: string, stats: ChunkStat[], pages: PageEntry[]
     const css = total(sheets);
     const before = failures.length;
 
-    if (script > scriptBudget || (page.static && inlineScript))
+    if (script > scriptBudget || (page.static && (inlineScript || preloadsScript)))
       failures.push(
         `${page.path}: ${kb(script)} loaded before the first screen, budget ${kb(scriptBudget)}`,
       );
@@ -222,7 +226,10 @@ export function checkBudgets(out: string, stats: ChunkStat[], pages: PageEntry[]
           `${page.path}: its first style sheet does not open with the layers ${LAYERS.join(", ")}`,
         );
       }
-      for (const sheet of allSheets) {
+      // Sheets the page can ever load: what its scripts bring, lazily loaded ones included; a
+      // page whose scripts import nothing on demand (or that has none) keeps to its own.
+      const everLoaded = reachesLazyCode(closure) ? allSheets : [...sheets];
+      for (const sheet of everLoaded) {
         const undeclared = layersIn(sheet).filter((name) => !declared.includes(name));
         if (undeclared.length > 0)
           failures.push(

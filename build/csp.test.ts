@@ -9,6 +9,14 @@ function directive(settings: BuildSettings, name: string): string[] {
   return found?.split(" ").slice(1) ?? [];
 }
 
+function sourcesOf(policy: string, name: string): string[] {
+  const found = policy.split("; ").find((part) => part.startsWith(`${name} `));
+  return found?.split(" ").slice(1) ?? [];
+}
+
+/** The pages whose router can open any screen. */
+const ROUTER_PAGES = ["index.html", "app.html"];
+
 describe("contentSecurityPolicy", () => {
   it("allows the app, the stand-in service and the web-font service by default", () => {
     expect(contentSecurityPolicy({})).toBe(
@@ -112,12 +120,12 @@ describe("contentSecurityPolicy", () => {
           "http://127.0.0.1:4010/__mock/social-sdk.js",
         ],
       ],
-    ])("is named by its exact address on the root page, %s", (_case, settings, sources) => {
-      expect(scriptSources(settings, "index.html")).toEqual(sources);
+    ])("is named by its exact address on the router's pages, %s", (_case, settings, sources) => {
+      for (const file of ROUTER_PAGES) expect(scriptSources(settings, file), file).toEqual(sources);
     });
 
     it("is on no other page", () => {
-      const others = PAGES.map((page) => page.file).filter((file) => file !== "index.html");
+      const others = PAGES.map((page) => page.file).filter((file) => !ROUTER_PAGES.includes(file));
       expect(others.length).toBeGreaterThan(0);
       for (const file of [...others, "e2e/harness/invoiceView.html"]) {
         expect(scriptSources({}, file), file).toEqual(["'self'"]);
@@ -136,6 +144,49 @@ describe("contentSecurityPolicy", () => {
       expect(() => pagePolicy({ VITE_PAYMENT_CHECKOUT_URL: address }, "about/index.html")).toThrow(
         /VITE_PAYMENT_CHECKOUT_URL is .* no http\(s\) address of a script/,
       );
+    });
+  });
+
+  describe("the analytics tag", () => {
+    const TAG = { VITE_ANALYTICS_ID: "G-TEST1" };
+    const COLLECTION = [
+      "https://www.googletagmanager.com",
+      "https://*.google-analytics.com",
+      "https://*.analytics.google.com",
+    ];
+
+    it.each([
+      ["index.html", true],
+      ["app.html", true],
+      ["landing/index.html", true],
+      ["about/index.html", false],
+      ["login/index.html", false],
+    ])("on %s, with an id, is admitted: %s", (file, admitted) => {
+      const policy = pagePolicy(TAG, file);
+      const has = (name: string, source: string) => sourcesOf(policy, name).includes(source);
+      expect(has("script-src", "https://www.googletagmanager.com")).toBe(admitted);
+      for (const source of COLLECTION) {
+        expect(has("connect-src", source)).toBe(admitted);
+        expect(has("img-src", source)).toBe(admitted);
+      }
+    });
+
+    it("is admitted nowhere without an id, whatever its address", () => {
+      for (const file of PAGES.map((page) => page.file)) {
+        const policy = pagePolicy(
+          { VITE_ANALYTICS_SCRIPT_URL: "https://tags.example.com/t.js" },
+          file,
+        );
+        expect(policy, file).not.toMatch(/googletagmanager|google-analytics|tags\.example/);
+      }
+    });
+
+    it("takes the origin of its own script address", () => {
+      const policy = pagePolicy(
+        { ...TAG, VITE_ANALYTICS_SCRIPT_URL: "https://tags.example.com/t.js" },
+        "landing/index.html",
+      );
+      expect(sourcesOf(policy, "script-src")).toContain("https://tags.example.com");
     });
   });
 

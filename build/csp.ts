@@ -72,22 +72,57 @@ function scriptSource(settings: BuildSettings, name: string, fallback: string): 
 
 /**
  * The pages whose screens can open the payment page, the only screen that loads the checkout
- * script: the root page, which the host serves for every path without a page of its own
- * ("/pay/…" among them). Other pages move to it with a full page load.
+ * script: the router's pages, the app page the host serves for every path without a page of its
+ * own ("/pay/…" among them) and the root page, which the native shell serves for every path.
+ * Other pages move to them with a full page load.
  */
-export const CHECKOUT_PAGE_FILES: ReadonlySet<string> = new Set(["index.html"]);
+export const CHECKOUT_PAGE_FILES: ReadonlySet<string> = new Set(["index.html", "app.html"]);
 
 /**
  * The pages whose screens can open the gym settings, whose WhatsApp tab loads the social SDK for
- * the business sign-up: the root page, which the host serves for "/gym/…".
+ * the business sign-up: the router's pages, as for the checkout script.
  */
-export const SOCIAL_SDK_PAGE_FILES: ReadonlySet<string> = new Set(["index.html"]);
+export const SOCIAL_SDK_PAGE_FILES: ReadonlySet<string> = new Set(["index.html", "app.html"]);
+
+/**
+ * The pages that can show the landing page, the only one that loads the analytics tag: "/",
+ * "/landing/" and the app page, whose router shows it for unknown paths.
+ */
+export const ANALYTICS_PAGE_FILES: ReadonlySet<string> = new Set([
+  "index.html",
+  "app.html",
+  "landing/index.html",
+]);
+
+/** Where the analytics tag sends its measurements (its own documented collection hosts). */
+const ANALYTICS_COLLECTION_SOURCES = [
+  "https://*.google-analytics.com",
+  "https://*.analytics.google.com",
+];
+
+/**
+ * The analytics tag's sources, only when a measurement id is set: its script's origin (the tag
+ * loads further files from it) for scripts, and that origin with the collection hosts for
+ * requests and pixels. Without an id the policy admits nothing of it.
+ */
+function analyticsSources(settings: BuildSettings): { script: string[]; collect: string[] } {
+  if (setting(settings, "VITE_ANALYTICS_ID") === "") return { script: [], collect: [] };
+  const source = scriptSource(
+    settings,
+    "VITE_ANALYTICS_SCRIPT_URL",
+    "https://www.googletagmanager.com/gtag/js",
+  );
+  const origin = new URL(source).origin;
+  return { script: [origin], collect: [origin, ...ANALYTICS_COLLECTION_SOURCES] };
+}
 
 export interface PagePolicyOptions {
   /** The page can open the payment page: its checkout script is admitted. */
   checkout?: boolean;
   /** The page can open the WhatsApp settings: the social SDK's script is admitted. */
   socialSdk?: boolean;
+  /** The page can show the landing page: the analytics tag is admitted when its id is set. */
+  analytics?: boolean;
 }
 
 function requiredOrigin(settings: BuildSettings, name: string, fallback: string): string {
@@ -124,7 +159,7 @@ function realtimeOrigins(settings: BuildSettings, apiOrigin: string): string[] {
  */
 export function contentSecurityPolicy(
   settings: BuildSettings,
-  { checkout = false, socialSdk = false }: PagePolicyOptions = {},
+  { checkout = false, socialSdk = false, analytics = false }: PagePolicyOptions = {},
 ): string {
   const api = requiredOrigin(settings, "VITE_API_ORIGIN", DEFAULT_API_ORIGIN);
   const fontStyles = requiredOrigin(settings, "VITE_WEB_FONT_BASE_URL", DEFAULT_WEB_FONT_BASE_URL);
@@ -138,14 +173,23 @@ export function contentSecurityPolicy(
   const checkoutScript = checkoutScriptSource(settings);
   const socialSdkScript = scriptSource(settings, "VITE_SOCIAL_SDK_URL", DEFAULT_SOCIAL_SDK_URL);
   const stockImages = STOCK_IMAGE_SETTINGS.map((name) => originOf(setting(settings, name)));
+  // Checked on every page, as the checkout script is.
+  const tag = analyticsSources(settings);
+  const tagScript = analytics ? tag.script : [];
+  const tagCollect = analytics ? tag.collect : [];
   const directives: Array<[string, Array<string | null>]> = [
     ["default-src", ["'self'"]],
     [
       "script-src",
-      ["'self'", checkout ? checkoutScript : null, socialSdk ? socialSdkScript : null],
+      [
+        "'self'",
+        checkout ? checkoutScript : null,
+        socialSdk ? socialSdkScript : null,
+        ...tagScript,
+      ],
     ],
-    ["connect-src", ["'self'", api, ...realtimeOrigins(settings, api)]],
-    ["img-src", ["'self'", "data:", "blob:", api, ...stockImages]],
+    ["connect-src", ["'self'", api, ...realtimeOrigins(settings, api), ...tagCollect]],
+    ["img-src", ["'self'", "data:", "blob:", api, ...stockImages, ...tagCollect]],
     ["style-src", ["'self'", fontStyles]],
     // Frames whose document is written in the page (the invoice previews and the PDF frame)
     // take this policy over, so the style elements of their templates must pass it; nothing
@@ -170,5 +214,6 @@ export function pagePolicy(settings: BuildSettings, file: string): string {
   return contentSecurityPolicy(settings, {
     checkout: CHECKOUT_PAGE_FILES.has(file),
     socialSdk: SOCIAL_SDK_PAGE_FILES.has(file),
+    analytics: ANALYTICS_PAGE_FILES.has(file),
   });
 }

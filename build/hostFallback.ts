@@ -3,7 +3,10 @@ import type { Connect, Plugin } from "vite";
 import { PAGE_PATHS } from "./pages.ts";
 
 export type HostDecision =
-  { kind: "redirect"; location: string } | { kind: "root" } | { kind: "as-is" };
+  { kind: "redirect"; location: string } | { kind: "app" } | { kind: "as-is" };
+
+/** The page the host answers every path without a page of its own with (see `hostDecision`). */
+export const APP_PAGE = "/app.html";
 
 const HAS_EXTENSION = /\/[^/]+\.[a-z0-9]+$/i;
 const INTERNAL = /^\/(@|__|node_modules\/|src\/|mock-api\/)/;
@@ -12,7 +15,10 @@ const INTERNAL = /^\/(@|__|node_modules\/|src\/|mock-api\/)/;
  * The host's rule, shared by `vite dev`, `vite preview` and the README's production advice:
  * - a page path without its trailing slash is redirected to it ("/login" → "/login/");
  * - a path with a file extension is served as a file, or 404 (never the root page);
- * - every other path without a page of its own gets the root page.
+ * - "/" gets the root page, which carries the landing page's markup;
+ * - every other path without a page of its own gets the app page, `APP_PAGE`, which shows only
+ *   the page loader until the router has picked its screen (a deep link never shows the landing
+ *   page on its way).
  */
 export function hostDecision(pathname: string): HostDecision {
   if (INTERNAL.test(pathname) || HAS_EXTENSION.test(pathname)) return { kind: "as-is" };
@@ -22,7 +28,7 @@ export function hostDecision(pathname: string): HostDecision {
   }
   const trimmed = pathname.replace(/\/+$/, "");
   if (PAGE_PATHS.has(trimmed) && trimmed !== "/404") return { kind: "as-is" };
-  return { kind: "root" };
+  return { kind: "app" };
 }
 
 function middleware(): Connect.NextHandleFunction {
@@ -35,7 +41,7 @@ function middleware(): Connect.NextHandleFunction {
       res.end();
       return;
     }
-    if (decision.kind === "root") req.url = `/index.html${url.search}`;
+    if (decision.kind === "app") req.url = `${APP_PAGE}${url.search}`;
     next();
   };
 }

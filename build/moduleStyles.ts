@@ -18,6 +18,12 @@ import { classNamesOf, layerOrder } from "./layerOrder.ts";
 type StyleEncoder = PandaContext["encoder"];
 
 export const GLOBAL_SHEET = "src/theme/global.css";
+/**
+ * The public site's sheet, the first sheet of the landing and information pages: "/" can later
+ * load the app's sheets (its install banner, or the router in the native shell), so it places
+ * the layers inside Panda's as the global sheet does.
+ */
+export const SITE_SHEET = "src/site/site.css";
 /** The gym frame's modules: every gym screen loads them, so their chunk brings a sheet they share. */
 export const FRAME_MODULES = [
   /(^|\/)src\/frame\/GymLayout\.tsx$/,
@@ -237,6 +243,7 @@ export interface ModuleStylesPlugin extends Plugin {
 /** The build's style sheets, one per entry chunk, chunk loaded on demand and frame chunk. */
 export function moduleStyles(root: string): ModuleStylesPlugin {
   const globalSheet = resolve(root, GLOBAL_SHEET);
+  const siteSheet = resolve(root, SITE_SHEET);
   let loaded: ModuleSheets | undefined;
   const classes = new Map<string, string[]>();
   let contents: ((file: string) => Set<string>) | undefined;
@@ -257,7 +264,11 @@ export function moduleStyles(root: string): ModuleStylesPlugin {
       // Before the style plugins read the sheet.
       order: "pre",
       handler(code, id) {
-        if ((id.split("?")[0] ?? id) !== globalSheet) return null;
+        const file = id.split("?")[0] ?? id;
+        if (file === siteSheet && loaded && LAYER_STATEMENT.test(code)) {
+          return { code: `${code}\n${loaded.sublayers}`, map: null };
+        }
+        if (file !== globalSheet) return null;
         if (!LAYER_STATEMENT.test(code)) {
           throw new Error(
             `${GLOBAL_SHEET} must declare "@layer reset, base, tokens, recipes, utilities;"`,

@@ -10,14 +10,22 @@ export interface PageEntry {
   /** Finished HTML that loads no script. */
   static: boolean;
   /**
+   * The page's script carries no provider stack (the landing page's behaviour only): nothing of
+   * the translations or of a screen is asked for with it.
+   */
+  bare?: boolean;
+  /**
    * The module of the screen the page always shows first, which its entry loads on demand (the
-   * root page's screen depends on the path; its landing screen is in the entry).
+   * router's pages pick their screen by the path).
    */
   screen?: string;
 }
 
 export const PAGES: PageEntry[] = [
-  { name: "root", file: "index.html", path: "/", static: false },
+  // "/" itself, served with the landing page's markup and its behaviour.
+  { name: "home", file: "index.html", path: "/", static: false, bare: true },
+  // The router's page: the host's answer for every path without a page of its own.
+  { name: "root", file: "app.html", path: "/app.html", static: false },
   {
     name: "dashboard",
     file: "dashboard/index.html",
@@ -60,7 +68,7 @@ export const PAGES: PageEntry[] = [
     static: false,
     screen: "src/session/PasswordHelpPage.tsx",
   },
-  { name: "landing", file: "landing/index.html", path: "/landing", static: false },
+  { name: "landing", file: "landing/index.html", path: "/landing", static: false, bare: true },
   { name: "about", file: "about/index.html", path: "/about", static: true },
   { name: "privacy", file: "privacy/index.html", path: "/privacy", static: true },
   { name: "terms", file: "terms/index.html", path: "/terms", static: true },

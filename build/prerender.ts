@@ -8,17 +8,29 @@ export const SIGN_IN_MARKER = "<!--sign-in-screen-->";
 /** Where the console's page asks for its first view (inside a "#root" marked prerendered). */
 export const CONSOLE_MARKER = "<!--console-screen-->";
 
+/** Where the landing page asks for its first view (inside its "#root"). */
+export const LANDING_MARKER = "<!--landing-page-->";
+/** Where a static information page asks for its body ("<!--site-page:about-->"). */
+const SITE_PAGE_MARKER = /<!--site-page:([a-z-]+)-->/g;
+
 interface PrerenderModule {
   pageLoaderMarkup(): string;
   signInMarkup(): string;
   consoleMarkup(): string;
+  landingMarkup(): string;
+  sitePageMarkup(name: string): string;
 }
 
 const MARKERS: [string, keyof PrerenderModule][] = [
   [PAGE_LOADER_MARKER, "pageLoaderMarkup"],
   [SIGN_IN_MARKER, "signInMarkup"],
   [CONSOLE_MARKER, "consoleMarkup"],
+  [LANDING_MARKER, "landingMarkup"],
 ];
+
+function hasMarker(html: string): boolean {
+  return MARKERS.some(([marker]) => html.includes(marker)) || /<!--site-page:/.test(html);
+}
 
 /** Markup needs no styles: style sheets the modules import are read as empty. */
 const noStyleSheets: Plugin = {
@@ -50,11 +62,16 @@ export function prerenderPages(root: string): Plugin {
     transformIndexHtml: {
       order: "pre",
       async handler(html) {
-        if (!MARKERS.some(([marker]) => html.includes(marker))) return html;
+        if (!hasMarker(html)) return html;
         loaded ??= load();
         const module = await loaded;
         let page = html;
-        for (const [marker, markup] of MARKERS) page = page.replace(marker, () => module[markup]());
+        for (const [marker, markup] of MARKERS) {
+          if (markup !== "sitePageMarkup") page = page.replace(marker, () => module[markup]());
+        }
+        page = page.replace(SITE_PAGE_MARKER, (_marker, name: string) =>
+          module.sitePageMarkup(name),
+        );
         return page;
       },
     },

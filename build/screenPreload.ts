@@ -8,6 +8,10 @@ type OutputChunk = NonNullable<IndexHtmlTransformContext["chunk"]>;
 export const SCREEN_PRELOAD_ATTRIBUTE = "data-screen-preload";
 
 const PAGE_SCREENS = new Map(PAGES.map((page) => [page.name, page.screen]));
+/** Pages that ask for nothing beyond their own script: the script-free ones and the bare ones. */
+const BARE_PAGES = new Set(
+  PAGES.filter((page) => page.bare || page.static).map((page) => page.name),
+);
 
 /** What every page with the provider stack waits for before it shows a screen. */
 const LANGUAGE_MODULES = ["src/i18n/setup.ts", "src/i18n/locales/en.json"];
@@ -75,7 +79,7 @@ export function screenPreload(root: string): Plugin {
       handler(html, context) {
         const bundle = context.bundle;
         const page = context.chunk?.name;
-        if (!bundle || !page) return html;
+        if (!bundle || !page || BARE_PAGES.has(page)) return html;
         const screen = PAGE_SCREENS.get(page);
         const screenFile = screen ? chunkOf(bundle, root, screen)?.fileName : undefined;
         const screenChunks = withStaticImports(bundle, screenFile ? [screenFile] : []);

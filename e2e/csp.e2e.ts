@@ -69,9 +69,10 @@ test.describe("Content-Security-Policy", () => {
         expect.arrayContaining([
           "default-src 'self'",
           // The payment gateway's checkout script and the social SDK of the WhatsApp sign-up, by
-          // their exact addresses, are the outside scripts, and only on the root page, which the
-          // host serves for the payment page and the gym settings.
-          file === "index.html"
+          // their exact addresses, are the outside scripts, and only on the router's pages: the app
+          // page, which the host serves for the payment page and the gym settings, and the root
+          // page, which the native shell serves for every path.
+          file === "index.html" || file === "app.html"
             ? "script-src 'self' https://checkout.razorpay.com/v1/checkout.js https://connect.facebook.net/en_US/sdk.js"
             : "script-src 'self'",
           // The real-time sockets share the stand-in's port.
@@ -116,7 +117,9 @@ test.describe("Content-Security-Policy", () => {
       expect(await violations(page), path).toEqual([]);
     };
 
-    await visit("/", () => expect(page.getByRole("heading", { name: "Vimbro" })).toBeVisible());
+    await visit("/", () =>
+      expect(page.getByRole("heading", { name: "Manage Your Gym Like a Pro" })).toBeVisible(),
+    );
     await visit("/about/", () =>
       expect(page.getByRole("heading", { name: "About" })).toBeVisible(),
     );

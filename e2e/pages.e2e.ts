@@ -3,22 +3,26 @@ import { expect, test } from "./fixtures";
 test.describe("entry pages and the host's fallback", () => {
   test("the root page and /dashboard load their own entry pages", async ({ page, mock }) => {
     await mock.signInAs(page, "admin@vimbro.test");
-    for (const path of ["/", "/dashboard/"]) {
+    // "/" arrives with the landing page's markup beside the router's (empty) root.
+    for (const [path, shown] of [
+      ["/", "#landing"],
+      ["/dashboard/", "#root"],
+    ] as const) {
       const answer = await page.goto(path);
       expect(answer?.status()).toBe(200);
-      await expect(page.locator("#root")).toBeVisible();
+      await expect(page.locator(shown)).toBeVisible();
     }
   });
 
   for (const path of ["/gym/7/members", "/pay/invoice/102", "/gym-checkin", "/dashboard/a/b"]) {
-    test(`${path} gets the root page`, async ({ page, request, mock }) => {
+    test(`${path} gets the app page`, async ({ page, request, mock }) => {
       // The payment page sends a visitor without a session or a signed link to sign in.
       if (path.startsWith("/pay/")) await mock.signInAs(page, "member@vimbro.test");
       if (path.startsWith("/dashboard/")) await mock.signInAs(page, "admin@vimbro.test");
       const answer = await request.get(path);
       expect(answer.status()).toBe(200);
-      const root = await request.get("/");
-      expect(await answer.text()).toBe(await root.text());
+      const app = await request.get("/app.html");
+      expect(await answer.text()).toBe(await app.text());
       await page.goto(path);
       expect(new URL(page.url()).pathname).toBe(path);
     });
@@ -30,7 +34,7 @@ test.describe("entry pages and the host's fallback", () => {
     await expect(page.getByRole("heading", { name: "Welcome back" })).toBeVisible();
     await page.goto("/landing");
     expect(new URL(page.url()).pathname).toBe("/landing/");
-    await expect(page.getByRole("heading", { name: "Vimbro" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Manage Your Gym Like a Pro" })).toBeVisible();
   });
 
   test("a missing file answers 404, not the root page", async ({ request }) => {
@@ -51,18 +55,28 @@ test.describe("static pages without JavaScript", () => {
   test.use({ javaScriptEnabled: false });
 
   for (const [path, heading] of [
-    ["/about/", "About"],
+    ["/about/", /^About /],
     ["/privacy/", "Privacy Policy"],
     ["/terms/", "Terms and Conditions"],
     ["/roadmap/", "Product Roadmap"],
     ["/under-development/", "Page Under Construction"],
     ["/404.html", "404"],
-    ["/landing/", "Vimbro"],
   ] as const) {
     test(`${path} shows its content`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByRole("heading", { name: heading, exact: true })).toBeVisible();
+      await expect(page.getByRole("heading", { level: 1, name: heading })).toBeVisible();
       expect(await page.locator("script[src]").count()).toBe(0);
     });
   }
+
+  test("/landing/ shows its content and its plan prices before any script", async ({ page }) => {
+    await page.goto("/landing/");
+    await expect(page.getByRole("heading", { name: "Manage Your Gym Like a Pro" })).toBeVisible();
+    // Both billings are in the markup; the yearly one shows.
+    for (const price of ["₹899", "₹1,499", "Custom", "₹10,793"]) {
+      const shown = page.locator("#pricing").getByText(price, { exact: true });
+      await expect(shown.filter({ visible: true })).toHaveCount(1);
+    }
+    await expect(page.locator("#pricing").getByText("₹2,499", { exact: true })).toBeHidden();
+  });
 });

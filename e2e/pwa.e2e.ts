@@ -77,15 +77,16 @@ test.describe("the service worker", () => {
     // Answered by the worker: the page, its scripts, its styles and fonts from the cache.
     const root = await page.goto("/");
     expect(root?.fromServiceWorker()).toBe(true);
-    await expect(page.getByRole("heading", { name: "Vimbro" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Manage Your Gym Like a Pro" })).toBeVisible();
 
-    const rootPage = await page.evaluate(async (name) => {
+    // A deep link gets the app page, as the host answers it, never the landing page's markup.
+    const appPage = await page.evaluate(async (name) => {
       const cache = await caches.open(name);
-      return (await cache.match("/"))?.text();
+      return (await cache.match("/app.html"))?.text();
     }, CACHE);
     const deep = await page.goto("/gym/7/members");
     expect(deep?.fromServiceWorker()).toBe(true);
-    expect(await deep?.text()).toBe(rootPage);
+    expect(await deep?.text()).toBe(appPage);
 
     const picture = await page.evaluate(() =>
       fetch("/images/sessions/yoga.svg").then(
@@ -96,7 +97,9 @@ test.describe("the service worker", () => {
     expect(picture).toBe("failed");
 
     const addresses = await cachedAddresses(page);
-    expect(addresses).toEqual(expect.arrayContaining([`${baseURL}/`, `${baseURL}/manifest.json`]));
+    expect(addresses).toEqual(
+      expect.arrayContaining([`${baseURL}/`, `${baseURL}/app.html`, `${baseURL}/manifest.json`]),
+    );
     expect(addresses.some((address) => address.includes("/assets/"))).toBe(true);
     for (const address of addresses) {
       expect(address.startsWith(`${baseURL}/`), address).toBe(true);
@@ -202,7 +205,7 @@ test.describe("the install banner", () => {
     const banner = page.getByRole("region", { name: "Install Vimbro App" });
     const dismissalReads = await watchStorageReads(page, INSTALL_DISMISSED_KEY);
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "Vimbro" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Manage Your Gym Like a Pro" })).toBeVisible();
     await offerInstall(page);
     await expect(banner).toBeVisible();
     await expect(banner.getByText("Add to your home screen for a better experience")).toBeVisible();
@@ -211,7 +214,7 @@ test.describe("the install banner", () => {
     await banner.getByRole("button", { name: "Close" }).click();
     await expect(banner).toHaveCount(0);
     await page.reload();
-    await expect(page.getByRole("heading", { name: "Vimbro" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Manage Your Gym Like a Pro" })).toBeVisible();
     await offerInstall(page);
     // The banner has looked at the stored dismissal and decided.
     await expect.poll(dismissalReads).toBeGreaterThan(0);
@@ -222,9 +225,11 @@ test.describe("the install banner", () => {
 checkAccessibility([
   {
     name: "the install banner",
+    // The landing page behind it has its own check (e2e/landing.e2e.ts).
+    only: '[data-testid="install-banner"]',
     async open(page) {
       await page.goto("/");
-      await expect(page.getByRole("heading", { name: "Vimbro" })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Manage Your Gym Like a Pro" })).toBeVisible();
       await offerInstall(page);
       await expect(page.getByRole("region", { name: "Install Vimbro App" })).toBeVisible();
     },

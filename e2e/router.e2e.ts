@@ -33,10 +33,8 @@ async function signInForGymScreen(page: Page, mock: MockControl, path: string) {
 /** Opens `path` and checks that exactly the expected screen's chunk arrived. */
 async function expectScreen(page: Page, path: string, screen: ScreenName) {
   await page.goto(path);
-  // The root page carries the landing page's chunk; every other screen is fetched on demand.
-  const onDashboardPage = new URL(page.url()).pathname === "/dashboard/";
-  const carried: string[] = onDashboardPage ? [] : ["LandingPage"];
-  const expected = [...new Set([...carried, screen])].sort();
+  // Every screen, the landing page included, is fetched on demand.
+  const expected = [screen];
   await expect.poll(() => screenChunks(page), { message: path }).toEqual(expected);
   // Drawn past its guard and its own loading: a screen that sent the page on has fetched by now.
   await expect(page.locator("#root .vimbro-x-loader")).toHaveCount(0);
@@ -65,7 +63,6 @@ test.describe("client router", () => {
   }
 
   const table: Array<[string, ScreenName]> = [
-    ["/", "LandingPage"],
     ["/dashboard/", "AdminDashboardPage"],
     ["/member/6/dashboard", "MemberPortalPage"],
     ["/trainer/4/dashboard", "TrainerPortalPage"],
@@ -104,14 +101,32 @@ test.describe("client router", () => {
     await page.evaluate(() => window.history.pushState(null, "", "/gym/1/members?status=active"));
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent("popstate")));
     await expect(page.locator("#root [data-kept=yes]")).toHaveCount(1);
-    expect(await screenChunks(page)).toEqual(["LandingPage", "MembersPage"]);
+    expect(await screenChunks(page)).toEqual(["MembersPage"]);
   });
 
-  test("in the browser the router leaves storage and the body alone", async ({ page }) => {
-    await expectScreen(page, "/", "LandingPage");
-    expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
-    expect(await page.evaluate(() => document.body.className)).toBe("");
+  test('"/" shows the landing page it arrived with, fetching no screen', async ({ page }) => {
+    await page.goto("/");
+    await expect(page.locator("html")).toHaveAttribute("data-landing-ready", "");
+    await expect(page.getByRole("heading", { name: "Manage Your Gym Like a Pro" })).toBeVisible();
+    expect(await screenChunks(page)).toEqual([]);
+    await expect(page.locator(".vimbro-x-loader")).toHaveCount(0);
   });
+
+  for (const [path, screen] of [
+    ["/", null],
+    ["/member/5/profile", "LandingPage"],
+  ] as const) {
+    test(`in the browser ${path} leaves storage and the body alone`, async ({ page }) => {
+      if (screen) await expectScreen(page, path, screen);
+      else await page.goto(path);
+      await expect(page.locator("html")).toHaveAttribute("data-landing-ready", "");
+      // Only the landing page's own theme is kept.
+      await expect
+        .poll(() => page.evaluate(() => Object.keys(window.localStorage)))
+        .toEqual(["landing-theme"]);
+      expect(await page.evaluate(() => document.body.className)).toBe("");
+    });
+  }
 });
 
 test.describe("client router inside the native shell", () => {
@@ -178,13 +193,21 @@ test.describe("client router inside the native shell", () => {
 test.describe("the router's pages without JavaScript", () => {
   test.use({ javaScriptEnabled: false });
 
-  for (const path of ["/", "/gym/7/members"]) {
+  test("/ shows the landing page from its first HTML, and no loader", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: "Manage Your Gym Like a Pro" })).toBeVisible();
+    await expect(page.locator(".vimbro-x-loader")).toHaveCount(0);
+  });
+
+  // A deep link never shows the landing page on its way to its screen.
+  for (const path of ["/gym/7/members", "/member/5/profile"]) {
     test(`${path} shows the page loader from its first HTML`, async ({ page }) => {
       await page.goto(path);
       const loader = page.locator("#root .vimbro-x-loader");
       await expect(loader).toBeVisible();
       // Sized by the global stylesheet and centred by the page's own markup (it pulses in place).
       expect(await loader.evaluate((element) => getComputedStyle(element).width)).toBe("48px");
+      await expect(page.locator("[data-landing]")).toHaveCount(0);
       const box = await loader.boundingBox();
       const viewport = page.viewportSize();
       expect(Math.round((box?.x ?? 0) + (box?.width ?? 0) / 2)).toBe((viewport?.width ?? 0) / 2);

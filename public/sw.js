@@ -9,8 +9,14 @@
 
 const CACHE_NAME = "vimbro-cache-v3";
 
-/** The application shell, stored when the worker installs. */
-const SHELL = ["/", "/manifest.json"];
+/**
+ * The page the host answers every path without a page of its own with: the router, from its
+ * loader (build/hostFallback.ts).
+ */
+const APP_PAGE = "/app.html";
+
+/** The application shell, stored when the worker installs: "/", the app page and the manifest. */
+const SHELL = ["/", APP_PAGE, "/manifest.json"];
 
 /** Paths whose successful answers are kept on the way: the build's files, the icons, the manifest. */
 const KEPT_PREFIXES = ["/assets/", "/icons/"];
@@ -53,9 +59,9 @@ async function fromCache(request) {
   const hit = await cache.match(request);
   if (hit) return hit;
   if (request.mode === "navigate") {
-    // The client router draws the screen of the requested path.
-    const root = await cache.match("/");
-    if (root) return root;
+    // As the host does: the client router of the app page draws the screen of the requested path.
+    const app = await cache.match(APP_PAGE);
+    if (app) return app;
   }
   return Response.error();
 }

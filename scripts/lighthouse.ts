@@ -9,7 +9,7 @@ import { readFile, stat } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import { basename, extname, join, normalize, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { hostDecision } from "../build/hostFallback.ts";
+import { APP_PAGE, hostDecision } from "../build/hostFallback.ts";
 import { chromiumPath } from "../e2e/browser.ts";
 
 const ROOT = join(import.meta.dirname, "..");
@@ -18,7 +18,18 @@ const APP_PORT = 4190;
 const MOCK_PORT = 4191;
 const AGAINST_PORT = 4192;
 const RUNS = 3;
-const PAGES = ["/", "/login/", "/dashboard/", "/landing/", "/about/"];
+const PAGES = [
+  "/",
+  "/login/",
+  "/dashboard/",
+  "/landing/",
+  "/about/",
+  "/privacy/",
+  "/terms/",
+  "/roadmap/",
+  "/under-development/",
+  "/404.html",
+];
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -28,6 +39,8 @@ const TYPES: Record<string, string> = {
   ".svg": "image/svg+xml",
   ".png": "image/png",
   ".webp": "image/webp",
+  ".avif": "image/avif",
+  ".mp4": "video/mp4",
   ".ico": "image/x-icon",
   ".woff2": "font/woff2",
   ".webmanifest": "application/manifest+json",
@@ -38,7 +51,7 @@ const AGAINST = againstAt === -1 ? null : resolve(process.argv[againstAt + 1] ??
 
 async function fileFor(out: string, pathname: string): Promise<string | null> {
   const decision = hostDecision(pathname);
-  const path = decision.kind === "root" ? "/index.html" : pathname;
+  const path = decision.kind === "app" ? APP_PAGE : pathname;
   const candidate = normalize(join(out, path.endsWith("/") ? `${path}index.html` : path));
   if (!candidate.startsWith(out)) return null;
   try {

@@ -63,7 +63,7 @@ function fakeNetwork(answers: Record<string, number>) {
 
 function workerScope(answers: Record<string, number> = {}) {
   const listeners = new Map<string, Listener>();
-  const network = fakeNetwork({ "/": 200, "/manifest.json": 200, ...answers });
+  const network = fakeNetwork({ "/": 200, "/app.html": 200, "/manifest.json": 200, ...answers });
   const stores = new Map<string, FakeCache>();
   const caches = {
     async open(name: string) {
@@ -155,11 +155,11 @@ function cached(scope: Scope) {
 }
 
 describe("the service worker's installation and activation", () => {
-  it("stores the root page and the manifest, then takes over at once", async () => {
+  it("stores the root page, the app page and the manifest, then takes over at once", async () => {
     const scope = workerScope();
     const { settled } = await scope.dispatch("install");
     expect(settled.map((one) => one.status)).toEqual(["fulfilled"]);
-    expect(cached(scope)).toEqual(["/", "/manifest.json"]);
+    expect(cached(scope)).toEqual(["/", "/app.html", "/manifest.json"]);
     expect(scope.self.skipWaiting).toHaveBeenCalledTimes(1);
   });
 
@@ -198,7 +198,7 @@ describe("the service worker's answers", () => {
     const { answered } = await scope.request(path, { method });
     expect(answered).toBe(false);
     expect(scope.network.requests).toEqual([]);
-    expect(cached(scope)).toEqual(["/", "/manifest.json"]);
+    expect(cached(scope)).toEqual(["/", "/app.html", "/manifest.json"]);
   });
 
   it.each([
@@ -251,7 +251,8 @@ describe("the service worker's answers", () => {
       200,
       "answer of /assets/app-1a2b.js",
     ],
-    ["a page of the app", "/gym/7/members", true, 200, "answer of /"],
+    // The app page, as the host answers a path without a page of its own.
+    ["a page of the app", "/gym/7/members", true, 200, "answer of /app.html"],
     ["the root page", "/", true, 200, "answer of /"],
   ])("offline, answers %s from the cache", async (_case, path, navigate, status, body) => {
     const scope = workerScope(files);

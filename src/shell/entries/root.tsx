@@ -1,7 +1,6 @@
-// The root page: the router, with the landing page and the token store carried by the page
-// itself so that the landing page shows without a further fetch.
+// The root page: the router, with the token store carried by the page itself. The landing
+// screen comes in the chunk the router fetches when it picks it, like every other screen.
 import "../../session/tokenStore";
-import "../../site/LandingPage";
 import { ClientRouter, startRouting } from "../ClientRouter";
 import { mount } from "../mount";
 import { Providers } from "../Providers";
