@@ -83,6 +83,9 @@ export default defineConfig(({ command, mode }) => {
       outDir: "out",
       emptyOutDir: true,
       sourcemap: false,
+      // Every browser the app supports preloads modules itself; the polyfill would cost each
+      // page's start a chunk of its own.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         input: {
           ...Object.fromEntries(PAGES.map((page) => [page.name, resolve(root, page.file)])),

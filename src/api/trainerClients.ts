@@ -1,5 +1,5 @@
+import { clickToChatUrl } from "../utils/clickToChat";
 import { ageInYears, readDateValue } from "../utils/dates";
-import { clickToChatUrl } from "../utils/messaging";
 import { textOf } from "../utils/values";
 import type { TrainerClient } from "./trainerPortal";
 import type { DietTemplate, WorkoutTemplate } from "./trainerTemplates";

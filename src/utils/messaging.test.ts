@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { toaster } from "../components/toaster";
+import { clickToChatUrl } from "./clickToChat";
 import {
   type BulkMessagingResult,
-  clickToChatUrl,
   handleBulkWhatsappResponse,
   handleMessagingDelivery,
   type MessagingDelivery,

@@ -1,7 +1,6 @@
 // What the user is told, and what is handed to their own WhatsApp, after a successful send.
 import { toaster } from "../components/toaster";
-import { CLICK_TO_CHAT_BASE_URL } from "../config/settings";
-import { formatPhoneForWhatsApp } from "./phone";
+import { clickToChatUrl } from "./clickToChat";
 import { openExternal } from "./safeUrl";
 import { isRecord } from "./values";
 
@@ -31,12 +30,6 @@ export interface BulkMessagingResult {
 
 /** Spacing of the click-to-chat windows a bulk send opens. */
 const BULK_LINK_SPACING_MS = 500;
-
-/** The click-to-chat address that opens a chat with `phone`, the text filled in when given. */
-export function clickToChatUrl(phone: unknown, text?: string): string {
-  const chat = `${CLICK_TO_CHAT_BASE_URL}/${formatPhoneForWhatsApp(phone)}`;
-  return text === undefined ? chat : `${chat}?text=${encodeURIComponent(text)}`;
-}
 
 /** A text, or a number written as one; undefined for anything else. */
 function asText(value: unknown): string | undefined {

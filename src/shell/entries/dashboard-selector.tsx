@@ -1,4 +1,5 @@
 import { mountScreen } from "../mountScreen";
-import { SCREEN_LOADERS } from "../screenLoaders";
 
-mountScreen(SCREEN_LOADERS.DashboardSelectorPage);
+mountScreen(() =>
+  import("../../session/DashboardSelectorPage").then((m) => m.DashboardSelectorPage),
+);

@@ -2,6 +2,5 @@
 // native shell before it shows, and a further fetch would hold the form back.
 import "../../session/tokenStore";
 import { mountScreen } from "../mountScreen";
-import { SCREEN_LOADERS } from "../screenLoaders";
 
-mountScreen(SCREEN_LOADERS.LoginPage);
+mountScreen(() => import("../../session/LoginPage").then((m) => m.LoginPage));

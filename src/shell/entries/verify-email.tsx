@@ -1,4 +1,3 @@
 import { mountScreen } from "../mountScreen";
-import { SCREEN_LOADERS } from "../screenLoaders";
 
-mountScreen(SCREEN_LOADERS.VerifyEmailPage);
+mountScreen(() => import("../../session/VerifyEmailPage").then((m) => m.VerifyEmailPage));

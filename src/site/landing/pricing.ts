@@ -1,7 +1,7 @@
 // Rules of the landing page that need no browser: plan quotes and their card texts, the
 // enquiry handed to WhatsApp, the scroll rule, the app download and the stored theme.
 import { appLogo } from "../../components/appLogo";
-import { CLICK_TO_CHAT_BASE_URL } from "../../config/settings";
+import { clickToChatUrl } from "../../utils/clickToChat";
 import { formatRupees } from "../../utils/money";
 import { formatPhoneForWhatsApp } from "../../utils/phone";
 import type { LandingPlan } from "./content";
@@ -121,12 +121,9 @@ export function enquiryText(enquiry: ContactEnquiry): string {
   ].join("\n");
 }
 
-/**
- * The click-to-chat link that carries the enquiry to the given number, written as the app's
- * click-to-chat links are (the messaging helpers bring the toast store, which this page has not).
- */
+/** The click-to-chat link that carries the enquiry to the given number. */
 export function enquiryUrl(phone: string, enquiry: ContactEnquiry): string {
-  return `${CLICK_TO_CHAT_BASE_URL}/${formatPhoneForWhatsApp(phone)}?text=${encodeURIComponent(enquiryText(enquiry))}`;
+  return clickToChatUrl(phone, enquiryText(enquiry));
 }
 
 /** A contact number as "+91 98765 43210"; other forms as given. */

@@ -26,7 +26,8 @@ import {
 import { toaster } from "../../../components/toaster";
 import { Button } from "../../../components/ui/button";
 import { Badge, Heading, Text } from "../../../components/ui/text";
-import { clickToChatUrl, type MessagingDelivery } from "../../../utils/messaging";
+import { clickToChatUrl } from "../../../utils/clickToChat";
+import type { MessagingDelivery } from "../../../utils/messaging";
 import { toAmount } from "../../../utils/money";
 import { openExternal } from "../../../utils/safeUrl";
 import { filledText, isRecord } from "../../../utils/values";

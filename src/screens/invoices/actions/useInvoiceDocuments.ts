@@ -14,7 +14,8 @@ import type {
   TemplateChannel,
 } from "../../../api/messageTemplates";
 import { toaster } from "../../../components/toaster";
-import { clickToChatUrl, type MessagingDelivery } from "../../../utils/messaging";
+import { clickToChatUrl } from "../../../utils/clickToChat";
+import type { MessagingDelivery } from "../../../utils/messaging";
 import { openExternal } from "../../../utils/safeUrl";
 import { isRecord } from "../../../utils/values";
 import { copyInvoicePaymentLink } from "../../payments/paymentLinkCopy.public";

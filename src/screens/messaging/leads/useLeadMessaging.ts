@@ -18,11 +18,8 @@ import type { ActiveTemplates, TemplateChannel } from "../../../api/messageTempl
 import { fetchGymApi } from "../../../api/useGymApi";
 import type { ChannelValues } from "../../../components/TemplateReminderDialog";
 import { toaster } from "../../../components/toaster";
-import {
-  clickToChatUrl,
-  handleMessagingDelivery,
-  type MessagingDelivery,
-} from "../../../utils/messaging";
+import { clickToChatUrl } from "../../../utils/clickToChat";
+import { handleMessagingDelivery, type MessagingDelivery } from "../../../utils/messaging";
 import { openExternal } from "../../../utils/safeUrl";
 import { isRecord, textOf } from "../../../utils/values";
 

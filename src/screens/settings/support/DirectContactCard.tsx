@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { Box, Flex, styled } from "styled-system/jsx";
 import { Heading, Text } from "../../../components/ui/text";
 import { OPERATOR_CONTACT_NUMBER, SUPPORT_EMAIL } from "../../../config/settings";
-import { clickToChatUrl } from "../../../utils/messaging";
+import { clickToChatUrl } from "../../../utils/clickToChat";
 import { formatPhoneForWhatsApp } from "../../../utils/phone";
 import { openExternal } from "../../../utils/safeUrl";
 
