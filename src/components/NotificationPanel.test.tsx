@@ -96,7 +96,7 @@ beforeEach(() => {
     const { pathname } = new URL(request.url);
     requests.push(`${request.method} ${pathname.slice(pathname.indexOf("/api/") + 4)}`);
   });
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   vi.mocked(navigateTo).mockReset();
   window.localStorage.setItem(AUTH_TOKEN_KEY, issueToken(2));
 });
