@@ -34,12 +34,17 @@ function violations(page: Page): Promise<string[]> {
 
 /**
  * Resolves once the fonts and pictures the page shows have arrived or failed: the loads a refused
- * address would be among, each reported as it is refused.
+ * address would be among, each reported as it is refused. A picture the browser loads only when
+ * it nears the window may never start here, so only the others are waited for.
  */
 async function loadsSettled(page: Page) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await expect
-    .poll(() => page.evaluate(() => [...document.images].every((picture) => picture.complete)))
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images].every((picture) => picture.complete || picture.loading === "lazy"),
+      ),
+    )
     .toBe(true);
 }
 
