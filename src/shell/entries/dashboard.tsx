@@ -7,5 +7,6 @@ import { isNativePlatform } from "../../session/tokenStore";
 import { readAuthToken } from "../../utils/authToken";
 import { appPaths } from "../../utils/paths";
 
+// Sign-in is another page: a plain page load, which needs none of the app's navigation code.
 if (!isNativePlatform() && readAuthToken() === null) window.location.assign(appPaths.login);
 else void import("./dashboardConsole");

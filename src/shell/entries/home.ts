@@ -3,7 +3,7 @@
 // install banner and its provider stack load only when there is an offer to show. Inside the
 // native shell, or at any other path the host answered with this page, the markup goes and the
 // router's page starts, as on the app page.
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "../../session/tokenStore";
 import { enhanceLanding } from "../../site/landing/enhance";
 import { type InstallOffer, isIosDevice } from "../../utils/displayMode";
 import { registerServiceWorker } from "../serviceWorker";
@@ -21,7 +21,7 @@ function showInstallBanner(offer: InstallOffer | null): void {
 
 const landing = document.getElementById(LANDING_ID);
 const path = window.location.pathname;
-if (landing && !Capacitor.isNativePlatform() && (path === "/" || path === "/index.html")) {
+if (landing && !isNativePlatform() && (path === "/" || path === "/index.html")) {
   enhanceLanding(landing);
   registerServiceWorker();
   if (isIosDevice()) showInstallBanner(null);
